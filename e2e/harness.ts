@@ -1,0 +1,70 @@
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { Server } from 'node:http';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export type Brand = 'Orvek' | 'MV' | 'Elpa';
+
+const root = path.join(__dirname, '..');
+export const screenshotDir = path.join(root, 'e2e-output', 'screenshots');
+
+function findChromium(): string {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...(process.env.PATH ?? '').split(path.delimiter).flatMap((dir: string) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]),
+  ].filter((p): p is string => Boolean(p));
+  const found = candidates.find((p) => fs.existsSync(p));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export type Session = {
+  baseUrl: string;
+  page: Page;
+  consoleErrors: string[];
+  setFault: (match: string, kind: '500' | 'html' | 'truncated' | 'delay', times?: number) => Promise<void>;
+  clearFaults: () => Promise<void>;
+  screenshot: (name: string) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+/** Starts the demo server on a free port over the brand's build and opens a fresh browser page. */
+export async function openSession(brand: Brand, viewport = { width: 412, height: 860 }): Promise<Session> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const demo = require(path.join(root, 'demo', 'server.js'));
+  const server: Server = await demo.start(0, '127.0.0.1', path.join(root, 'e2e-output', 'dist', brand));
+  const { port } = server.address() as AddressInfo;
+  const baseUrl = `http://127.0.0.1:${port}`;
+
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+
+  const control = (method: string, body?: unknown) =>
+    fetch(`${baseUrl}/demo/__faults`, { method, body: body ? JSON.stringify(body) : undefined }).then(() => undefined);
+
+  return {
+    baseUrl,
+    page,
+    consoleErrors,
+    setFault: (match, kind, times = -1) => control('POST', { match, kind, times }),
+    clearFaults: () => control('DELETE'),
+    screenshot: async (name) => {
+      fs.mkdirSync(screenshotDir, { recursive: true });
+      await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+    },
+    close: async () => {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+export const ImagePage = createPlaceholderScreen('Image');

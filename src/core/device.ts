@@ -1,0 +1,48 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { getKeyFromStorage } from '@/core/storage';
+import { recordError } from '@/platform/crashReporting';
+import { getDeviceUniqueId, isTabletDevice } from '@/platform/deviceInfo';
+import { showLongToast } from '@/platform/toast';
+
+export const isAndroid = Platform.OS === 'android';
+export const isIOS = Platform.OS === 'ios';
+
+let firstLanguageRead: Promise<unknown> | null = null;
+
+function ensureFirstLanguageRead(): Promise<unknown> {
+  firstLanguageRead ??= getKeyFromStorage('language');
+  return firstLanguageRead;
+}
+
+export async function getUniqueDeviceId(): Promise<string | null> {
+  ensureFirstLanguageRead();
+  try {
+    return await getDeviceUniqueId();
+  } catch (error) {
+    recordError(error, 'getUniqueDeviceId()');
+    return null;
+  }
+}
+
+export function isTabletResolution(): boolean {
+  ensureFirstLanguageRead();
+  return Dimensions.get('window').width >= 768 && isTabletDevice();
+}
+
+export function showToast(text?: string | null): void {
+  ensureFirstLanguageRead();
+  showLongToast(text ?? '');
+}
+
+/** The language read at first use; re-read on every call while it was not stored yet. */
+export async function getLanguageWithCheck(): Promise<unknown> {
+  const kept = await ensureFirstLanguageRead();
+  if (kept === '') return getKeyFromStorage('language');
+  return kept;
+}
+
+/** Forgets the kept first read; for tests that start a fresh process. */
+export function resetLanguageCheck(): void {
+  firstLanguageRead = null;
+}

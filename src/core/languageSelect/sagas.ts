@@ -1,0 +1,5 @@
+import { idleWorker, workerGroup } from '@/core/store/sagaHelpers';
+
+export const languageSelectPageSaga = workerGroup([
+  ['LANGUAGE_SELECT_GET_LANGUAGE_ENDPOINTS', idleWorker],
+]);

@@ -1,0 +1,1 @@
+export const APP_REGISTRATION = { name: 'velmora', displayName: 'velmora' } as const;

@@ -1,0 +1,37 @@
+import { spawn } from 'redux-saga/effects';
+
+import { postSaga } from '@/article/post/sagas';
+import { commentsSaga } from '@/comments/sagas';
+import { appSaga } from '@/core/app/sagas';
+import { languageSelectPageSaga } from '@/core/languageSelect/sagas';
+import { HomeSaga, NotificatonsSaga } from '@/core/notifications/sagas';
+import { TermsOfUseSaga } from '@/core/terms/sagas';
+import { EPGSaga } from '@/feeds/epg/sagas';
+import { latestNewsSaga } from '@/feeds/latestNews/sagas';
+import { SavedNewsSaga } from '@/feeds/savedNews/sagas';
+import { searchSaga } from '@/feeds/search/sagas';
+import { SubCatSaga } from '@/feeds/subCategory/sagas';
+import { videoSaga } from '@/feeds/video/sagas';
+import { landingPageSaga } from '@/pages/landingPage/sagas';
+
+export const workerGroups = [
+  appSaga,
+  languageSelectPageSaga,
+  searchSaga,
+  postSaga,
+  landingPageSaga,
+  latestNewsSaga,
+  videoSaga,
+  SubCatSaga,
+  SavedNewsSaga,
+  EPGSaga,
+  NotificatonsSaga,
+  HomeSaga,
+  commentsSaga,
+  TermsOfUseSaga,
+] as const;
+
+// Each group is spawned, not forked, so a group that dies cannot take its siblings with it.
+export function* rootSaga() {
+  for (const group of workerGroups) yield spawn(group);
+}

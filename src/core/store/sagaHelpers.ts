@@ -1,0 +1,30 @@
+import type { Action } from 'redux';
+import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
+
+export type PayloadAction<P = unknown> = Action<string> & { payload?: P };
+export type Worker = (action: PayloadAction<any>) => Generator<unknown, unknown, any>;
+
+/**
+ * Take-latest that keeps its watcher alive: a newer action of the type still cancels the running
+ * worker and everything it forked, but a failure escaping the worker is dropped here instead of
+ * tearing down the whole worker tree.
+ */
+export function takeLatestSafe(type: string, worker: Worker): ForkEffect {
+  return takeLatest(type, function* guarded(action: PayloadAction) {
+    try {
+      yield call(worker, action);
+    } catch {
+      // Workers report their own failures; whatever escapes is discarded by design.
+    }
+  });
+}
+
+/** A worker group: one take-latest worker per type, registered in the given order. */
+export function workerGroup(entries: readonly (readonly [string, Worker])[]) {
+  return function* group() {
+    for (const [type, worker] of entries) yield takeLatestSafe(type, worker);
+  };
+}
+
+/** Stands in for a feature whose workers have not been written yet: it takes its types and does nothing. */
+export function* idleWorker(): Generator<unknown, void, unknown> {}

@@ -1,0 +1,34 @@
+import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { select } from 'redux-saga/effects';
+
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+export function configureStore() {
+  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
+  const created = createReduxStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+  });
+  sagaMiddleware.run(rootSaga);
+  return created;
+}
+
+export type AppStore = ReturnType<typeof configureStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+let instance: AppStore | null = null;
+
+/** The one application store, made at its first use. */
+export function getStore(): AppStore {
+  instance ??= configureStore();
+  return instance;
+}
+
+export const store: AppStore = getStore();
+
+export function getReduxState() {
+  return select((state: RootState) => state);
+}

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+export const MojeVesti = createPlaceholderScreen('SavedNews');

@@ -1,0 +1,5 @@
+import { placeholderReducer } from '@/core/store/placeholders';
+
+export const initialState = {};
+
+export const EPGReducer = placeholderReducer(initialState);

@@ -1,0 +1,9 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { Slices } from '@/core/store/LoadingStatus';
+
+export const latestNewsTabs = createSlice({
+  name: Slices.latestNewsTabs,
+  initialState: {},
+  reducers: {},
+});
