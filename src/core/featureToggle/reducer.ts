@@ -1,5 +1,13 @@
-import { placeholderReducer } from '@/core/store/placeholders';
+import type { PayloadAction } from '@/core/store/sagaHelpers';
+import { STORE_FEATURE_TOGGLE_INFO } from './constants';
+import type { FeatureToggleInfo } from './types';
 
-export const initialState = {};
+export type FeatureToggleState = { featureToggleInfo: FeatureToggleInfo[] | undefined };
 
-export const featureToggleReducer = placeholderReducer(initialState);
+export const initialAppState: FeatureToggleState = { featureToggleInfo: undefined };
+export const initialState = initialAppState;
+
+export function featureToggleReducer(state: FeatureToggleState = initialAppState, action: PayloadAction<any>): FeatureToggleState {
+  if (action.type === STORE_FEATURE_TOGGLE_INFO) return { ...state, featureToggleInfo: action.payload };
+  return state;
+}

@@ -1,0 +1,40 @@
+import type { BottomMenuItem } from '@/core/utils';
+
+export type { BottomMenuItem };
+
+export type GlobalSettings = {
+  theme: string;
+  themeSwitch: boolean;
+  fontSwitch: boolean;
+  globalFontSize: number;
+  fontSliderDisabled: boolean;
+  themeRadioSelected: number;
+  [carried: string]: unknown;
+};
+
+export type StickyBanner = { id?: string; sizes?: string[]; newSizes?: string[] };
+
+export type StreamInfo = {
+  switch?: boolean;
+  stream_title?: string;
+  web_title?: string;
+  stream_web_page?: string;
+  web_url?: string;
+  [field: string]: unknown;
+};
+
+export type SocialIcon = { url: string; icon: { url: string }; [field: string]: unknown };
+
+export type AppVersion = { android?: string; ios?: string };
+
+/** The edition choice sent with "APP_CHANGE_LANGUAGE": a whole edition entry, or just its key. */
+export type ChangeLanguagePayload = {
+  key: string;
+  restart: boolean;
+  url?: string;
+  isFromLanguageSelectScreen?: boolean;
+  [field: string]: unknown;
+};
+
+/** The font slider's scale steps. */
+export const GLOBAL_FONT_SIZES = [0.7, 0.85, 1, 1.15, 1.3, 1.45] as const;

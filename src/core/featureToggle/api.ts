@@ -1,0 +1,3 @@
+export const API = {
+  FEATURE_TOGGLE: '/wp-json/wp/v2/feature-toggle',
+} as const;

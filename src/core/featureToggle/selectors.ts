@@ -1,0 +1,12 @@
+import type { RootState } from '@/core/store/rootReducer';
+import type { FeatureToggleInfo } from './types';
+
+/** The first entry of the name decides; an unset list or a missing name reads as off. */
+export function findToggle(list: FeatureToggleInfo[] | undefined | null, name: string): FeatureToggleInfo | undefined {
+  return Array.isArray(list) ? list.find((entry) => entry?.feature_name === name) : undefined;
+}
+
+export const selectFeatureToggleInfo = (state: RootState) => state.featureToggle.featureToggleInfo;
+
+export const selectFeatureToggleStatus = (state: RootState, name: string): boolean =>
+  findToggle(state.featureToggle.featureToggleInfo, name)?.feature_status === true;

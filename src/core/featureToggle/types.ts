@@ -1,0 +1,1 @@
+export type FeatureToggleInfo = { feature_name: string; feature_status: boolean };
