@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import http, { type Server } from 'node:http';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const demo = require('./server');
+
+type Reply = { status: number; headers: http.IncomingHttpHeaders; text: () => Promise<string>; json: () => Promise<any> };
+
+// The React Native test setup replaces the global fetch, so talk HTTP directly.
+function fetch(url: string, init: { method?: string; body?: string } = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET' }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: async () => body, json: async () => JSON.parse(body) });
+      });
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+let server: Server;
+let base: string;
+const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
+
+beforeAll(async () => {
+  fs.writeFileSync(path.join(dist, 'index.html'), '<div id="root"></div>');
+  server = await demo.start(0, '127.0.0.1', dist);
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterEach(() => fetch(`${base}/demo/__faults`, { method: 'DELETE' }));
+
+const editions = '/demo/orvek/editions.json';
+
+describe('demo server', () => {
+  it('serves the edition table with site bases on its own origin and CORS headers', async () => {
+    const res = await fetch(base + editions);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    const table = await res.json();
+    expect(Object.keys(table)).toEqual(['rs', 'hr', 'ba', 'si']);
+    expect(table.hr.api.qa).toBe(`${base}/demo/orvek/hr/qa`);
+  });
+
+  it('falls back to the app shell for app routes', async () => {
+    const res = await fetch(`${base}/Post/12`);
+    expect(await res.text()).toContain('id="root"');
+  });
+
+  it.each([
+    ['500', (status: number) => status === 500, () => true],
+    ['html', (status: number) => status === 200, (text: string) => text.startsWith('<!doctype html>')],
+  ])('answers a path faulted with %s, as many times as asked', async (kind, statusOk, bodyOk) => {
+    await fetch(`${base}/demo/__faults`, { method: 'POST', body: JSON.stringify({ match: 'editions', kind, times: 1 }) });
+    const faulted = await fetch(base + editions);
+
+    expect(statusOk(faulted.status)).toBe(true);
+    expect(bodyOk(await faulted.text())).toBe(true);
+    expect((await fetch(base + editions)).status).toBe(200);
+  });
+
+  it('cuts a truncated reply so it no longer parses', async () => {
+    const text = await (await fetch(`${base}${editions}?__fault=truncated`)).text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+});

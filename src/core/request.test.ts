@@ -1,0 +1,41 @@
+import { request } from './request';
+
+const reply = (status: number, body: string, statusText = '') =>
+  ({ status, statusText, json: () => Promise.resolve().then(() => JSON.parse(body)) }) as unknown as Response;
+
+describe('request', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock;
+  });
+
+  it('sends the no-cache headers by default and gives the JSON body', async () => {
+    fetchMock.mockResolvedValue(reply(200, '{"ok":true}'));
+    await expect(request('https://site.example/x', { method: 'GET' })).resolves.toEqual({ ok: true });
+    expect(fetchMock).toHaveBeenCalledWith('https://site.example/x', {
+      method: 'GET',
+      headers: { 'Cache-Control': 'no-cache, no-store, must-revalidate', Pragma: 'no-cache', Expires: '0' },
+    });
+  });
+
+  it('replaces the default headers as a whole when the caller passes its own', async () => {
+    fetchMock.mockResolvedValue(reply(200, '[]'));
+    await request('https://site.example/x', { headers: { Accept: 'application/json' } });
+    expect(fetchMock.mock.calls[0][1]).toEqual({ headers: { Accept: 'application/json' } });
+  });
+
+  it.each([
+    ['a status outside 200-299, with its status text', () => reply(300, '{}', 'Multiple Choices'), 'Multiple Choices'],
+    ['a 204 with an empty body', () => reply(204, ''), /JSON/],
+    ['an HTML body', () => reply(200, '<html></html>'), /JSON|Unexpected/],
+  ])('fails on %s', async (_name, make, message) => {
+    fetchMock.mockResolvedValue(make());
+    await expect(request('https://site.example/x')).rejects.toThrow(message);
+  });
+
+  it('fails with the description of a network failure', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(request('https://site.example/x')).rejects.toThrow('Network request failed');
+  });
+});
