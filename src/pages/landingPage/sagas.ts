@@ -1,5 +1,41 @@
-import { idleWorker, workerGroup } from '@/core/store/sagaHelpers';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
-export const landingPageSaga = workerGroup([
-  ['PAGE_GET_PAGE_CONTENT', idleWorker],
-]);
+import { setSomethingWentWrong } from '@/core/app/actions';
+import { selectApiUrl } from '@/core/app/selectors';
+import { showToast } from '@/core/device';
+import { request } from '@/core/request';
+import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
+import { translate } from '@/core/translations';
+import type { PageDocument } from '@/pages/types';
+import { recordError } from '@/platform/crashReporting';
+import { setLoading, storePageContent } from './actions';
+import { API } from './api';
+import { GET_PAGE_CONTENT } from './constants';
+
+export function* fetchPage(action: PayloadAction<number>) {
+  const id = action.payload as number;
+  let settled = false;
+  try {
+    const apiUrl: string | undefined = yield select(selectApiUrl);
+    yield put(setLoading({ id, status: true }));
+    const document: PageDocument = yield call(request, `${apiUrl}${API.PAGES}${encodeURIComponent(String(id))}`, {
+      method: 'GET',
+    });
+    yield put(storePageContent(document));
+    settled = true;
+    yield put(setLoading({ id, status: false }));
+    yield put(setSomethingWentWrong(false));
+  } catch (error) {
+    settled = true;
+    recordError(error, 'fetchPage');
+    yield put(setLoading({ id, status: false }));
+    yield put(setSomethingWentWrong(true));
+    showToast(translate('ERROR_COMMON'));
+  } finally {
+    // A newer request (for any page) cancels this one; its page must not keep a skeleton forever.
+    const wasCancelled: boolean = yield cancelled();
+    if (!settled && wasCancelled) yield put(setLoading({ id, status: false }));
+  }
+}
+
+export const landingPageSaga = workerGroup([[GET_PAGE_CONTENT, fetchPage]]);

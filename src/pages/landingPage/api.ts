@@ -1,0 +1,3 @@
+export const API = {
+  PAGES: '/wp-json/wp/v2/pages/',
+} as const;

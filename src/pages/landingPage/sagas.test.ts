@@ -1,0 +1,114 @@
+import { setApiUrl, setSomethingWentWrong } from '@/core/app/actions';
+import { configureStore } from '@/core/store/store';
+import { fetchPageContent } from './actions';
+import { selectFirstLandingPageId } from './selectors';
+
+jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
+const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
+
+const BASE = 'https://site.example/api';
+type Pending = { url: string; resolve: (status: number, body: unknown) => void };
+
+let pending: Pending[];
+
+beforeEach(() => {
+  pending = [];
+  showLongToast.mockClear();
+  global.fetch = jest.fn(
+    (url: string) =>
+      new Promise((done) => {
+        pending.push({
+          url,
+          resolve: (status, body) => done({ status, statusText: String(status), json: async () => body } as Response),
+        });
+      }),
+  ) as unknown as typeof fetch;
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const doc = (id: number, extra: object = {}) => ({
+  id,
+  slug: `p${id}`,
+  acf: { top_zone: [{ acf_fc_layout: 'x', category_type: 'layout_1', category_title: `T${id}`, category_repeater: [] }] },
+  ...extra,
+});
+
+function makeStore() {
+  const store = configureStore();
+  store.dispatch(setApiUrl(BASE));
+  return store;
+}
+
+describe('fetchPage', () => {
+  it('loads a page, stores its sections and look, and clears the error flag', async () => {
+    const store = makeStore();
+    store.dispatch(setSomethingWentWrong(true));
+    store.dispatch(fetchPageContent(7));
+    expect(store.getState().page.loading[7]).toBe(true);
+    expect(pending[0].url).toBe(`${BASE}/wp-json/wp/v2/pages/7`);
+
+    pending[0].resolve(200, doc(7, { branded_params: { is_branded: true, style: { color_hex: '#C61536' } } }));
+    await flush();
+
+    const { page, app } = store.getState();
+    expect(page.landingPages[7].map((s) => s.title.title)).toEqual(['T7']);
+    expect(page.landingPagesBrand[7]).toEqual({ color_hex: '#C61536' });
+    expect(page.loading[7]).toBe(false);
+    expect(app.somethingWentWrong).toBe(false);
+  });
+
+  it('keeps the earlier sections, sets the error flag and shows a toast when the request fails', async () => {
+    const store = makeStore();
+    store.dispatch(fetchPageContent(7));
+    pending[0].resolve(200, doc(7));
+    await flush();
+
+    store.dispatch(fetchPageContent(7));
+    pending[1].resolve(500, 'Internal Server Error');
+    await flush();
+
+    const { page, app } = store.getState();
+    expect(page.landingPages[7]).toHaveLength(1);
+    expect(page.loading[7]).toBe(false);
+    expect(app.somethingWentWrong).toBe(true);
+    expect(showLongToast).toHaveBeenCalledWith('ERROR_COMMON');
+  });
+
+  it('treats a document it cannot convert as a failure and stores nothing', async () => {
+    const store = makeStore();
+    store.dispatch(fetchPageContent(9));
+    pending[0].resolve(200, { id: 9 });
+    await flush();
+
+    expect(store.getState().page.landingPages[9]).toBeUndefined();
+    expect(store.getState().page.loading[9]).toBe(false);
+    expect(store.getState().app.somethingWentWrong).toBe(true);
+  });
+
+  it('takes the latest request across page ids and clears the loading flag of the cancelled page', async () => {
+    const store = makeStore();
+    store.dispatch(fetchPageContent(3));
+    store.dispatch(fetchPageContent(4));
+    expect(store.getState().page.loading).toEqual({ 3: false, 4: true });
+
+    pending[0].resolve(200, doc(3));
+    pending[1].resolve(200, doc(4));
+    await flush();
+
+    const { page } = store.getState();
+    expect(Object.keys(page.landingPages)).toEqual(['4']);
+    expect(page.loading).toEqual({ 3: false, 4: false });
+  });
+
+  it('keeps pages side by side and names the smallest id first', async () => {
+    const store = makeStore();
+    for (const id of [30, 12]) {
+      store.dispatch(fetchPageContent(id));
+      pending[pending.length - 1].resolve(200, doc(id));
+      await flush();
+    }
+    expect(selectFirstLandingPageId(store.getState())).toBe(12);
+    expect(store.getState().page.landingPagesBrand).toEqual({ 12: undefined, 30: undefined });
+  });
+});
