@@ -1,9 +1,12 @@
 import 'react-native-gesture-handler';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { APP_REGISTRATION } from '@/core/registration';
 import NotificationService from '@/core/notifications/NotificationService';
 import App from '@/core/App';
+
+// No on-screen log or error overlays: crashes go to crash reporting instead.
+LogBox.ignoreAllLogs(true);
 
 NotificationService.setupHandlers();
 AppRegistry.registerComponent(APP_REGISTRATION.name, () => App);
