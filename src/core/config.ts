@@ -17,3 +17,69 @@ export const ENTRY_URL: string = process.env.EXPO_PUBLIC_ENTRY_URL ?? `/demo/${A
 export const URL_BASE: string = process.env.EXPO_PUBLIC_URL_BASE ?? 'https://www.orvek.example/';
 
 export const IS_DEV_BUILD: boolean = typeof __DEV__ !== 'undefined' && __DEV__;
+
+/**
+ * Hosts of the built-in edition table, as templates filled with {brand} (lower case), {edition} and
+ * {environment}. The defaults are same-origin paths of the demo back end; on the web they resolve
+ * against the page's origin.
+ */
+export const BUILT_IN_SITE_BASE: string =
+  process.env.EXPO_PUBLIC_BUILT_IN_SITE_BASE ?? '/demo/{brand}/{edition}/{environment}';
+
+/** The brand's public web site per edition, where the terms pages stand. */
+export const BUILT_IN_PUBLIC_SITE: string = process.env.EXPO_PUBLIC_BUILT_IN_PUBLIC_SITE ?? '/demo/{brand}/site';
+
+/** Where the edition flags of the built-in table are served. */
+export const BUILT_IN_FLAG_BASE: string = process.env.EXPO_PUBLIC_BUILT_IN_FLAG_BASE ?? '/demo/flags';
+
+// Push service. One push application per brand, environment and edition; each id is its own build
+// setting so a build carries only configuration, never ids in the source. The defaults are demo ids
+// that belong to no push application.
+const demoPushAppId = (cell: number): string => `00000000-de00-4000-8000-${cell.toString(16).padStart(12, '0')}`;
+
+export const ONE_SIGNAL_APP_ID_SETTINGS = {
+  Orvek: {
+    green: {
+      rs: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_GREEN_RS ?? demoPushAppId(0x101),
+      hr: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_GREEN_HR ?? demoPushAppId(0x102),
+      ba: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_GREEN_BA ?? demoPushAppId(0x103),
+      si: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_GREEN_SI ?? demoPushAppId(0x104),
+    },
+    blue: {
+      rs: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_BLUE_RS ?? demoPushAppId(0x111),
+      hr: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_BLUE_HR ?? demoPushAppId(0x112),
+      ba: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_BLUE_BA ?? demoPushAppId(0x113),
+      si: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_BLUE_SI ?? demoPushAppId(0x114),
+    },
+    prod: {
+      rs: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_PROD_RS ?? demoPushAppId(0x121),
+      hr: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_PROD_HR ?? demoPushAppId(0x122),
+      ba: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_PROD_BA ?? demoPushAppId(0x123),
+      si: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_ORVEK_PROD_SI ?? demoPushAppId(0x124),
+    },
+  },
+  // MV's "ba", "mk" and "mn" editions share the "rs" push application.
+  MV: {
+    green: {
+      rs: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_MV_GREEN_RS ?? demoPushAppId(0x201),
+      hr: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_MV_GREEN_HR ?? demoPushAppId(0x202),
+      si: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_MV_GREEN_SI ?? demoPushAppId(0x203),
+    },
+    blue: {
+      rs: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_MV_BLUE_RS ?? demoPushAppId(0x211),
+      hr: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_MV_BLUE_HR ?? demoPushAppId(0x212),
+      si: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_MV_BLUE_SI ?? demoPushAppId(0x213),
+    },
+    prod: {
+      rs: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_MV_PROD_RS ?? demoPushAppId(0x221),
+      hr: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_MV_PROD_HR ?? demoPushAppId(0x222),
+      si: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_MV_PROD_SI ?? demoPushAppId(0x223),
+    },
+  },
+} as const;
+
+/**
+ * Origin of the push service's REST interface. Empty (the demo default) keeps player updates in the
+ * local push layer instead of sending them.
+ */
+export const ONE_SIGNAL_API_ORIGIN: string = process.env.EXPO_PUBLIC_ONESIGNAL_API_ORIGIN ?? '';
