@@ -126,7 +126,7 @@ export const ZONES = [
 export type PageDocument = {
   id: number;
   slug?: string;
-  acf?: Partial<Record<(typeof ZONES)[number], ZoneItem[] | false>> | null;
+  acf?: Partial<Record<(typeof ZONES)[number], (ZoneItem | ZoneItem[])[] | false>> | null;
   branded_params?: { is_branded?: boolean; style?: BrandedStyle } | null;
   [field: string]: unknown;
 };

@@ -1,0 +1,100 @@
+import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
+import { currentCardEnv, isSet, type CardEnv } from './cardEnv';
+import type { CardTextStyle, CardTokens } from './tokens';
+
+export type MetaBarColorProps = {
+  post?: PostRecord;
+  theme: PostCardTheme;
+  size?: PostCardSize;
+  pageBranded?: BrandedStyle;
+  multiColor?: string;
+};
+
+export type MetaBarColors = { category: CardTextStyle | undefined; metaInfo: string | undefined; divider: string | undefined };
+
+const withColor = (style: CardTextStyle | undefined, color: string | undefined): CardTextStyle | undefined =>
+  color ? { ...style, color } : style;
+
+/** Category text style, date colour and divider colour of the meta bar. */
+export function handleColors(props: MetaBarColorProps, styles: CardTokens): MetaBarColors {
+  const { textStyles: text, colors } = styles;
+  const set = (category: string, info: string, divider: string | undefined): MetaBarColors => ({
+    category: text[category],
+    metaInfo: text[info]?.color,
+    divider,
+  });
+  switch (props.theme) {
+    case 'regular':
+      return props.post?.breaking_news_priority === 'high'
+        ? set('categoryTagCardBreaking', 'infoCardBreaking', colors.dividerInfoBreakingBorder)
+        : set('categoryTagCardRegular', 'infoCardRegular', colors.dividerInfoRegularBorder);
+    case 'multi-color': {
+      const accent = props.pageBranded?.color_hex || props.multiColor;
+      return { ...set('categoryTagCardRegular', 'infoCardRegular', colors.dividerInfoRegularBorder), category: withColor(text.categoryTagCardRegular, accent) };
+    }
+    case 'transparent':
+      return set('categoryTagCardFeatured', 'infoCardFeatured', colors.dividerInfoFeaturedBorder);
+    case 'featured':
+    case 'featured-2':
+      return props.size === 'large'
+        ? set('categoryTagCardFeatured', 'infoCardFeatured', colors.dividerInfoFeaturedBorder)
+        : set('categoryTagCardFeaturedAlternate', 'infoCardFeaturedAlternate', 'transparent');
+    case 'video':
+      return set('categoryTagCardVideo', 'infoCardVideo', colors.dividerInfoFeaturedBorder);
+    default:
+      return set('categoryTagCardRegular', 'infoCardRegular', colors.dividerInfoRegularBorder);
+  }
+}
+
+export type Margins = { marginLeft: number; marginRight: number; marginTop: number; marginBottom: number };
+
+type Cell = [number, number, number, number];
+type Row = { phone: Cell; tablet: Cell; mvPhone?: Cell; mvTablet?: Cell };
+
+export type MetaBarPositionProps = { size?: PostCardSize; theme: PostCardTheme; quotes?: boolean; inSlider?: boolean };
+
+const pick = (row: Row, env: CardEnv): Cell =>
+  env.mv ? ((env.tablet ? row.mvTablet : row.mvPhone) ?? (env.tablet ? row.tablet : row.phone)) : env.tablet ? row.tablet : row.phone;
+
+/** Margins of the meta bar. */
+export function handleMetaBarPosition(props: MetaBarPositionProps, env: CardEnv = currentCardEnv()): Margins {
+  const { size, theme } = props;
+  let cell: Cell = [0, 0, 0, 0];
+  const apply = (row: Row) => (cell = pick(row, env));
+  if (size === 'small') {
+    apply({ phone: [0, 0, 10, 0], tablet: [0, 0, 10, 0] });
+    if (theme === 'transparent') apply({ phone: [0, 0, 10, 0], tablet: [185, 10, 10, 0] });
+    if (props.quotes) apply({ phone: [0, 0, 10, 0], tablet: [201, 10, 10, 10] });
+  } else if (size === 'medium') {
+    apply({ phone: [10, 0, 0, 0], tablet: [10, 0, 0, 0] });
+  } else if (size === 'large') {
+    if (theme === 'featured') {
+      apply({ phone: [20, 20, 20, 0], tablet: [25, 25, 15, 10], mvPhone: [10, 10, 20, 0], mvTablet: [20, 20, 15, 10] });
+    } else if (theme === 'featured-2') {
+      apply({ phone: [20, 0, 20, 0], tablet: [20, 20, 15, 10], mvPhone: [10, 10, 20, 0], mvTablet: [20, 20, 15, 10] });
+    } else {
+      apply({ phone: [10, 0, 10, 0], tablet: [10, 0, 10, 0] });
+    }
+    if (props.inSlider) cell = [cell[0], cell[1], cell[2], 15];
+  }
+  const [marginLeft, marginRight, marginTop, marginBottom] = cell;
+  return { marginLeft, marginRight, marginTop, marginBottom };
+}
+
+/** Where the category link of a post of another portal leads: the scheme, the host and "/". */
+export function portalHome(link: string | undefined): string {
+  if (!link) return '';
+  const schemeEnd = link.indexOf('//');
+  const slash = link.indexOf('/', schemeEnd < 0 ? 0 : schemeEnd + 2);
+  return slash < 0 ? '' : link.slice(0, slash + 1);
+}
+
+/** The four arguments the meta bar hands to the card's category opener. */
+export function subCategoryArguments(post: PostRecord): [number | string | undefined, string | undefined, number, string | undefined] {
+  const target = isSet(post.cpi) ? post.cpi : post.category_id;
+  return [target, post.category_name, parseInt(String(post.cpi), 10), post.category_slug];
+}
+
+export const hasMetaLine = (post: PostRecord | undefined): boolean => post?.category_name !== '' && post?.date_parsed !== '';
+
+
