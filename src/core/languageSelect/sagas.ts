@@ -1,5 +1,51 @@
-import { idleWorker, workerGroup } from '@/core/store/sagaHelpers';
+import { call, put } from 'redux-saga/effects';
 
-export const languageSelectPageSaga = workerGroup([
-  ['LANGUAGE_SELECT_GET_LANGUAGE_ENDPOINTS', idleWorker],
-]);
+import { setApiUrl } from '@/core/app/actions';
+import { ENTRY_URL } from '@/core/config';
+import { showToast } from '@/core/device';
+import { request } from '@/core/request';
+import { getKeyFromStorage } from '@/core/storage';
+import { workerGroup } from '@/core/store/sagaHelpers';
+import { translate } from '@/core/translations';
+import { isElpa } from '@/core/utils';
+import { setLanguageEndpoints } from './actions';
+import { GET_LANGUAGE_ENDPOINTS, LANGUAGE_KEY } from './constants';
+import {
+  DEFAULT_ENVIRONMENT,
+  baseUrlOf,
+  builtInEditions,
+  editionOf,
+  isAcceptedBaseUrl,
+  resolveAgainstOrigin,
+  type EditionTable,
+} from './editions';
+
+function isEditionTable(value: unknown): value is EditionTable {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Loads the edition table in use and points the base URL at the stored edition's production site. */
+export function* getLanguageEndpointsSaga(): Generator<unknown, void, any> {
+  try {
+    let editionKey: unknown;
+    let table: unknown;
+    if (isElpa) {
+      editionKey = 'rs';
+      table = builtInEditions();
+    } else {
+      editionKey = yield call(getKeyFromStorage, LANGUAGE_KEY);
+      table = yield call(request, resolveAgainstOrigin(ENTRY_URL));
+    }
+    if (!isEditionTable(table)) throw new Error('Edition table is not a record');
+    yield put(setLanguageEndpoints(table));
+    if (editionKey) {
+      const url = baseUrlOf(editionOf(table, editionKey), DEFAULT_ENVIRONMENT);
+      if (!isAcceptedBaseUrl(url)) throw new Error(`No usable base URL for edition ${String(editionKey)}`);
+      yield put(setApiUrl(url));
+    }
+  } catch {
+    showToast(translate('ERROR_COMMON'));
+  }
+}
+
+export const languageSelectPageSaga = workerGroup([[GET_LANGUAGE_ENDPOINTS, getLanguageEndpointsSaga]]);

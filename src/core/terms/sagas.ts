@@ -1,7 +1,71 @@
-import { idleWorker, workerGroup } from '@/core/store/sagaHelpers';
+import { call, put } from 'redux-saga/effects';
+
+import { setAppLanguage, setShowTermsOfUse } from '@/core/app/actions';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
+import { workerGroup } from '@/core/store/sagaHelpers';
+import { changeTranslationLanguage } from '@/core/translations';
+import { recordError } from '@/platform/crashReporting';
+import {
+  CHECK_AND_INIT_LANGUAGE,
+  IS_USER_ACKNOWLEDGED_TERMS_OF_USE,
+  LANGUAGE_KEY,
+  USER_ACKNOWLEDGED_TERMS_OF_USE,
+  USER_CONFIRMED_TERMS_OF_USE_KEY,
+} from './constants';
+
+type Acceptances = Record<string, boolean>;
+
+const asAcceptances = (value: unknown): Acceptances =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Acceptances) : {};
+
+// Elpa stores no edition, so its acceptance stands under the empty key.
+const editionKey = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Makes the stored edition the active language of texts and of the app state. */
+export function* initLanguageSaga(): Generator<unknown, void, any> {
+  try {
+    const language: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
+    changeTranslationLanguage(language as string);
+    yield put(setAppLanguage(language as string | undefined));
+  } catch (error) {
+    recordError(error, 'ERROR initLanguageSaga: ');
+  }
+}
+
+/** Goes on to the main screen when this edition's terms were accepted before, else asks for them. */
+export function* getAcceptTermsOfUseSaga(): Generator<unknown, void, any> {
+  try {
+    const edition: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
+    const accepted: unknown = yield call(getKeyFromStorage, USER_CONFIRMED_TERMS_OF_USE_KEY);
+    if (asAcceptances(accepted)[editionKey(edition)]) {
+      NavigationService.replace('StartApp');
+      yield put(setShowTermsOfUse(false));
+    } else {
+      yield put(setShowTermsOfUse(true));
+    }
+  } catch (error) {
+    recordError(error, 'ERROR getAcceptTermsOfUseSaga: ');
+    // A check that could not be made counts as not accepted, so the reader is never left on an empty screen.
+    yield put(setShowTermsOfUse(true));
+  }
+}
+
+/** Records the acceptance for the current edition and goes on to the main screen. */
+export function* setAcceptTermsOfUseSaga(): Generator<unknown, void, any> {
+  try {
+    const edition: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
+    const accepted: unknown = yield call(getKeyFromStorage, USER_CONFIRMED_TERMS_OF_USE_KEY);
+    yield call(saveKeyInStorage, USER_CONFIRMED_TERMS_OF_USE_KEY, { ...asAcceptances(accepted), [editionKey(edition)]: true });
+    NavigationService.replace('StartApp');
+    yield put(setShowTermsOfUse(false));
+  } catch (error) {
+    recordError(error, 'ERROR setAcceptTermsOfUseSaga: ');
+  }
+}
 
 export const TermsOfUseSaga = workerGroup([
-  ['CHECK_AND_INIT_LANGUAGE', idleWorker],
-  ['USER_ACKNOWLEDGED_TERMS_OF_USE', idleWorker],
-  ['IS_USER_ACKNOWLEDGED_TERMS_OF_USE', idleWorker],
+  [CHECK_AND_INIT_LANGUAGE, initLanguageSaga],
+  [USER_ACKNOWLEDGED_TERMS_OF_USE, setAcceptTermsOfUseSaga],
+  [IS_USER_ACKNOWLEDGED_TERMS_OF_USE, getAcceptTermsOfUseSaga],
 ]);

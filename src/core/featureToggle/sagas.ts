@@ -1,0 +1,21 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { selectApiUrl } from '@/core/app/selectors';
+import { siteUrl } from '@/core/languageSelect/editions';
+import { request } from '@/core/request';
+import { storeFeatureToggleInfo } from './actions';
+import { API } from './api';
+
+/**
+ * Loads the toggle list of the current site. Silent on failure: the list stays as it was, and an
+ * unset list reads as every toggle off.
+ */
+export function* fetchFeatureToggle(): Generator<unknown, void, any> {
+  try {
+    const apiUrl: unknown = yield select(selectApiUrl);
+    const list = yield call(request, siteUrl(apiUrl, API.FEATURE_TOGGLE));
+    yield put(storeFeatureToggleInfo(list));
+  } catch {
+    // Off until a later start fetches it.
+  }
+}

@@ -1,0 +1,3 @@
+export const API = {
+  NAVIGATION: '/wp-json/menus/v1/menus/mobile-menu',
+} as const;

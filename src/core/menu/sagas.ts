@@ -1,0 +1,45 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { setLoading } from '@/core/app/actions';
+import { selectApiUrl } from '@/core/app/selectors';
+import { siteUrl } from '@/core/languageSelect/editions';
+import { request } from '@/core/request';
+import { getKeyFromStorage } from '@/core/storage';
+import { saveCategoriesOrderOnInit, setSomethingWentWrongInMenu, storeNavigation } from './actions';
+import { API } from './api';
+import { CATEGORIES_ORDER_KEY } from './constants';
+import { shownCategoryIds, splitMenu } from './split';
+import type { NavigationMenuItem } from './types';
+
+/** Proposes the stored order when it holds as many categories as the menu shows, else the menu's. */
+export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<unknown, void, any> {
+  try {
+    const stored: unknown = yield call(getKeyFromStorage, CATEGORIES_ORDER_KEY);
+    // An unreadable order is left alone rather than replaced by the menu's.
+    if (stored === undefined) return;
+    const menuOrder = shownCategoryIds(range);
+    const usable = Array.isArray(stored) && stored.length > 0 && stored.length === menuOrder.length;
+    yield put(saveCategoriesOrderOnInit(usable ? (stored as number[]) : menuOrder));
+  } catch {
+    // The order stays as it was.
+  }
+}
+
+/** Loads the site menu, splits it into its sections and restores the reader's category order. */
+export function* getNavigation(): Generator<unknown, void, any> {
+  yield put(setLoading(true));
+  try {
+    const apiUrl: unknown = yield select(selectApiUrl);
+    const reply = yield call(request, siteUrl(apiUrl, API.NAVIGATION));
+    const items: unknown = reply?.items;
+    if (!Array.isArray(items)) throw new Error('Menu reply without items');
+    const { top, middle, bottom, range } = splitMenu(items as NavigationMenuItem[]);
+    yield put(storeNavigation({ top, middle, bottom }));
+    yield call(restoreCategoriesOrder, range);
+    yield put(setLoading(false));
+    yield put(setSomethingWentWrongInMenu(false));
+  } catch {
+    yield put(setLoading(false));
+    yield put(setSomethingWentWrongInMenu(true));
+  }
+}

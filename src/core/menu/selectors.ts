@@ -1,0 +1,5 @@
+import type { RootState } from '@/core/store/rootReducer';
+
+export const getMenuNavigation = (state: RootState) => state.menu.navigation;
+export const getCategoriesOrder = (state: RootState) => state.menu.categoriesOrder;
+export const selectSomethingWentWrongInMenu = (state: RootState) => state.menu.somethingWentWrongInMenu;
