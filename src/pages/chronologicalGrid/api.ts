@@ -1,0 +1,3 @@
+export const API = {
+  ALL_POSTS: '/wp-json/wp/v2/kelto-all-posts',
+} as const;
