@@ -1,2 +1,48 @@
-/** One audience-measurement hit; the measurement services are wired in by their own module. */
-export function hitEventGemiusAnalytics(): void {}
+import { getLanguageWithCheck } from '@/core/device';
+import { FeatureToggleList } from '@/core/featureToggle/constants';
+import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
+import type { RootState } from '@/core/store/rootReducer';
+import { recordError } from '@/platform/crashReporting';
+import { GemiusModule, type GemiusErrorRecord } from '@/platform/gemius';
+
+const GEMIUS_EDITION = 'hr';
+
+function currentState(): RootState {
+  // Required at first use: the store's reducers import the shared utilities, which import this module.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { getStore } = require('@/core/store/store') as typeof import('@/core/store/store');
+  return getStore().getState();
+}
+
+export const isGemiusFeatureToggleEnabled = (state: RootState = currentState()): boolean =>
+  selectFeatureToggleStatus(state, FeatureToggleList.GEMIUS_ANALYTICS);
+
+export const isDotmetricsFeatureToggleEnabled = (state: RootState = currentState()): boolean =>
+  selectFeatureToggleStatus(state, FeatureToggleList.DOTMETRICS_ANALYTICS);
+
+export const isGemiusActive = (state: RootState, editionKey: unknown): boolean =>
+  isGemiusFeatureToggleEnabled(state) && editionKey === GEMIUS_EDITION;
+
+/** Rebuilds the error that the native module could only pass as a plain record. */
+export function errorFromRecord(record: GemiusErrorRecord): Error {
+  const error = new Error(record.message);
+  error.name = record.name;
+  if (record.stack !== undefined) error.stack = record.stack;
+  return error;
+}
+
+/**
+ * One audience hit for the "hr" edition while its toggle is on. Callers neither wait for it nor
+ * handle its failures; the returned promise only lets a caller know it has been handed on.
+ */
+export async function hitEventGemiusAnalytics(): Promise<void> {
+  try {
+    const editionKey = await getLanguageWithCheck();
+    if (!isGemiusActive(currentState(), editionKey)) return;
+    GemiusModule.hitEventGemius((record) => {
+      if (record) recordError(errorFromRecord(record), 'Hit event Analytics error');
+    });
+  } catch (error) {
+    recordError(error, 'Hit event Analytics error');
+  }
+}

@@ -1,3 +1,59 @@
-/** Starts audience measurement for the current edition; filled in by the audience module. */
-// eslint-disable-next-line require-yield
-export function* initAnalytics(): Generator<unknown, void, unknown> {}
+import { call, select } from 'redux-saga/effects';
+
+import { errorFromRecord, isDotmetricsFeatureToggleEnabled, isGemiusActive } from '@/core/audience';
+import { getLanguageWithCheck } from '@/core/device';
+import type { RootState } from '@/core/store/rootReducer';
+import { isOrvek } from '@/core/utils';
+import { recordError } from '@/platform/crashReporting';
+import { DotmetricsModule, type DotmetricsCallback } from '@/platform/dotmetrics';
+import { GemiusModule } from '@/platform/gemius';
+
+const DOTMETRICS_EDITION = 'ba';
+
+export function initDotmetricsAnalytics(): void {
+  DotmetricsModule.init((error) => {
+    if (error) recordError(error, 'Initialisation of dotmetrics2 SDK Failed!');
+  });
+}
+
+/** Opts the device in or out of Dotmetrics; resolves once the module has answered. */
+export function setOptInDotmetricsAnalytics(optIn: boolean): Promise<void> {
+  const name = optIn
+    ? 'Enabling Audience measurements Dotmetrics Failed!'
+    : 'Disabling Audience measurements Dotmetrics Failed!';
+  return new Promise((resolve) => {
+    const callback: DotmetricsCallback = (error) => {
+      if (error) recordError(error, name);
+      resolve();
+    };
+    try {
+      if (optIn) DotmetricsModule.enableAudienceMeasurements(callback);
+      else DotmetricsModule.disableAudienceMeasurements(callback);
+    } catch {
+      // A platform without the module has nothing to opt in or out of.
+      resolve();
+    }
+  });
+}
+
+/** Starts audience measurement for the stored edition; it never fails towards the start-up chain. */
+export function* initAnalytics(): Generator<unknown, void, any> {
+  try {
+    const editionKey: unknown = yield call(getLanguageWithCheck);
+    const state: RootState = yield select();
+    if (isGemiusActive(state, editionKey)) {
+      GemiusModule.initGemius((record) => {
+        if (record) recordError(errorFromRecord(record), 'Initializing Gemius Analytics error');
+      });
+    }
+    const latest: RootState = yield select();
+    if (isOrvek && isDotmetricsFeatureToggleEnabled(latest) && editionKey === DOTMETRICS_EDITION) {
+      initDotmetricsAnalytics();
+      yield call(setOptInDotmetricsAnalytics, true);
+    } else {
+      yield call(setOptInDotmetricsAnalytics, false);
+    }
+  } catch (error) {
+    recordError(error, 'initAnalytics');
+  }
+}

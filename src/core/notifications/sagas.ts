@@ -1,15 +1,285 @@
-import { idleWorker, workerGroup } from '@/core/store/sagaHelpers';
+import { call, delay, put, select } from 'redux-saga/effects';
 
-// Push workers called by the start-up chain and the language change; filled in by the push module.
-export const oneSignalOptOutUser = idleWorker;
-export const initialNotificationsSetupSaga = idleWorker;
-export const handleNotificationsSwitchOnLanguageChangeAfterInit = idleWorker;
+import { selectEnvironment } from '@/core/app/selectors';
+import { APP, IS_DEV_BUILD } from '@/core/config';
+import { showToast } from '@/core/device';
+import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
+import { workerGroup } from '@/core/store/sagaHelpers';
+import i18n, { translate } from '@/core/translations';
+import { isIOS } from '@/core/utils';
+import { recordError } from '@/platform/crashReporting';
+import { disablePush, getDeviceState, setAppId, setLogLevel, type DeviceState } from '@/platform/push';
+import { updatePlayer } from '@/platform/pushRest';
+import { requestTrackingPermission } from '@/platform/tracking';
+
+import {
+  APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE,
+  CURRENT_ENVIRONMENT_KEY,
+  ENABLE_PUSH_NOTIFICATIONS,
+  GET_DEVICE_STATE_ONESIGNAL,
+  getOneSignalAppId,
+  HANDLE_APP_STATE_CHANGE_TO_FOREGROUND,
+  HANDLE_TOGGLE_PUSH_NOTIFICATIONS,
+  INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE,
+  NOTIFICATIONS_SUBSCRIBE,
+  NOTIFICATIONS_UNSUBSCRIBE,
+  SET_DISABLE_PUSH_NOTIFICATIONS,
+  SET_ENABLE_PUSH_NOTIFICATIONS,
+  SUBSCRIBED,
+  UNSUBSCRIBED,
+  USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS,
+} from './constants';
+import { setupHandlers } from './NotificationService';
+import {
+  checkAndGetNotificationsPermissionsSettingsIfNeeded,
+  checkNotificationsPermissions,
+  requestForPushNotificationsPermissions,
+} from './PermissionsManager';
+import { selectNotificationsEnabled, selectOneSignalAppId } from './selectors';
+import { setEnableNotifications, setOneSignalAppId, setOneSignalDeviceState } from './slice';
+
+type Saga<T = void> = Generator<unknown, T, any>;
+
+// The SDK's most detailed log level is for development only: it prints device and player ids.
+const VERBOSE_LOG_LEVEL = 6;
+const NO_LOG_LEVEL = 0;
+const ANDROID_RESYNC_DELAY_MS = 10000;
+
+/** The country key of the active translation language. */
+function activeCountryKey(): string {
+  return String(i18n.language ?? '').replace(/"/g, '');
+}
+
+// ---- Push service REST updates ----
+
+function sendPlayersUpdate(deviceState: DeviceState, appId: string, notificationTypes: 1 | -2): Promise<void> {
+  if (!deviceState.userId) return Promise.resolve();
+  return updatePlayer(deviceState.userId, { app_id: appId, notification_types: notificationTypes });
+}
+
+export const oneSignalSubscribeUserRequest = (deviceState: DeviceState, appId: string) =>
+  sendPlayersUpdate(deviceState, appId, SUBSCRIBED);
+
+export const oneSignalOptOutUserRequest = (deviceState: DeviceState, appId: string) =>
+  sendPlayersUpdate(deviceState, appId, UNSUBSCRIBED);
+
+/**
+ * The push application the device is registered with. Before set-up has run in this process (the
+ * start-up chain opts out on an environment change first), that is the application of the
+ * environment stored by the last set-up.
+ */
+function* registeredAppId(): Saga<string> {
+  const held: string = yield select(selectOneSignalAppId);
+  if (held) return held;
+  const previousEnvironment: unknown = yield call(getKeyFromStorage, CURRENT_ENVIRONMENT_KEY);
+  if (typeof previousEnvironment !== 'string' || previousEnvironment === '') return '';
+  try {
+    return getOneSignalAppId(APP, previousEnvironment, activeCountryKey()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Takes the device out of its push application, unless push is already off on the device. */
+export function* oneSignalOptOutUser(): Saga {
+  const deviceState: DeviceState | null = yield call(getDeviceState);
+  if (!deviceState || deviceState.isPushDisabled) return;
+  const appId: string = yield call(registeredAppId);
+  // Without an application there is nothing to leave.
+  if (!appId) return;
+  yield call(oneSignalOptOutUserRequest, deviceState, appId);
+}
+
+/** Brings the device's subscription at the push service in line with the SDK's push switch. */
+export function* handleNotificationsSwitchOnLanguageChange(): Saga {
+  const deviceState: DeviceState | null = yield call(getDeviceState);
+  if (!deviceState) return;
+  const appId: string = yield select(selectOneSignalAppId);
+  if (!appId) return;
+  if (deviceState.isPushDisabled) yield call(oneSignalOptOutUserRequest, deviceState, appId);
+  else yield call(oneSignalSubscribeUserRequest, deviceState, appId);
+}
+
+export function* getOneSignalDeviceState(): Saga {
+  const deviceState: DeviceState | null = yield call(getDeviceState);
+  if (deviceState) yield put(setOneSignalDeviceState(deviceState));
+}
+
+export function* handleNotificationsSwitchOnLanguageChangeAfterInit(): Saga {
+  yield delay(ANDROID_RESYNC_DELAY_MS);
+  yield call(getOneSignalDeviceState);
+  yield call(handleNotificationsSwitchOnLanguageChange);
+}
+
+// ---- Enabling and disabling ----
+
+/** Turns push on in the SDK; false when that failed (the choice is then stored as off). */
+export function* enableCorePushNotificationsMethods(): Saga<boolean> {
+  try {
+    disablePush(false);
+    yield call(saveKeyInStorage, ENABLE_PUSH_NOTIFICATIONS, true);
+    return true;
+  } catch (error) {
+    yield put(setEnableNotifications(false));
+    yield call(saveKeyInStorage, ENABLE_PUSH_NOTIFICATIONS, false);
+    recordError(error, 'Enable core push notifications methods error: ');
+    return false;
+  }
+}
+
+export function* enableCoreNotificationsMethodsIfUserHasPermissionsSaga(showMessage: boolean): Saga {
+  try {
+    const permitted: boolean = yield call(checkNotificationsPermissions);
+    if (permitted) {
+      const enabled: boolean = yield call(enableCorePushNotificationsMethods);
+      if (enabled && showMessage) showToast(translate(NOTIFICATIONS_SUBSCRIBE));
+    } else {
+      yield put(setEnableNotifications(false));
+    }
+  } catch (error) {
+    yield put(setEnableNotifications(false));
+    yield call(saveKeyInStorage, ENABLE_PUSH_NOTIFICATIONS, false);
+    recordError(error, 'Enable core push notifications methods if usser has permissions error: ');
+  }
+}
+
+export function* enablePushNotificationsSaga(): Saga {
+  try {
+    yield put(setEnableNotifications(true));
+    const permitted: boolean = yield call(checkAndGetNotificationsPermissionsSettingsIfNeeded);
+    // Without the permission the system settings are open now; the return to the foreground decides.
+    if (!permitted) return;
+    const enabled: boolean = yield call(enableCorePushNotificationsMethods);
+    if (enabled) showToast(translate(NOTIFICATIONS_SUBSCRIBE));
+  } catch (error) {
+    yield put(setEnableNotifications(false));
+    recordError(error, 'Enable push notifications error: ');
+  }
+}
+
+export function* disablePushNotificationsSaga(showMessage: boolean): Saga {
+  try {
+    yield put(setEnableNotifications(false));
+    disablePush(true);
+    yield call(saveKeyInStorage, ENABLE_PUSH_NOTIFICATIONS, false);
+    if (showMessage) showToast(translate(NOTIFICATIONS_UNSUBSCRIBE));
+  } catch (error) {
+    yield put(setEnableNotifications(true));
+    yield call(saveKeyInStorage, ENABLE_PUSH_NOTIFICATIONS, true);
+    recordError(error, 'Disable push notifications error: ');
+  }
+}
+
+function* disablePushNotificationsWithMessageSaga(): Saga {
+  yield call(disablePushNotificationsSaga, true);
+}
+
+export function* handleTogglePushNotificationsSaga(): Saga {
+  try {
+    const isEnabled: boolean = yield select(selectNotificationsEnabled);
+    if (!isEnabled) yield call(enablePushNotificationsSaga);
+    else yield call(disablePushNotificationsSaga, true);
+  } catch (error) {
+    recordError(error, 'Toggle push notifications error: ');
+  }
+}
+
+// ---- Settling the push choice with the system permission ----
+
+export function* disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledInApp(): Saga {
+  try {
+    const permitted: boolean = yield call(checkNotificationsPermissions);
+    const isEnabled: boolean = yield select(selectNotificationsEnabled);
+    if (!permitted && isEnabled) yield call(disablePushNotificationsSaga, false);
+  } catch (error) {
+    recordError(error, 'Disable push notifications if user turn off permissions error: ');
+  }
+}
+
+export function* disablePushNotificationsIfUserDisabledSystemSettings(): Saga {
+  try {
+    const isEnabled: boolean = yield select(selectNotificationsEnabled);
+    if (!isEnabled) return;
+    const permitted: boolean = yield call(checkNotificationsPermissions);
+    if (!permitted) yield call(disablePushNotificationsSaga, true);
+  } catch (error) {
+    recordError(error, 'Disable push notifications if user disabled in system settings: ');
+  }
+}
+
+/** After a visit to the system settings, or whenever push is on without the permission. */
+export function* finishSettingNotificationsIfUserChangedSystemSettingsSaga(showMessage: boolean): Saga {
+  const triedInSystemSettings: unknown = yield call(getKeyFromStorage, USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS);
+  if (triedInSystemSettings === true) {
+    yield put(setEnableNotifications(true));
+    yield call(enableCoreNotificationsMethodsIfUserHasPermissionsSaga, showMessage);
+    yield call(saveKeyInStorage, USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS, false);
+  } else {
+    yield call(disablePushNotificationsIfUserDisabledSystemSettings);
+  }
+}
+
+/** A fresh installation opts in and the system asks once; later starts only settle the permission. */
+export function* setupNotificationsSettings(): Saga {
+  const initialSetupDone: unknown = yield call(getKeyFromStorage, INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE);
+  if (initialSetupDone === true) {
+    yield call(disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledInApp);
+    return;
+  }
+  yield put(setEnableNotifications(true));
+  yield call(requestForPushNotificationsPermissions);
+  yield call(enableCoreNotificationsMethodsIfUserHasPermissionsSaga, false);
+  yield call(saveKeyInStorage, INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE, true);
+}
+
+function* mergeStorageToReducerState(): Saga {
+  const stored: unknown = yield call(getKeyFromStorage, ENABLE_PUSH_NOTIFICATIONS);
+  yield put(setEnableNotifications(stored === true));
+}
+
+/** Binds the SDK to this brand's, environment's and edition's push application and settles the choice. */
+export function* initialNotificationsSetupSaga(): Saga {
+  try {
+    const environment: string | undefined = yield select(selectEnvironment);
+    setLogLevel(IS_DEV_BUILD ? VERBOSE_LOG_LEVEL : NO_LOG_LEVEL, NO_LOG_LEVEL);
+    const appId = getOneSignalAppId(APP, environment, activeCountryKey());
+    setAppId(appId);
+    yield put(setOneSignalAppId(appId ?? ''));
+    setupHandlers();
+    yield call(mergeStorageToReducerState);
+    yield call(finishSettingNotificationsIfUserChangedSystemSettingsSaga, false);
+    yield call(setupNotificationsSettings);
+    yield call(getOneSignalDeviceState);
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+export function* handleAppStateChangeToForegroundSaga(): Saga {
+  try {
+    if (isIOS) {
+      const isEnabled: boolean = yield select(selectNotificationsEnabled);
+      disablePush(!isEnabled);
+    }
+    yield call(finishSettingNotificationsIfUserChangedSystemSettingsSaga, true);
+  } catch (error) {
+    recordError(error, 'handleAppStateChangeToForegroundSaga');
+  }
+}
+
+/** Asks for tracking once per installation; a failed request ends the calling step. */
+export function* requestForAppTrackingTransparencyPermissions(): Saga {
+  const done: unknown = yield call(getKeyFromStorage, APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE);
+  if (done === true) return;
+  yield call(requestTrackingPermission);
+  yield call(saveKeyInStorage, APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE, true);
+}
 
 export const NotificatonsSaga = workerGroup([
-  ['SET_ENABLE_PUSH_NOTIFICATIONS', idleWorker],
-  ['SET_DISABLE_PUSH_NOTIFICATIONS', idleWorker],
-  ['HANDLE_TOGGLE_PUSH_NOTIFICATIONS', idleWorker],
-  ['GET_DEVICE_STATE_ONESIGNAL', idleWorker],
+  [SET_ENABLE_PUSH_NOTIFICATIONS, enablePushNotificationsSaga],
+  [SET_DISABLE_PUSH_NOTIFICATIONS, disablePushNotificationsWithMessageSaga],
+  [HANDLE_TOGGLE_PUSH_NOTIFICATIONS, handleTogglePushNotificationsSaga],
+  [GET_DEVICE_STATE_ONESIGNAL, getOneSignalDeviceState],
 ]);
 
-export const HomeSaga = workerGroup([['HANDLE_APP_STATE_CHANGE_TO_FOREGROUND', idleWorker]]);
+export const HomeSaga = workerGroup([[HANDLE_APP_STATE_CHANGE_TO_FOREGROUND, handleAppStateChangeToForegroundSaga]]);
