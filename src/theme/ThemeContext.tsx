@@ -1,6 +1,123 @@
-import type { ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 
-/** Gives every styled element the active token set; the design tokens arrive with the theme module. */
+import { findToggle } from '@/core/featureToggle/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { hasDarkMode } from '@/core/utils';
+import { DesignTokens, type ThemeStyles } from '@/theme/tokens/DesignTokens';
+import { loadAppFonts } from '@/platform/fonts';
+
+export const THEME_STORAGE_KEY = 'theme';
+
+export type SystemScheme = 'light' | 'dark' | null;
+
+/** The stored colour-scheme choice; `theme` is null when the platform reported no scheme. */
+export type ThemePreference = { theme: string | null; auto: boolean };
+
+export type ThemeContextValue = {
+  isDark: boolean;
+  styles: ThemeStyles;
+  setScheme: (scheme?: string | null) => void;
+};
+
+export const ThemeContext = createContext<ThemeContextValue>({
+  isDark: false,
+  styles: DesignTokens.light,
+  setScheme: () => undefined,
+});
+
+export const useTheme = (): ThemeContextValue => useContext(ThemeContext);
+
+const UNREAD = Symbol('unread');
+/** unread; null = none (nothing stored); or the record read or written. */
+type HeldPreference = typeof UNREAD | null | ThemePreference;
+
+export function defaultPreference(system: SystemScheme): ThemePreference {
+  return hasDarkMode() ? { theme: system, auto: true } : { theme: 'light', auto: false };
+}
+
+const toSystemScheme = (scheme: string | null | undefined): SystemScheme =>
+  scheme === 'dark' || scheme === 'light' ? scheme : null;
+
+/** Whatever the toggle list says counts as on only when it is a set value (true, non-zero, non-empty). */
+const isOn = (status: unknown): boolean => Boolean(status);
+
+function writePreference(preference: ThemePreference): void {
+  AsyncStorage.setItem(THEME_STORAGE_KEY, JSON.stringify({ theme: preference.theme, auto: preference.auto })).catch(() => undefined);
+}
+
+/** Resolves to the stored record, null when nothing is stored; rejects when the text is unusable. */
+async function readPreference(): Promise<ThemePreference | null> {
+  const text = await AsyncStorage.getItem(THEME_STORAGE_KEY);
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object') throw new Error('not a theme preference');
+  return parsed as ThemePreference;
+}
+
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  // undefined: the toggle list has not said anything about dark mode yet (different from false).
+  const darkModeToggle = useAppSelector(
+    (state) => findToggle(state.featureToggle.featureToggleInfo, 'dark-mode')?.feature_status as unknown,
+  );
+  const systemScheme = toSystemScheme(useColorScheme());
+  const [isDark, setIsDark] = useState(() => systemScheme === 'dark');
+  const [held, setHeld] = useState<HeldPreference>(UNREAD);
+  const reading = useRef(false);
+  const latestToggle = useRef<unknown>(darkModeToggle);
+
+  useEffect(() => {
+    loadAppFonts();
+  }, []);
+
+  useEffect(() => {
+    latestToggle.current = darkModeToggle;
+  }, [darkModeToggle]);
+
+  // Preference upkeep.
+  useEffect(() => {
+    if (darkModeToggle === undefined) return;
+    if (darkModeToggle === false) {
+      // The stored choice stays as the user left it; it is read again when dark mode returns.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the toggle list of the store
+      if (held !== UNREAD) setHeld(UNREAD);
+      return;
+    }
+    if (held === UNREAD) {
+      if (reading.current) return;
+      reading.current = true;
+      readPreference()
+        .then((preference) => {
+          const toggle = latestToggle.current;
+          if (toggle !== undefined && toggle !== false) setHeld(preference);
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          reading.current = false;
+        });
+      return;
+    }
+    if (held === null) {
+      const preference = defaultPreference(systemScheme);
+      writePreference(preference);
+      setHeld(preference);
+    }
+    // The system scheme is read as it is now, but a change of it alone does not rerun upkeep.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [held, darkModeToggle]);
+
+  // Scheme choice.
+  useEffect(() => {
+    if (!isOn(darkModeToggle) || held === UNREAD || held === null) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the choice follows the system scheme and the stored record
+    if (held.auto && hasDarkMode()) setIsDark(systemScheme === 'dark');
+    else if (held.theme) setIsDark(held.theme === 'dark');
+  }, [systemScheme, held, darkModeToggle]);
+
+  const setScheme = useCallback((scheme?: string | null) => setIsDark(scheme === 'dark'), []);
+  const styles = isOn(darkModeToggle) && isDark ? DesignTokens.dark : DesignTokens.light;
+  const value = useMemo(() => ({ isDark, styles, setScheme }), [isDark, styles, setScheme]);
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -1,0 +1,112 @@
+import { designTokensFor } from './DesignTokens';
+import type { ThemeStyles } from './types';
+
+const GROUPS = ['textStyles', 'colors', 'borders', 'radius', 'shadows', 'gradients'] as const;
+const COLOUR = /^#([0-9A-F]{6}|[0-9A-F]{8})$/;
+
+const mv = designTokensFor('MV');
+
+function allColours(set: ThemeStyles): string[] {
+  return [
+    ...Object.values(set.colors),
+    ...Object.values(set.textStyles).map((style) => style!.color),
+    ...Object.values(set.shadows).map((shadow) => shadow!.shadowColor),
+    ...Object.values(set.gradients).flatMap((gradient) => gradient!.colors),
+  ] as string[];
+}
+
+describe('design tokens', () => {
+  it.each`
+    group           | light  | dark
+    ${'textStyles'} | ${230} | ${225}
+    ${'colors'}     | ${153} | ${136}
+    ${'borders'}    | ${33}  | ${33}
+    ${'radius'}     | ${4}   | ${4}
+    ${'shadows'}    | ${15}  | ${13}
+    ${'gradients'}  | ${18}  | ${17}
+  `('holds the full $group group in both sets', ({ group, light, dark }) => {
+    expect(Object.keys(mv.light[group as (typeof GROUPS)[number]])).toHaveLength(light);
+    expect(Object.keys(mv.dark[group as (typeof GROUPS)[number]])).toHaveLength(dark);
+  });
+
+  it.each(['Orvek', 'Elpa'] as const)('gives %s the same names with its own identifier and colour family', (brand) => {
+    const table = designTokensFor(brand);
+    expect(table.identifier).toBe(brand);
+    for (const mode of ['light', 'dark'] as const) {
+      for (const group of GROUPS) expect(Object.keys(table[mode][group]).sort()).toEqual(Object.keys(mv[mode][group]).sort());
+    }
+    expect(table.light.colors.backgroundButtonPrimary).not.toBe(mv.light.colors.backgroundButtonPrimary);
+    expect(table.light.colors.backgroundPageDefault).toBe('#FFFFFF');
+  });
+
+  it.each(['MV', 'Orvek', 'Elpa'] as const)('writes every %s colour as upper-case hex with six or eight digits', (brand) => {
+    const table = designTokensFor(brand);
+    const bad = [...allColours(table.light), ...allColours(table.dark)].filter((colour) => !COLOUR.test(colour));
+    expect(bad).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)('pairs every %s border width with its Border colour and back', (mode) => {
+    const set = mv[mode];
+    for (const name of Object.keys(set.borders)) expect(set.colors[`${name}Border`]).toBeDefined();
+    for (const name of Object.keys(set.colors).filter((n) => n.endsWith('Border'))) {
+      expect(set.borders[name.slice(0, -'Border'.length)]).toBeDefined();
+    }
+  });
+
+  it('answers a name the active set lacks with nothing, in every group', () => {
+    const { dark } = mv;
+    expect(dark.colors.backgroundButtonPlayDefault).toBeUndefined();
+    expect(dark.borders.backgroundBadgeLivePrimary).toBeUndefined();
+    expect(dark.shadows.secondaryNavigation).toBeUndefined();
+    expect(dark.textStyles.videoPlayerSeeking).toBeUndefined();
+    expect(mv.light.colors.backgroundTextInputDefault).toBeUndefined();
+    expect(mv.light.colors.overlayPictureInfo).toBeUndefined();
+    expect(mv.light.gradients.overlayCardFeatured?.colors[2]).toBeUndefined();
+    expect({ ...dark.textStyles.notificationSwitchDescription, marginTop: 4 }).toEqual({ marginTop: 4 });
+  });
+
+  it.each`
+    name                                  | light        | dark
+    ${'titleCardRegular'}                 | ${'#000000'} | ${'#E2E2E2'}
+    ${'titleCardRegularTablet'}           | ${'#000000'} | ${'#FFFFFF'}
+    ${'titleCardFeaturedLargeTablet'}     | ${'#000000'} | ${'#000000'}
+    ${'selectionTagDefault'}              | ${'#2F2F2F'} | ${'#E2E2E2'}
+    ${'titleOptionTablet'}                | ${'#05131E'} | ${'#E2E2E2'}
+    ${'titleRutelaWidgetLarge'}           | ${'#333333'} | ${'#333333'}
+    ${'validationError'}                  | ${'#AC1A1B'} | ${'#AC1A1B'}
+  `('turns $name from $light to $dark in the dark set', ({ name, light, dark }) => {
+    expect(mv.light.textStyles[name]?.color).toBe(light);
+    expect(mv.dark.textStyles[name]?.color).toBe(dark);
+  });
+
+  it('keeps the dark exceptions of face and size', () => {
+    expect(mv.dark.textStyles.selectionTabInactive?.fontFamily).toBe('Exo2-SemiBold');
+    expect(mv.dark.textStyles.titleOpenPostMessage).toMatchObject({ fontSize: 16, lineHeight: 19 });
+    expect(mv.dark.textStyles.titleOpenPostHeaderAuthorAlternate).toMatchObject({ fontSize: 14, lineHeight: 17 });
+  });
+
+  it('uppercases exactly the listed styles', () => {
+    const upper = Object.entries(mv.light.textStyles)
+      .filter(([, style]) => style!.textTransform === 'uppercase')
+      .map(([name]) => name);
+    expect(upper).toHaveLength(39);
+    expect(upper).toEqual(expect.arrayContaining(['titleCardStatementFeaturedTablet', 'commentNumberIconDefault', 'stripeMenuSection']));
+    expect(upper).not.toContain('stripeSmallLetterRegular');
+  });
+
+  it('ends the featured Rutela overlay in a hard step and keeps skeleton highlight stops', () => {
+    expect(mv.light.gradients.overlayCardFeaturedRutela?.locations.slice(-2)).toEqual([1, 1]);
+    expect(mv.light.gradients.skeletonElementGradient?.colors[1]).toBe('#C7C7C7');
+    expect(mv.dark.gradients.skeletonElementGradient?.colors[1]).toBe('#121212');
+    expect(mv.dark.borders.dividerContentBottomNav).toBe(3);
+  });
+
+  it('cannot be changed by a reader', () => {
+    try {
+      (mv.light.colors as Record<string, string>).backgroundPageDefault = '#123456';
+    } catch {
+      // frozen objects refuse the write in strict code
+    }
+    expect(mv.light.colors.backgroundPageDefault).toBe('#FFFFFF');
+  });
+});
