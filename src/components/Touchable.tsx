@@ -1,0 +1,65 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+export const DEFAULT_TOUCHABLE_ID = 'Touchable';
+
+export type TouchableProps = TouchableOpacityProps & { native?: boolean; children?: ReactNode };
+
+// Read once: neither fact changes while the app runs.
+const IS_ANDROID = Platform.OS === 'android';
+const HAS_RIPPLE = IS_ANDROID && Number(Platform.Version) >= 21;
+const FOREGROUND_RIPPLE = IS_ANDROID && TouchableNativeFeedback.canUseNativeForeground();
+const RIPPLE_COLOR = 'rgba(0, 0, 0, .32)';
+
+function TouchableBase({ native, children, testID, style, ...rest }: TouchableProps) {
+  const id = testID ?? DEFAULT_TOUCHABLE_ID;
+  if (native && IS_ANDROID) {
+    const { onPress, disabled, hitSlop, accessible, accessibilityLabel, onLongPress } = rest;
+    return (
+      <TouchableNativeFeedback
+        onPress={onPress}
+        onLongPress={onLongPress}
+        disabled={disabled ?? undefined}
+        hitSlop={hitSlop}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+        testID={id}
+        background={HAS_RIPPLE ? TouchableNativeFeedback.Ripple(RIPPLE_COLOR, false) : undefined}
+        useForeground={FOREGROUND_RIPPLE}
+      >
+        <View style={style}>{children}</View>
+      </TouchableNativeFeedback>
+    );
+  }
+  if (native) {
+    const { onPress, disabled, hitSlop, accessible, accessibilityLabel, onLongPress } = rest;
+    return (
+      <Pressable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        disabled={disabled ?? undefined}
+        hitSlop={hitSlop ?? undefined}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+        testID={id}
+        style={style}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <TouchableOpacity {...rest} testID={id} style={style}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export const Touchable = memo(TouchableBase);

@@ -1,0 +1,26 @@
+import { accessibilityFor, withDynamicKey } from './accessibility';
+
+describe('test-id properties', () => {
+  it.each`
+    os           | props
+    ${'android'} | ${{ accessible: true, accessibilityLabel: 'errorPage_wrapper' }}
+    ${'ios'}     | ${{ accessible: false, testID: 'errorPage_wrapper' }}
+    ${'web'}     | ${{ testID: 'errorPage_wrapper' }}
+  `('carries the id the way $os automation reads it', ({ os, props }) => {
+    expect(accessibilityFor(os, 'errorPage_wrapper')).toEqual(props);
+  });
+
+  it.each`
+    key          | id
+    ${0}         | ${'customButton_wrapper_0'}
+    ${3}         | ${'customButton_wrapper_3'}
+    ${'a'}       | ${'customButton_wrapper_a'}
+    ${true}      | ${'customButton_wrapper_true'}
+    ${''}        | ${'customButton_wrapper'}
+    ${false}     | ${'customButton_wrapper'}
+    ${undefined} | ${'customButton_wrapper'}
+    ${null}      | ${'customButton_wrapper'}
+  `('appends the key $key only when it is set', ({ key, id }) => {
+    expect(withDynamicKey('customButton_wrapper', key)).toBe(id);
+  });
+});

@@ -1,0 +1,11 @@
+export { Accessibility, AccessibilityWithDynamicKey, accessibilityFor, withDynamicKey } from './accessibility';
+export type { TestIdProps } from './accessibility';
+export { CustomText } from './CustomText';
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
+export { CustomButtom, CustomButton, CustomButtonIds } from './CustomButton';
+export type { CustomButtonProps } from './CustomButton';
+export { RenderAfterInteractions } from './RenderAfterInteractions';
+export { ActivityOverlay, ActivityOverlayIds } from './ActivityOverlay';
+export { Icon, IconGlyphs, ICON_CODE_POINTS } from './icon/Icon';
+export type { IconProps } from './icon/Icon';
