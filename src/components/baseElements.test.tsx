@@ -8,7 +8,7 @@ import { Icon } from './icon/Icon';
 import { RenderAfterInteractions } from './RenderAfterInteractions';
 import { Touchable } from './Touchable';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 describe('CustomText', () => {
   it('carries CustomID as test id and label when given none, and never scales with the system', () => {
@@ -53,7 +53,7 @@ describe('Touchable', () => {
 });
 
 describe('CustomButtom', () => {
-  const wrapperOpacity = (id = CustomButtonIds.CUSTOM_BUTTON_WRAPPER) => flat(screen.getByTestId(id).props.style).opacity;
+  const wrapperOpacity = (id: string = CustomButtonIds.CUSTOM_BUTTON_WRAPPER) => flat(screen.getByTestId(id).props.style).opacity;
 
   it('shows only the spinner while loading, takes no taps and is dimmed', () => {
     const onPress = jest.fn();
