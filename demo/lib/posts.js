@@ -1,0 +1,123 @@
+// Generated posts of the demo site: the same posts for a brand and edition on every run.
+const { seeded } = require('./random');
+
+const CATEGORIES = [
+  { id: 5, slug: 'vesti', name: 'Vesti', cpi: 14 },
+  { id: 6, slug: 'sport', name: 'Sport', cpi: 16 },
+  { id: 7, slug: 'zabava', name: 'Zabava', cpi: 18 },
+  { id: 8, slug: 'ekonomija', name: 'Ekonomija' },
+  { id: 9, slug: 'svet', name: 'Svet' },
+  { id: 10, slug: 'tehnologija', name: 'Tehnologija' },
+  { id: 11, slug: 'zdravlje', name: 'Zdravlje' },
+  { id: 12, slug: 'videodana', name: 'Video dana', cpi: 20 },
+  { id: 13, slug: 'news', name: 'English' },
+];
+
+const WORDS = [
+  'vlada', 'grad', 'utakmica', 'finale', 'koncert', 'izbori', 'cene', 'struja', 'most', 'reka', 'škola', 'bolnica',
+  'reprezentacija', 'trener', 'festival', 'film', 'pozorište', 'zima', 'leto', 'saobraćaj', 'aerodrom', 'investicija',
+  'berza', 'nauka', 'telefon', 'aplikacija', 'turisti', 'planina', 'more', 'vatrogasci', 'policija', 'sud',
+];
+
+const SPEAKERS = ['Marko Jovanović', 'Ana Petrović', 'Ivana Kovač', 'Luka Horvat', 'Milica Savić'];
+
+const POST_COUNT = 360;
+const FIRST_POST_ID = 100001;
+
+const slugify = (text) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '');
+
+function pictureUrl(origin, id, width, height) {
+  return `${origin}/demo/images/post/${id}-${width}x${height}.svg`;
+}
+
+function renditionsOf(origin, id) {
+  return [
+    [300, 169],
+    [640, 360],
+    [1024, 576],
+  ].map(([width, height]) => ({ uri: pictureUrl(origin, id, width, height), width, height }));
+}
+
+function titleFor(rand, index) {
+  const pick = () => rand.pick(WORDS);
+  const base = `${pick()} ${pick()} ${pick()}`;
+  const text = base.charAt(0).toUpperCase() + base.slice(1);
+  // A few titles carry what the site's editors really send: entities and markup comments.
+  switch (index % 9) {
+    case 1:
+      return `${text}&nbsp;i ${pick()}`;
+    case 4:
+      return `&#8220;${text}&#8221; &mdash; ${pick()}`;
+    case 7:
+      return `${text} <!-- urednik -->&amp; ${pick()}`;
+    default:
+      return `${text} ${pick()}`;
+  }
+}
+
+function makePost(origin, brand, edition, rand, index) {
+  const id = FIRST_POST_ID + index;
+  const category = index % 23 === 0 && brand === 'orvek' ? CATEGORIES[8] : CATEGORIES[index % 8];
+  const title = titleFor(rand, index);
+  const slug = `${slugify(title.replace(/<!--[\s\S]*?-->/g, '').replace(/&[a-z0-9#]+;/g, ' '))}-${id}`;
+  const day = 1 + (index % 28);
+  const hour = 23 - (index % 24);
+  const isVideo = category.slug === 'videodana' || index % 11 === 3;
+  const post = {
+    id,
+    title,
+    link: `${origin}/demo/${brand}/site/${category.slug}/${slug}/`,
+    category_name: category.name,
+    category_slug: category.slug,
+    category_id: category.id,
+    date_parsed: `${String(day).padStart(2, '0')}.12.2026. ${String(hour).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}`,
+    format: isVideo ? 'video' : 'standard',
+    is_liveblog: index % 37 === 5 ? '1' : '-1',
+    breaking_news: index % 13 === 2,
+    breaking_news_priority: index % 26 === 2 ? 'high' : 'normal',
+    number_of_comments: rand.int(0, 240),
+    comments_allowed: index % 5 !== 0,
+    post_type: index % 41 === 9 ? 'soft-import-post' : 'post',
+    open_in_browser: index % 53 === 17,
+  };
+  if (category.cpi) post.cpi = category.cpi;
+  if (post.post_type === 'soft-import-post') post.portal_link = `${origin}/demo/${brand}/partner/`;
+  if (index % 31 !== 30) {
+    post.thumbnail = pictureUrl(origin, id, 640, 360);
+    post.thumbnail_new = { renditions: renditionsOf(origin, id), aspectRatio: 1.78 };
+  } else {
+    post.thumbnail = false;
+    post.thumbnail_new = {};
+  }
+  return post;
+}
+
+const cache = new Map();
+
+/** Every post of a brand's edition, newest first. */
+function allPosts(origin, brand, edition) {
+  const key = `${origin}|${brand}|${edition}`;
+  if (!cache.has(key)) {
+    const rand = seeded('posts', brand, edition);
+    cache.set(key, Array.from({ length: POST_COUNT }, (_, index) => makePost(origin, brand, edition, rand, index)));
+  }
+  return cache.get(key);
+}
+
+/** A statement post: the title reads "Speaker: quotation". */
+function statementPost(post, index) {
+  return { ...post, title: `${SPEAKERS[index % SPEAKERS.length]}: Ovo je ${post.title.toLowerCase()}` };
+}
+
+/** A post of another portal, as the latest-news portal tabs mark them. */
+function otherPortalPost(post) {
+  return { ...post, isPostFromAnotherPortal: true, category_name: 'Partner', textBrandedColor: '#233E99' };
+}
+
+module.exports = { CATEGORIES, allPosts, statementPost, otherPortalPost, pictureUrl, FIRST_POST_ID };
