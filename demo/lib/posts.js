@@ -1,17 +1,24 @@
 // Generated posts of the demo site: the same posts for a brand and edition on every run.
 const { seeded } = require('./random');
+const { menuPageIds, englishCategoryId } = require('./appData');
 
+// `page` is the position of the category's own landing page among the menu's top-tab pages.
 const CATEGORIES = [
-  { id: 5, slug: 'vesti', name: 'Vesti', cpi: 14 },
-  { id: 6, slug: 'sport', name: 'Sport', cpi: 16 },
-  { id: 7, slug: 'zabava', name: 'Zabava', cpi: 18 },
+  { id: 5, slug: 'vesti', name: 'Vesti', page: 1 },
+  { id: 6, slug: 'sport', name: 'Sport', page: 2 },
+  { id: 7, slug: 'zabava', name: 'Zabava', page: 4 },
   { id: 8, slug: 'ekonomija', name: 'Ekonomija' },
   { id: 9, slug: 'svet', name: 'Svet' },
   { id: 10, slug: 'tehnologija', name: 'Tehnologija' },
   { id: 11, slug: 'zdravlje', name: 'Zdravlje' },
-  { id: 12, slug: 'videodana', name: 'Video dana', cpi: 20 },
+  { id: 12, slug: 'videodana', name: 'Video dana', page: 3 },
   { id: 13, slug: 'news', name: 'English' },
 ];
+
+/** The category's own page id on this site, when it has one. */
+function categoryPageId(category, brand, edition) {
+  return category.page === undefined ? undefined : menuPageIds(brand, edition)[category.page];
+}
 
 const WORDS = [
   'vlada', 'grad', 'utakmica', 'finale', 'koncert', 'izbori', 'cene', 'struja', 'most', 'reka', 'škola', 'bolnica',
@@ -86,7 +93,9 @@ function makePost(origin, brand, edition, rand, index) {
     post_type: index % 41 === 9 ? 'soft-import-post' : 'post',
     open_in_browser: index % 53 === 17,
   };
-  if (category.cpi) post.cpi = category.cpi;
+  const cpi = categoryPageId(category, brand, edition);
+  if (cpi) post.cpi = cpi;
+  if (category.slug === 'news') post.category_id = englishCategoryId(brand, edition);
   if (post.post_type === 'soft-import-post') post.portal_link = `${origin}/demo/${brand}/partner/`;
   if (index % 31 !== 30) {
     post.thumbnail = pictureUrl(origin, id, 640, 360);
@@ -120,4 +129,4 @@ function otherPortalPost(post) {
   return { ...post, isPostFromAnotherPortal: true, category_name: 'Partner', textBrandedColor: '#233E99' };
 }
 
-module.exports = { CATEGORIES, allPosts, statementPost, otherPortalPost, pictureUrl, FIRST_POST_ID };
+module.exports = { CATEGORIES, categoryPageId, allPosts, statementPost, otherPortalPost, pictureUrl, FIRST_POST_ID };

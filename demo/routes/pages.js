@@ -1,19 +1,29 @@
 // Page documents of the demo site, the all-posts listing that grids page through, and post pictures.
 const { siteRoute } = require('../lib/site');
 const { seeded, hashSeed } = require('../lib/random');
-const { CATEGORIES, allPosts, statementPost, otherPortalPost } = require('../lib/posts');
+const { CATEGORIES, allPosts, categoryPageId, statementPost, otherPortalPost } = require('../lib/posts');
+const { menuPageIds } = require('../lib/appData');
 
 const GRID_PAGE_SIZE = 6;
 
-/** The landing pages; the mobile menu's top tabs point at these ids. */
-const PAGES = {
-  12: { slug: 'pocetna', title: 'Početna' },
-  14: { slug: 'vesti', title: 'Vesti', categoryId: 5 },
-  16: { slug: 'sport', title: 'Sport', categoryId: 6 },
-  18: { slug: 'zabava', title: 'Zabava', categoryId: 7, branded: true },
-  20: { slug: 'video', title: 'Video', categoryId: 12 },
-  22: { slug: 'magazin', title: 'Magazin', branded: true },
-};
+/**
+ * The landing pages, by their position among the mobile menu's top-tab pages: the home page first,
+ * then one page of each kind; every further menu page is a magazine page.
+ */
+const PAGE_KINDS = [
+  { slug: 'pocetna', title: 'Početna' },
+  { slug: 'vesti', title: 'Vesti', categoryId: 5 },
+  { slug: 'sport', title: 'Sport', categoryId: 6 },
+  { slug: 'video', title: 'Video', categoryId: 12 },
+  { slug: 'zabava', title: 'Zabava', categoryId: 7, branded: true },
+];
+const MAGAZINE = { slug: 'magazin', title: 'Magazin' };
+
+function pageKind(id, site) {
+  const position = menuPageIds(site.brand, site.edition).indexOf(id);
+  if (position < 0) return undefined;
+  return PAGE_KINDS[position] ?? { ...MAGAZINE, slug: `magazin-${position}`, branded: position % 2 === 0 };
+}
 
 const BRANDED_STYLE = {
   background_color: '#FDF1F4',
@@ -38,7 +48,7 @@ function listing(posts, query) {
 }
 
 function makePage(id, site, origin) {
-  const spec = PAGES[id];
+  const spec = pageKind(id, site);
   const posts = allPosts(origin, site.brand, site.edition);
   const rand = seeded('page', site.brand, site.edition, id);
   let cursor = (id * 17) % posts.length;
@@ -55,7 +65,7 @@ function makePage(id, site, origin) {
       category_title: title ?? c.name,
       category_id: c.id,
       category_link: `${origin}/demo/${site.brand}/site/category/${c.slug}/`,
-      ...(c.cpi ? { cpi: c.cpi } : {}),
+      ...(c.page !== undefined ? { cpi: categoryPageId(c, site.brand, site.edition) } : {}),
       colors_layout: { colorHex: '', gradient: null },
     };
   };
@@ -98,7 +108,7 @@ function makePage(id, site, origin) {
   const bottom = () => ({ acf_fc_layout: 'bottom_widgets', viewed: take(5), latest: take(5) });
 
   let acf;
-  switch (spec.slug) {
+  switch (spec.slug.startsWith('magazin') ? 'magazin' : spec.slug) {
     case 'pocetna':
       acf = {
         top_zone: [
@@ -226,7 +236,7 @@ function pictureSvg(id, width, height) {
 module.exports = [
   siteRoute('/wp-json/wp/v2/pages/(\\d+)', ({ site, params, origin }) => {
     const id = Number(params[0]);
-    if (!PAGES[id]) return { status: 404, body: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } };
+    if (!pageKind(id, site)) return { status: 404, body: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } };
     return { body: makePage(id, site, origin) };
   }),
   siteRoute('/wp-json/wp/v2/kelto-all-posts', ({ site, query, origin }) => {
@@ -254,4 +264,4 @@ module.exports = [
   },
 ];
 
-module.exports.PAGES = PAGES;
+module.exports.pageKind = pageKind;
