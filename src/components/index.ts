@@ -9,3 +9,5 @@ export { RenderAfterInteractions } from './RenderAfterInteractions';
 export { ActivityOverlay, ActivityOverlayIds } from './ActivityOverlay';
 export { Icon, IconGlyphs, ICON_CODE_POINTS } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
+export { IMAGES } from './images/IMAGES';
+export { PauseRadioIcon, PlayRadioIcon } from './images/radioIcons';
