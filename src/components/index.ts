@@ -11,3 +11,6 @@ export { Icon, IconGlyphs, ICON_CODE_POINTS } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
 export { IMAGES } from './images/IMAGES';
 export { PauseRadioIcon, PlayRadioIcon } from './images/radioIcons';
+export { SkeletonElement, SkeletonGrid, SkeletonIds, cardBigSize, cardSmallSize } from './skeletons/skeletons';
+export type { SkeletonElementProps } from './skeletons/skeletons';
+export { Bone, Shimmer } from './skeletons/Shimmer';

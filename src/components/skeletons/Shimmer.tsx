@@ -1,0 +1,58 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const DEFAULT_DURATION = 1000;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+type ShimmerValue = { boneColor?: string; highlightColor?: string; highlight: Animated.Value | null };
+
+const ShimmerContext = createContext<ShimmerValue>({ highlight: null });
+
+export type ShimmerProps = {
+  style?: StyleProp<ViewStyle>;
+  boneColor?: string;
+  highlightColor?: string;
+  duration?: number;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A placeholder container: every `Bone` inside it is drawn in the bone colour with a passing highlight. */
+export function Shimmer({ style, boneColor, highlightColor, duration = DEFAULT_DURATION, children, testID }: ShimmerProps) {
+  const [highlight] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const half = duration / 2;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(highlight, { toValue: 1, duration: half, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(highlight, { toValue: 0, duration: half, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [duration, highlight]);
+
+  return (
+    <ShimmerContext.Provider value={{ boneColor, highlightColor, highlight }}>
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    </ShimmerContext.Provider>
+  );
+}
+
+/** One placeholder box, sized by its own style. */
+export function Bone({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  const { boneColor, highlightColor, highlight } = useContext(ShimmerContext);
+  const radius = StyleSheet.flatten(style)?.borderRadius;
+  return (
+    <View testID={testID} style={[{ backgroundColor: boneColor, overflow: 'hidden' }, style]}>
+      {highlight ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor, opacity: highlight, borderRadius: radius }]}
+        />
+      ) : null}
+    </View>
+  );
+}
