@@ -2,7 +2,7 @@ import { getStore } from '@/core/store/store';
 import { closeInAppBrowser, isInAppBrowserAvailable, openInAppBrowser } from '@/platform/browser';
 import { clearHandlers, deliverForegroundNotification, openNotification, resetPushLayer } from '@/platform/push';
 
-import NotificationService from './NotificationService';
+import { setupHandlers } from './NotificationService';
 import { setNotificationWillShowInForeground } from './slice';
 
 jest.mock('@/platform/browser', () => ({
@@ -23,7 +23,7 @@ beforeEach(() => {
   jest.mocked(closeInAppBrowser).mockReset().mockResolvedValue(undefined);
   jest.mocked(openInAppBrowser).mockReset().mockResolvedValue(undefined);
   store.dispatch(setNotificationWillShowInForeground(false));
-  NotificationService.setupHandlers();
+  setupHandlers();
 });
 
 afterEach(() => jest.useRealTimers());

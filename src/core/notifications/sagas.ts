@@ -5,7 +5,7 @@ import { APP, IS_DEV_BUILD } from '@/core/config';
 import { showToast } from '@/core/device';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
 import { workerGroup } from '@/core/store/sagaHelpers';
-import i18n, { translate } from '@/core/translations';
+import { i18n, translate } from '@/core/translations';
 import { isIOS } from '@/core/utils';
 import { recordError } from '@/platform/crashReporting';
 import { disablePush, getDeviceState, setAppId, setLogLevel, type DeviceState } from '@/platform/push';
