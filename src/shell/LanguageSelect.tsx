@@ -1,3 +1,132 @@
-import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const LanguageSelect = createPlaceholderScreen('LanguageSelect');
+import { changeLanguage } from '@/core/app/actions';
+import { getLanguageEndpoints } from '@/core/languageSelect/actions';
+import { isAcceptedBaseUrl, type LanguageEndpoint } from '@/core/languageSelect/editions';
+import { selectLanguages } from '@/core/languageSelect/selectors';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility';
+
+export const LanguageSelectIds = {
+  SCREEN: 'LanguageSelect',
+  TITLE: 'languageSelect_title',
+  LOADER: 'languageSelect_loader',
+  LIST: 'languageSelect_list',
+  ITEM: 'languageSelect_item',
+  ITEM_FLAG: 'languageSelect_item_flag',
+  ITEM_TITLE: 'languageSelect_item_title',
+  CONFIRM: 'languageSelect_confirm',
+  CONFIRM_LABEL: 'languageSelect_confirm_label',
+} as const;
+
+/** The chosen edition as the language change takes it; an insecure direct base URL is not passed on. */
+export function choiceOf(entry: LanguageEndpoint) {
+  const { url, ...rest } = entry;
+  return {
+    ...rest,
+    ...(isAcceptedBaseUrl(url) ? { url } : {}),
+    restart: false,
+    isFromLanguageSelectScreen: true,
+  };
+}
+
+/** First-start edition choice: lists the editions of the remote table and goes on to the terms. */
+export function LanguageSelect() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const table = useAppSelector(selectLanguages);
+  const editions = useMemo(() => Object.values(table ?? {}), [table]);
+  const [selected, setSelected] = useState<string | null>(null);
+
+  useEffect(() => {
+    dispatch(getLanguageEndpoints());
+  }, [dispatch]);
+
+  const confirm = useCallback(() => {
+    const entry = editions.find((edition) => edition.key === selected);
+    if (!entry) return;
+    InteractionManager.runAfterInteractions(() => {
+      dispatch(changeLanguage(choiceOf(entry)));
+      navigation.replace('TermsOfUse');
+    });
+  }, [dispatch, editions, navigation, selected]);
+
+  return (
+    <SafeAreaView style={styles.screen} {...Accessibility(LanguageSelectIds.SCREEN)}>
+      <Text style={styles.title} allowFontScaling={false} {...Accessibility(LanguageSelectIds.TITLE)}>
+        {translate('SELECT_EDITION')}
+      </Text>
+      {editions.length === 0 ? (
+        <View style={styles.loader}>
+          <ActivityIndicator size="large" color="#5C6670" {...Accessibility(LanguageSelectIds.LOADER)} />
+        </View>
+      ) : (
+        <FlatList
+          {...Accessibility(LanguageSelectIds.LIST)}
+          data={editions}
+          keyExtractor={(edition) => edition.key}
+          renderItem={({ item, index }) => {
+            const isSelected = item.key === selected;
+            return (
+              <Pressable
+                {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM, item.key)}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => setSelected(item.key)}
+                style={[styles.item, index > 0 && styles.itemDivider, isSelected && styles.itemSelected]}
+              >
+                {item.icon ? (
+                  <Image
+                    {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM_FLAG, item.key)}
+                    source={{ uri: item.icon }}
+                    style={styles.flag}
+                  />
+                ) : null}
+                <Text
+                  {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM_TITLE, item.key)}
+                  style={[styles.itemTitle, isSelected && styles.itemTitleSelected]}
+                  allowFontScaling={false}
+                >
+                  {item.title}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+      <Pressable
+        {...Accessibility(LanguageSelectIds.CONFIRM)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: selected === null }}
+        disabled={selected === null}
+        onPress={confirm}
+        style={[styles.confirm, selected === null && styles.confirmDisabled]}
+      >
+        <Text style={styles.confirmLabel} allowFontScaling={false} {...Accessibility(LanguageSelectIds.CONFIRM_LABEL)}>
+          {translate('SAVE')}
+        </Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 20 },
+  title: { fontSize: 22, fontWeight: '600', color: '#1B1F23', marginTop: 32, marginBottom: 20 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8 },
+  itemDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D5DADF' },
+  itemSelected: { backgroundColor: '#EEF3F8' },
+  flag: { width: 36, height: 24, marginRight: 14, borderRadius: 2 },
+  itemTitle: { fontSize: 17, color: '#1B1F23' },
+  itemTitleSelected: { fontWeight: '700' },
+  confirm: { marginTop: 16, paddingVertical: 14, borderRadius: 4, alignItems: 'center', backgroundColor: '#1D4E89' },
+  confirmDisabled: { opacity: 0.5 },
+  confirmLabel: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+});

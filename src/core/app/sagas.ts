@@ -24,7 +24,7 @@ import { getUniqueDeviceId } from '@/core/device';
 import { request } from '@/core/request';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
-import i18n, { changeTranslationLanguage } from '@/core/translations';
+import { changeTranslationLanguage, i18n } from '@/core/translations';
 import { isAndroid, isElpa, isIOS, isOrvek } from '@/core/utils';
 import { saveMyNews } from '@/feeds/savedNews/actions';
 import { MY_NEWS_KEY } from '@/feeds/savedNews/constants';
