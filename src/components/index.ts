@@ -14,3 +14,5 @@ export { PauseRadioIcon, PlayRadioIcon } from './images/radioIcons';
 export { SkeletonElement, SkeletonGrid, SkeletonIds, cardBigSize, cardSmallSize } from './skeletons/skeletons';
 export type { SkeletonElementProps } from './skeletons/skeletons';
 export { Bone, Shimmer } from './skeletons/Shimmer';
+export { ErrorPage, ErrorPageIds } from './ErrorPage/ErrorPage';
+export type { ErrorPageProps } from './ErrorPage/ErrorPage';
