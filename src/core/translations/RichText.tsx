@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Trans } from 'react-i18next';
+
+import { i18n } from './instance';
+
+export type RichTextProps = {
+  /** The translation key whose text holds numbered tags such as "<0>…</0>". */
+  i18nKey: string;
+  /** The element drawn for each tag number, counting from 0; it receives the tagged text. */
+  components?: readonly ReactElement[];
+  /** Style of the text outside the tags. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * Draws a translated text with each numbered tag pair replaced by the caller's element of that
+ * number. A key without a text is drawn as the key itself, like every other lookup.
+ */
+export function RichText({ i18nKey, components = [], style, testID }: RichTextProps) {
+  return (
+    <Text style={style} testID={testID ?? i18nKey} accessibilityLabel={testID ?? i18nKey}>
+      <Trans i18n={i18n} i18nKey={i18nKey} components={[...components]} />
+    </Text>
+  );
+}
