@@ -13,6 +13,8 @@ export const USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS = 'userTriedEnab
 export const APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE = 'appTrackingTransparencySetupIsDone';
 /** Written by the start-up chain: the environment of the last push set-up. */
 export const CURRENT_ENVIRONMENT_KEY = 'currentEnvironment';
+/** The stored edition, which push set-up ran for unless the edition is being changed right now. */
+export const LANGUAGE_KEY = 'language';
 
 export const NOTIFICATIONS_SUBSCRIBE = 'NOTIFICATIONS_SUBSCRIBE';
 export const NOTIFICATIONS_UNSUBSCRIBE = 'NOTIFICATIONS_UNSUBSCRIBE';

@@ -219,7 +219,10 @@ describe('Android re-sync after set-up', () => {
 describe('opt-out when the push application changes', () => {
   it('after an environment change leaves the application of the stored environment', async () => {
     await run(await start('green', 'hr'), initialNotificationsSetupSaga);
-    await AsyncStorage.setItem('currentEnvironment', '"green"');
+    await AsyncStorage.multiSet([
+      ['currentEnvironment', '"green"'],
+      ['language', '"hr"'],
+    ]);
 
     const store = await start('prod', 'hr');
     await run(store, oneSignalOptOutUser);
@@ -227,6 +230,12 @@ describe('opt-out when the push application changes', () => {
 
     await run(store, initialNotificationsSetupSaga);
     expect(store.getState().notifications.oneSignalAppId).toBe(ids.Orvek.prod.hr);
+  });
+
+  it('sends nothing when no earlier set-up can be told from storage', async () => {
+    await AsyncStorage.setItem('language', '"hr"');
+    await run(await start('prod', 'hr'), oneSignalOptOutUser);
+    expect(getPlayersUpdates()).toEqual([]);
   });
 
   it('uses the application of this process once set-up has run', async () => {

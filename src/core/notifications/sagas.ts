@@ -21,6 +21,7 @@ import {
   HANDLE_APP_STATE_CHANGE_TO_FOREGROUND,
   HANDLE_TOGGLE_PUSH_NOTIFICATIONS,
   INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE,
+  LANGUAGE_KEY,
   NOTIFICATIONS_SUBSCRIBE,
   NOTIFICATIONS_UNSUBSCRIBE,
   SET_DISABLE_PUSH_NOTIFICATIONS,
@@ -65,16 +66,17 @@ export const oneSignalOptOutUserRequest = (deviceState: DeviceState, appId: stri
 
 /**
  * The push application the device is registered with. Before set-up has run in this process (the
- * start-up chain opts out on an environment change first), that is the application of the
- * environment stored by the last set-up.
+ * start-up chain opts out on an environment change first), that is the application of the stored
+ * environment and edition, which are those of the last set-up.
  */
 function* registeredAppId(): Saga<string> {
   const held: string = yield select(selectOneSignalAppId);
   if (held) return held;
   const previousEnvironment: unknown = yield call(getKeyFromStorage, CURRENT_ENVIRONMENT_KEY);
-  if (typeof previousEnvironment !== 'string' || previousEnvironment === '') return '';
+  const edition: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
+  if (typeof previousEnvironment !== 'string' || previousEnvironment === '' || typeof edition !== 'string') return '';
   try {
-    return getOneSignalAppId(APP, previousEnvironment, activeCountryKey()) ?? '';
+    return getOneSignalAppId(APP, previousEnvironment, edition) ?? '';
   } catch {
     return '';
   }
