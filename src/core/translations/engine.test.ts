@@ -1,4 +1,4 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 
 import { lookUp, setUpTranslations } from './engine';
 
@@ -13,7 +13,7 @@ function pendingEngine(brand: string) {
         answer = resolve;
       }),
   );
-  const instance = setUpTranslations(i18next.createInstance(), brand, read);
+  const instance = setUpTranslations(createInstance(), brand, read);
   const settle = async (code: string | undefined) => {
     answer(code);
     await new Promise((resolve) => setImmediate(resolve));
@@ -22,7 +22,7 @@ function pendingEngine(brand: string) {
 }
 
 async function engineIn(brand: string, language: string): Promise<I18n> {
-  const instance = setUpTranslations(i18next.createInstance(), brand, async () => undefined);
+  const instance = setUpTranslations(createInstance(), brand, async () => undefined);
   await instance.changeLanguage(language);
   return instance;
 }
@@ -151,7 +151,7 @@ describe('language detector', () => {
   });
 
   it('a failing read counts as nothing stored', async () => {
-    const instance = setUpTranslations(i18next.createInstance(), 'MV', () => Promise.reject(new Error('disk')));
+    const instance = setUpTranslations(createInstance(), 'MV', () => Promise.reject(new Error('disk')));
     await new Promise((resolve) => setImmediate(resolve));
     expect(instance.language).toBe('rs');
   });

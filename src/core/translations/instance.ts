@@ -1,11 +1,12 @@
-import i18n from 'i18next';
+import i18next, { type i18n as I18n } from 'i18next';
 
 import { APP } from '@/core/config';
 
 import { lookUp, setUpTranslations, type PlaceholderValues } from './engine';
 
-// The process's one engine, set up at first import with the build brand's tables.
-setUpTranslations(i18n, APP);
+// The process's one engine, set up at first import with the build brand's tables. It is the
+// library's shared instance, so the rich-text element finds it without a provider.
+const i18n: I18n = setUpTranslations(i18next, APP);
 
 export { i18n };
 
