@@ -1,5 +1,11 @@
-import { placeholderReducer } from '@/core/store/placeholders';
+import type { PayloadAction } from '@/core/store/sagaHelpers';
+import { SET_IN_APP_BROWSER_IS_OPENED } from './actions';
 
-export const initialState = {};
+export type PostState = { inAppBrowserIsOpened: boolean };
 
-export const postReducer = placeholderReducer(initialState);
+export const initialState: PostState = { inAppBrowserIsOpened: false };
+
+export function postReducer(state: PostState = initialState, action: PayloadAction<any>): PostState {
+  if (action.type === SET_IN_APP_BROWSER_IS_OPENED) return { ...state, inAppBrowserIsOpened: Boolean(action.payload) };
+  return state;
+}

@@ -1,0 +1,67 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Accessibility, CustomText, Icon, Touchable } from '@/components';
+import { storeOpenedActionMenu } from '@/core/app/actions';
+import { selectScreenName } from '@/core/app/selectors';
+import { showToast } from '@/core/device';
+import { saveKeyInStorage } from '@/core/storage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { translate } from '@/core/translations';
+import { saveMyNews } from '@/feeds/savedNews/actions';
+import { MY_NEWS_KEY } from '@/feeds/savedNews/constants';
+
+/** Asks the saved-news worker to fetch the post and put it first in the saved list. */
+export const BOOKMARK_POST = 'APP_BOOKMARK_POST';
+export const bookmarkPost = (payload: { postId: number; postType?: string }) => ({ type: BOOKMARK_POST, payload });
+
+export type BookmarkIconProps = {
+  postId: number;
+  postType?: string;
+  labeled?: boolean;
+  iconColor?: string;
+  size?: number;
+  removeSavedNews?: () => void;
+};
+
+const selectMyNews = (state: RootState) => state.savedNews.myNews;
+
+/** The save toggle of a post. */
+function BookmarkIconBase({ postId, postType, labeled, iconColor, size = 21, removeSavedNews }: BookmarkIconProps) {
+  const dispatch = useAppDispatch();
+  const myNews = useAppSelector(selectMyNews);
+  const screenName = useAppSelector(selectScreenName);
+  const saved = myNews.some((news) => news.id === postId);
+
+  const onPress = useCallback(() => {
+    dispatch(storeOpenedActionMenu(0));
+    if (!saved) {
+      dispatch(bookmarkPost({ postId, postType }));
+      return;
+    }
+    if (screenName === 'SavedNews') removeSavedNews?.();
+    const kept = myNews.filter((news) => news.id !== postId);
+    dispatch(saveMyNews(kept));
+    saveKeyInStorage(MY_NEWS_KEY, kept);
+    showToast(translate('NEWS_UNSAVED'));
+  }, [dispatch, saved, postId, postType, screenName, removeSavedNews, myNews]);
+
+  return (
+    <Touchable onPress={onPress} style={styles.box} {...Accessibility(`bookmarkIcon_${postId}`)}>
+      <Icon name={saved ? 'save_active' : 'save_inactive'} size={size} color={iconColor} {...Accessibility('bookmarkIcon_icon')} />
+      {labeled && (
+        <CustomText style={[styles.label, { color: iconColor }]} {...Accessibility('bookmarkIcon_label')}>
+          {translate(saved ? 'SAVED' : 'SAVE')}
+        </CustomText>
+      )}
+    </Touchable>
+  );
+}
+
+export const BookmarkIcon = memo(BookmarkIconBase);
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  label: { marginTop: 4, fontSize: 10 },
+});

@@ -1,0 +1,136 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+
+import { Accessibility, Icon, Touchable } from '@/components';
+import { storeOpenedActionMenu } from '@/core/app/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { BookmarkIcon } from '@/feeds/BookmarkIcon';
+import type { BrandedStyle, PostCardSize, PostCardTheme } from '@/pages/types';
+import { useTheme } from '@/theme/ThemeContext';
+import { actionMenuButtonColor, actionMenuColorIcon, actionMenuPosition, isFeaturedLook } from './actionMenuRules';
+import { FadeIn } from './FadeIn';
+import { PostCardIds } from './PostCardIds';
+import { ShareIcon } from './ShareIcon';
+
+export type ActionMenuProps = {
+  id: number;
+  share: { categorySlug?: string; postSlug?: string };
+  theme: PostCardTheme;
+  size?: PostCardSize;
+  breakingNewsPriority?: boolean | string;
+  postType?: string;
+  link?: string;
+  multiColor?: string;
+  pageBranded?: BrandedStyle;
+  inSlider?: boolean;
+  removeSavedNews?: () => void;
+};
+
+const TOGGLE_HIT_SLOP = { top: -10, left: -10, bottom: 15, right: 15 };
+
+/** The bookmark-and-share pop-out in a card's corner; one menu is open across the app. */
+function ActionMenuBase(props: ActionMenuProps) {
+  const { id, share, theme, size, breakingNewsPriority, postType, link, multiColor, pageBranded, removeSavedNews } = props;
+  // Two cards of one post must not open together, so each menu numbers itself.
+  const [instance] = useState(() => id + Math.random());
+  const isOpen = useAppSelector((state: RootState) => state.app.openedActionMenu === instance);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { styles: tokens } = useTheme();
+
+  const look = useMemo(() => {
+    const featured = isFeaturedLook(theme);
+    return {
+      panel: { backgroundColor: featured ? tokens.colors.backgroundActionMenuFeatured : tokens.colors.backgroundActionMenuDefault },
+      overlay: { backgroundColor: featured ? tokens.colors.overlayCardAlternate : tokens.colors.overlayCardDefault },
+      toggleOpen: {
+        backgroundColor: featured ? tokens.colors.backgroundActionMenuFeaturedHighlited : tokens.colors.backgroundActionMenuDefaultHighlited,
+        elevation: 5,
+      },
+      button: actionMenuButtonColor({ theme, multiColor, pageBranded }, tokens),
+      glyphClosed: actionMenuColorIcon({ theme, breakingNewsPriority }, tokens, false),
+      glyphOpen: actionMenuColorIcon({ theme, breakingNewsPriority }, tokens, true),
+    };
+  }, [tokens, theme, multiColor, pageBranded, breakingNewsPriority]);
+
+  const onToggle = useCallback(() => {
+    InteractionManager.runAfterInteractions(() => {
+      const openNow = store.getState().app.openedActionMenu === instance;
+      dispatch(storeOpenedActionMenu(openNow ? 0 : instance));
+    });
+  }, [dispatch, instance, store]);
+
+  const onClose = useCallback(() => dispatch(storeOpenedActionMenu(0)), [dispatch]);
+
+  const offset = actionMenuPosition({ theme, size }, isOpen);
+
+  return (
+    <>
+      {isOpen && (
+        <FadeIn duration={300} style={[styles.overlay, look.overlay]} {...Accessibility(`${PostCardIds.ACTION_MENU}_overlay`)}>
+          <Touchable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            {...Accessibility(`${PostCardIds.ACTION_MENU}_close`)}
+            accessibilityLabel={`postPreviewActionMenuStoreOpenActionMenu-${id}`}
+          />
+        </FadeIn>
+      )}
+      {isOpen && (
+        <FadeIn duration={300} fromX={40} style={[styles.panel, look.panel]} {...Accessibility(`${PostCardIds.ACTION_MENU}_panel`)}>
+          <View style={styles.bookmark}>
+            <BookmarkIcon postId={id} postType={postType} labeled iconColor={look.button} removeSavedNews={removeSavedNews} />
+          </View>
+          <View style={styles.share}>
+            <ShareIcon share={share} link={link} withText iconColor={look.button} />
+          </View>
+        </FadeIn>
+      )}
+      <Touchable
+        onPress={onToggle}
+        hitSlop={TOGGLE_HIT_SLOP}
+        style={[styles.toggle, isOpen ? look.toggleOpen : null]}
+        {...Accessibility(`${PostCardIds.ACTION_MENU}_toggle_${id}`)}
+      >
+        <Icon
+          name={isOpen ? 'close' : 'more'}
+          size={isOpen ? 20 : 21}
+          color={isOpen ? look.glyphOpen : look.glyphClosed}
+          style={{ top: offset.top, right: offset.right }}
+          {...Accessibility(`${PostCardIds.ACTION_MENU}_icon`)}
+        />
+      </Touchable>
+    </>
+  );
+}
+
+export const ActionMenu = memo(ActionMenuBase);
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    bottom: -80,
+    right: -80,
+    overflow: 'hidden',
+    zIndex: 99,
+    elevation: 5,
+  },
+  bookmark: { position: 'absolute', left: 60, top: 15, width: 55 },
+  share: { position: 'absolute', left: 15, top: 69 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 98 },
+  toggle: {
+    position: 'absolute',
+    width: 80,
+    height: 80,
+    borderRadius: 80,
+    bottom: -25,
+    right: -25,
+    zIndex: 101,
+    alignItems: 'flex-end',
+  },
+});

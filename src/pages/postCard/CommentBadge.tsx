@@ -1,0 +1,53 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Accessibility, CustomText, Icon } from '@/components';
+import { isMV } from '@/core/utils';
+import type { BrandedStyle, PostCardSize, PostCardTheme } from '@/pages/types';
+import { useTheme } from '@/theme/ThemeContext';
+import { isSet } from './cardEnv';
+import { handleColors } from './commentBadgeRules';
+
+export type CommentBadgeProps = {
+  comments_allowed?: boolean;
+  number_of_comments?: number;
+  breaking_news_priority?: string;
+  theme?: PostCardTheme;
+  size?: PostCardSize;
+  inSlider?: boolean;
+  multiColor?: string;
+  pageBranded?: BrandedStyle;
+  accessibilityLabel?: string;
+  wthoutCommentBadge?: boolean;
+};
+
+/** The comment glyph with the number of comments. */
+function CommentBadgeBase(props: CommentBadgeProps) {
+  const { styles: tokens } = useTheme();
+  const { theme, breaking_news_priority, inSlider, multiColor, pageBranded } = props;
+  const colors = useMemo(
+    () => handleColors({ theme, breaking_news_priority, inSlider, multiColor, pageBranded }, tokens),
+    [tokens, theme, breaking_news_priority, inSlider, multiColor, pageBranded],
+  );
+  if (!isSet(props.comments_allowed)) return null;
+  return (
+    <>
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} {...Accessibility('postCard_commentBadge_divider')} />
+      <View style={styles.row} {...Accessibility(props.accessibilityLabel ?? 'postCard_commentBadge')} accessibilityLabel={props.accessibilityLabel}>
+        <Icon name="comment" size={11} color={colors.commentBadge} style={styles.glyph} {...Accessibility('postCard_commentBadge_icon')} />
+        <CustomText style={[colors.commentNumber, styles.count]} {...Accessibility('postCard_commentBadge_count')}>
+          {props.number_of_comments ?? 0}
+        </CustomText>
+      </View>
+    </>
+  );
+}
+
+export const CommentBadge = memo(CommentBadgeBase);
+
+const styles = StyleSheet.create({
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 11, marginTop: 2, marginHorizontal: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  glyph: { marginTop: isMV ? 3 : 2 },
+  count: { marginLeft: 4 },
+});

@@ -1,0 +1,53 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Accessibility, CustomText } from '@/components';
+import { isElpa } from '@/core/utils';
+import { translate } from '@/core/translations';
+import { useTheme } from '@/theme/ThemeContext';
+import { LIVE_BULLET_FILL } from './titleRules';
+
+type Props = { marginBottom?: number };
+
+/** The red LIVE mark of a live blog, on the title block or on the thumbnail. */
+function LiveBadgeBase({ marginBottom }: Props) {
+  const { styles: tokens } = useTheme();
+  const look = useMemo(() => {
+    const border = tokens.colors.backgroundBadgeLivePrimaryBorder;
+    const width = tokens.borders.backgroundBadgeLivePrimary;
+    const text = tokens.textStyles.badgePrimary;
+    return {
+      box: {
+        backgroundColor: tokens.colors.backgroundBadgeLivePrimary,
+        borderColor: border,
+        borderWidth: width,
+        borderRadius: isElpa ? 13 : 4,
+        marginBottom,
+      },
+      bullet: isElpa
+        ? { width: 13, height: 13, borderWidth: width, borderColor: border }
+        : { width: 12, height: 12, backgroundColor: LIVE_BULLET_FILL },
+      dot: { backgroundColor: border },
+      text: { ...text, lineHeight: text ? text.lineHeight - 1 : undefined, color: border },
+    };
+  }, [tokens, marginBottom]);
+
+  return (
+    <View style={[styles.box, look.box]} {...Accessibility('postCard_liveBadge')}>
+      <View style={[styles.bullet, look.bullet]} {...Accessibility('postCard_liveBadge_bullet')}>
+        <View style={[styles.dot, look.dot]} {...Accessibility('postCard_liveBadge_dot')} />
+      </View>
+      <CustomText style={look.text} {...Accessibility('postCard_liveBadge_text')}>
+        {translate('LIVE')}
+      </CustomText>
+    </View>
+  );
+}
+
+export const LiveBadge = memo(LiveBadgeBase);
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', height: 20, paddingHorizontal: 8, paddingVertical: 4 },
+  bullet: { marginRight: 3, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 7 },
+});

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import i18n from 'i18next';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { setAppLanguage } from '@/core/app/actions';
+import { configureStore } from '@/core/store/store';
+import type { PostRecord } from '@/pages/types';
+import { PostCard, type PostCardProps } from './PostCard';
+
+jest.mock('@/platform/browser', () => ({
+  isInAppBrowserAvailable: jest.fn(async () => true),
+  openInAppBrowser: jest.fn(() => new Promise(() => undefined)),
+  closeInAppBrowser: jest.fn(async () => undefined),
+  PRESENTATION_MODAL: 'fullScreen',
+}));
+const browser = jest.requireMock('@/platform/browser') as { openInAppBrowser: jest.Mock };
+
+const link = 'https://site.example/vesti/naslov/';
+const basePost: PostRecord = {
+  id: 41,
+  title: 'Naslov&nbsp;vesti',
+  link,
+  category_name: 'Vesti',
+  category_slug: 'vesti',
+  category_id: 5,
+  date_parsed: '01.01.2027. 10:00',
+  thumbnail: 'https://img.example/41.jpg',
+  comments_allowed: true,
+  number_of_comments: 12,
+  is_liveblog: '-1',
+};
+
+function setup(post: Partial<PostRecord> = {}, props: Partial<PostCardProps> = {}) {
+  const store = configureStore();
+  store.dispatch(setAppLanguage('rs'));
+  const openPost = jest.fn();
+  const openSubCat = jest.fn();
+  const card = (extra: Partial<PostCardProps> = {}): ReactElement => (
+    <Provider store={store}>
+      <PostCard
+        post={{ ...basePost, ...post }}
+        size="small"
+        theme="regular"
+        cardRadius
+        thumbnailRadius
+        index={3}
+        openPost={openPost}
+        openSubCat={openSubCat}
+        {...props}
+        {...extra}
+      />
+    </Provider>
+  );
+  const view = render(card());
+  return { store, openPost, openSubCat, view, card };
+}
+
+const pressCard = () => fireEvent.press(screen.getByTestId('postCard_pressable_3'));
+
+beforeEach(async () => {
+  browser.openInAppBrowser.mockClear();
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('rs');
+});
+
+describe('PostCard open rules', () => {
+  it('opens an ordinary post in the app with its id and category slug', async () => {
+    const { openPost } = setup();
+    pressCard();
+    await waitFor(() => expect(openPost).toHaveBeenCalledWith(41, 'vesti', false));
+    expect(browser.openInAppBrowser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a live blog', { is_liveblog: '1', category_slug: 'news' }],
+    ['a soft-imported post', { post_type: 'soft-import-post' }],
+    ['a post to open in the browser', { open_in_browser: true }],
+    ['a post of another portal', { isPostFromAnotherPortal: true }],
+  ])('opens %s in the in-app browser and records that it is open', async (_, post) => {
+    const { openPost, store } = setup(post);
+    pressCard();
+    await waitFor(() => expect(browser.openInAppBrowser).toHaveBeenCalledWith(link, expect.any(Object)));
+    expect(openPost).not.toHaveBeenCalled();
+    expect(store.getState().post.inAppBrowserIsOpened).toBe(true);
+  });
+
+  it('switches an Orvek news post to English and remembers the edition before opening it', async () => {
+    const { openPost } = setup({ category_slug: 'news' });
+    pressCard();
+    await waitFor(() => expect(openPost).toHaveBeenCalledWith(41, 'news', false));
+    expect(i18n.language).toBe('en');
+    await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('"en"'));
+    expect(await AsyncStorage.getItem('previousLanguage')).toBe('"rs"');
+  });
+
+  it('does nothing on a long press', async () => {
+    const { openPost } = setup();
+    fireEvent(screen.getByTestId('postCard_pressable_3'), 'longPress');
+    await act(async () => undefined);
+    expect(openPost).not.toHaveBeenCalled();
+  });
+});
+
+describe('PostCard parts', () => {
+  it('shows the cleaned title, the meta bar and the action menu', () => {
+    setup();
+    expect(screen.getByText('Naslov vesti')).toBeTruthy();
+    expect(screen.getByTestId('postCard_metaBar')).toBeTruthy();
+    expect(screen.getByTestId('postCard_thumbnail_fastImage_3')).toBeTruthy();
+    expect(screen.getByTestId('postCard_actionMenu_toggle_41')).toBeTruthy();
+  });
+
+  it.each([
+    [{ category_name: '' }, false],
+    [{ date_parsed: '' }, false],
+    [{ category_name: undefined, date_parsed: undefined }, true],
+  ])('meta bar for %j shown: %s', (post, shown) => {
+    setup(post);
+    expect(screen.queryByTestId('postCard_metaBar') !== null).toBe(shown);
+  });
+
+  it.each([[{ post_type: 'soft-import-post' }], [{ open_in_browser: true }], [{ isPostFromAnotherPortal: true }]])(
+    'hides the action menu of %j',
+    (post) => {
+      setup(post);
+      expect(screen.queryByTestId('postCard_actionMenu_toggle_41')).toBeNull();
+    },
+  );
+
+  it('draws no thumbnail in a slider and no menu when the caller turns it off', () => {
+    setup({}, { inSlider: true, size: 'large', theme: 'featured', actionMenu: false });
+    expect(screen.queryByTestId('postCard_thumbnail_fastImage_3')).toBeNull();
+    expect(screen.queryByTestId('postCard_actionMenu_toggle_41')).toBeNull();
+  });
+
+  it('opens the category through the meta bar with the page id when the post has one', () => {
+    const { openSubCat } = setup({ cpi: 88 });
+    fireEvent.press(screen.getByTestId('postCard_metaBar_touchable'));
+    expect(openSubCat).toHaveBeenCalledWith(88, 'Vesti', 88, 'vesti');
+  });
+
+  it.each(['small', 'medium', 'large'] as const)('draws a %s card in every theme', (size) => {
+    for (const theme of ['regular', 'transparent', 'video', 'featured', 'featured-2', 'multi-color'] as const) {
+      const { view } = setup({ breaking_news: true, format: 'video' }, { size, theme, gradient: true, multiColor: '#FF3179' });
+      expect(screen.getByText('Naslov vesti')).toBeTruthy();
+      view.unmount();
+    }
+  });
+});
+
+describe('action menu', () => {
+  it('keeps one menu open across cards of the same post and closes from the overlay', async () => {
+    const store = configureStore();
+    const openPost = jest.fn();
+    render(
+      <Provider store={store}>
+        <PostCard post={basePost} size="small" theme="regular" cardRadius thumbnailRadius index={0} openPost={openPost} />
+        <PostCard post={basePost} size="small" theme="regular" cardRadius thumbnailRadius index={1} openPost={openPost} />
+      </Provider>,
+    );
+    const [first, second] = screen.getAllByTestId('postCard_actionMenu_toggle_41');
+    fireEvent.press(first);
+    await waitFor(() => expect(screen.getAllByTestId('postCard_actionMenu_panel')).toHaveLength(1));
+    const firstNumber = store.getState().app.openedActionMenu;
+
+    fireEvent.press(second);
+    await waitFor(() => expect(store.getState().app.openedActionMenu).not.toBe(firstNumber));
+    expect(screen.getAllByTestId('postCard_actionMenu_panel')).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('postPreviewActionMenuStoreOpenActionMenu-41'));
+    expect(store.getState().app.openedActionMenu).toBe(0);
+    expect(screen.queryByTestId('postCard_actionMenu_panel')).toBeNull();
+  });
+
+  it('closes the menu when the share button is pressed', async () => {
+    const { store } = setup();
+    fireEvent.press(screen.getByTestId('postCard_actionMenu_toggle_41'));
+    await waitFor(() => expect(screen.getByTestId('postCard_actionMenu_panel')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('shareIconOnShare-naslov'));
+    expect(store.getState().app.openedActionMenu).toBe(0);
+  });
+});

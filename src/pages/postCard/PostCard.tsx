@@ -1,0 +1,166 @@
+import { memo, useCallback, useMemo } from 'react';
+import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { AccessibilityWithDynamicKey } from '@/components';
+import { setInAppBrowserIsOpened } from '@/article/post/actions';
+import { selectAppLanguage } from '@/core/app/selectors';
+import { useNetwork } from '@/core/network/NetworkContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
+import { isOrvek } from '@/core/utils';
+import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
+import { useTheme } from '@/theme/ThemeContext';
+import { ActionMenu } from './ActionMenu';
+import { handleColor, handlePostCardStyles } from './cardLook';
+import { openInAppBrowser, switchToEnglish } from './englishSwitch';
+import { MetaBar, type OpenSubCat } from './MetaBar';
+import { hidesActionMenu, resolveOpenAction, shareSlug, thumbnailData } from './openRules';
+import { PostCardIds } from './PostCardIds';
+import { PostTitle } from './PostTitle';
+import { Thumbnail } from './Thumbnail';
+
+export type OpenPost = (postId: number | undefined, postType: string | undefined, scrollToComments: boolean) => void;
+
+export type PostCardProps = {
+  post: PostRecord;
+  size: PostCardSize;
+  theme: Exclude<PostCardTheme, 'rutela-0' | 'rutela-remainder'>;
+  cardRadius: boolean;
+  thumbnailRadius: boolean;
+  quotes?: boolean;
+  gradient?: boolean;
+  actionMenu?: boolean;
+  separator?: boolean;
+  inSlider?: boolean;
+  multiColor?: string;
+  innerPadding?: { x?: number; y?: number };
+  layout?: string;
+  index?: number;
+  pageBranded?: BrandedStyle;
+  wthoutCommentBadge?: boolean;
+  openPost: OpenPost;
+  openSubCat?: OpenSubCat;
+  [carried: string]: unknown;
+};
+
+const noLongPress = () => undefined;
+
+/** The card of one post in every list. */
+function PostCardBase(props: PostCardProps) {
+  const { post, size, theme, quotes, gradient, inSlider, thumbnailRadius, layout, index, openPost, pageBranded, multiColor } = props;
+  const { styles: tokens } = useTheme();
+  const { isConnected } = useNetwork();
+  const editionKey = useAppSelector(selectAppLanguage);
+  const dispatch = useAppDispatch();
+
+  const storeInAppBrowserIsOpened = useCallback((isOpen: boolean) => dispatch(setInAppBrowserIsOpened(isOpen)), [dispatch]);
+
+  const look = useMemo(() => {
+    const color = handleColor(props, tokens);
+    const box = handlePostCardStyles(props, tokens);
+    return {
+      background: { backgroundColor: color.backgroundColor, borderRadius: color.borderRadius, ...color.cardShadow },
+      box: {
+        height: box.height,
+        width: box.width,
+        paddingHorizontal: box.paddingHorizontal,
+        paddingVertical: box.paddingVertical,
+        borderRadius: color.borderRadius,
+      },
+      content: { paddingTop: box.paddingTop, paddingBottom: box.paddingBottom, borderBottomWidth: box.borderBottomWidth, borderBottomColor: box.borderBottomColor },
+      line: { flexDirection: box.flexDirection },
+    };
+    // The look follows the card's own inputs only; `props` as a whole changes with every parent render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tokens, post, size, theme, quotes, inSlider, props.cardRadius, props.separator, props.innerPadding]);
+
+  const onPress = useCallback(() => {
+    InteractionManager.runAfterInteractions(() => {
+      const action = resolveOpenAction(post, isOrvek);
+      if (action.kind === 'browser') {
+        openInAppBrowser(action.url, storeInAppBrowserIsOpened);
+        return;
+      }
+      if (action.englishSwitch) switchToEnglish(editionKey);
+      openPost(post.id, post.category_slug, false);
+    });
+  }, [post, openPost, editionKey, storeInAppBrowserIsOpened]);
+
+  const image = useMemo(() => thumbnailData(post), [post]);
+  const share = useMemo(() => ({ categorySlug: post.category_slug, postSlug: shareSlug(post.link) }), [post.category_slug, post.link]);
+  const breakingNewsLabel = translate('LATEST_NEWS').toUpperCase();
+  const breakingNewsPriority = post.breaking_news_priority === 'high';
+  const showMetaBar = post.category_name !== '' && post.date_parsed !== '';
+  const showActionMenu = props.actionMenu !== false && !hidesActionMenu(post);
+
+  return (
+    <View>
+      <Pressable onPress={onPress} onLongPress={noLongPress} {...AccessibilityWithDynamicKey(PostCardIds.PRESSABLE, index)}>
+        <View style={look.background}>
+          <View style={[styles.box, look.box]}>
+            <View style={[styles.content, look.content]}>
+              <View style={[styles.column, inSlider ? styles.overSlide : null]}>
+                <View style={look.line}>
+                  {!inSlider && (
+                    <Thumbnail
+                      size={size}
+                      theme={theme}
+                      gradient={gradient}
+                      quotes={quotes}
+                      inSlider={inSlider}
+                      thumbnailRadius={thumbnailRadius}
+                      index={index}
+                      isLiveBlog={post.is_liveblog}
+                      playButton={post.format === 'video' || post.category_slug === 'videodana'}
+                      breakingNews={post.breaking_news}
+                      breakingNewsLabel={breakingNewsLabel}
+                      thumbnail={image.thumbnail}
+                      renditions={image.renditions}
+                      aspectRatio={image.aspectRatio}
+                    />
+                  )}
+                  <PostTitle
+                    size={size}
+                    theme={theme}
+                    quotes={quotes}
+                    inSlider={inSlider}
+                    layout={layout}
+                    title={post.title}
+                    isLiveBlog={post.is_liveblog}
+                    breakingNews={post.breaking_news}
+                    breakingNewsPriority={breakingNewsPriority}
+                    breakingNewsLabel={breakingNewsLabel}
+                  />
+                </View>
+                {showMetaBar && <MetaBar {...props} hasInternet={isConnected} storeInAppBrowserIsOpened={storeInAppBrowserIsOpened} />}
+              </View>
+            </View>
+            {showActionMenu && post.id !== undefined && (
+              <ActionMenu
+                id={post.id}
+                share={share}
+                theme={theme}
+                size={size}
+                inSlider={inSlider}
+                multiColor={multiColor}
+                pageBranded={pageBranded}
+                breakingNewsPriority={breakingNewsPriority}
+                postType={post.category_slug}
+                link={post.link}
+              />
+            )}
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export const PostCard = memo(PostCardBase);
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  content: { flex: 1 },
+  column: { flex: 1, justifyContent: 'space-between' },
+  overSlide: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

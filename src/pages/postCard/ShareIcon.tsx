@@ -1,0 +1,64 @@
+import { memo, useCallback } from 'react';
+import { Platform, Share, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Accessibility, CustomText, Icon, Touchable } from '@/components';
+import { storeOpenedActionMenu } from '@/core/app/actions';
+import { useNetwork } from '@/core/network/NetworkContext';
+import { useAppDispatch } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
+import { useTheme } from '@/theme/ThemeContext';
+
+export type ShareIconProps = {
+  share: { categorySlug?: string; postSlug?: string };
+  link?: string;
+  iconColor?: string;
+  size?: number;
+  withText?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const GLYPH = Platform.OS === 'android' ? 'share' : 'share_ios';
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The share button of a post; offline there is nothing to share with. */
+function ShareIconBase({ share, link, iconColor, size = 21, withText, style }: ShareIconProps) {
+  const { isConnected } = useNetwork();
+  const dispatch = useAppDispatch();
+  const { styles: tokens } = useTheme();
+
+  const onPress = useCallback(() => {
+    dispatch(storeOpenedActionMenu(0));
+    if (!link) return;
+    Share.share({ message: link.replace(/&#039;/g, "'") }).catch(() => undefined);
+  }, [dispatch, link]);
+
+  if (!isConnected) return null;
+  const label = tokens.textStyles.menuActionTertiarySmall;
+  return (
+    <Touchable
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      {...Accessibility(`shareIcon_${share.postSlug ?? ''}`)}
+      accessibilityLabel={`shareIconOnShare-${share.postSlug}`}
+    >
+      <View style={[styles.box, style]}>
+        <Icon name={GLYPH} size={size} color={iconColor} {...Accessibility('shareIcon_icon')} />
+        {withText && (
+          <CustomText
+            style={[styles.label, { color: iconColor, fontSize: label?.fontSize, fontFamily: label?.fontFamily }]}
+            {...Accessibility('shareIcon_label')}
+          >
+            {translate('SHARE')}
+          </CustomText>
+        )}
+      </View>
+    </Touchable>
+  );
+}
+
+export const ShareIcon = memo(ShareIconBase);
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 4 },
+});

@@ -1,0 +1,19 @@
+import { saveKeyInStorage } from '@/core/storage';
+import { changeTranslationLanguage } from '@/core/translations';
+import { openLinkInAppBrowser } from '@/core/utils';
+import { isWebLink } from './openRules';
+
+/**
+ * Orvek's English mode: the texts switch to English while the edition stays; the previous edition
+ * is remembered so the next start can restore it. The steps are started in order, not awaited.
+ */
+export function switchToEnglish(editionKey: string | undefined): void {
+  saveKeyInStorage('previousLanguage', editionKey);
+  changeTranslationLanguage('en');
+  saveKeyInStorage('language', 'en');
+}
+
+/** Opens a web link in the in-app browser; anything that is not a web link is not opened. */
+export function openInAppBrowser(url: string | undefined, onOpenChange: (isOpen: boolean) => void): void {
+  if (isWebLink(url)) openLinkInAppBrowser(url, {}, onOpenChange);
+}
