@@ -321,6 +321,19 @@ describe('start-up chain', () => {
   });
 });
 
+describe('bottom menu of a "[country]" base URL', () => {
+  it('fills the placeholder with the active language on Orvek and leaves other requests as they are', async () => {
+    const table = editionTable();
+    table.hr.api.prod = 'https://[country].menu.example';
+    const { store, urls } = run(siteHandler({}, table));
+    store.dispatch(getInitialData());
+    await settle();
+    expect(urls).toContain('https://hr.menu.example/wp-json/wp/v2/mobile-menu-bottom');
+    expect(urls).toContain('https://[country].menu.example/wp-json/wp/v2/stream-info');
+    expect(store.getState().app.apiUrl).toBe('https://[country].menu.example');
+  });
+});
+
 describe('language change', () => {
   it('from the edition sheet: opts out, clears handlers, stores both keys, restarts', async () => {
     await storeValues({ language: 'rs', previousLanguage: 'rs' });

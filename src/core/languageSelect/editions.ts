@@ -110,7 +110,13 @@ export const LANGUAGE: Record<Brand, EditionTable> = new Proxy({} as Record<Bran
 export const builtInEditions = (): EditionTable => getBuiltInTables()[APP];
 
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
-const URL_PARTS = /^([a-z][a-z\d+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(?::\d*)?(?:[/?#]|$)/i;
+const URL_PARTS = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
+
+function hostOf(authority: string): string {
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  if (host.startsWith('[')) return host.slice(0, host.indexOf(']') + 1);
+  return host.replace(/:\d*$/, '');
+}
 
 /**
  * A site base URL is accepted only over https, except on loopback hosts (the local demo back end),
@@ -119,10 +125,11 @@ const URL_PARTS = /^([a-z][a-z\d+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(?
 export function isAcceptedBaseUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const parts = URL_PARTS.exec(url);
-  if (!parts || !parts[2]) return false;
+  const host = parts ? hostOf(parts[2]) : '';
+  if (!parts || host === '') return false;
   const scheme = parts[1].toLowerCase();
   if (scheme === 'https') return true;
-  return scheme === 'http' && LOOPBACK_HOST.test(parts[2]);
+  return scheme === 'http' && LOOPBACK_HOST.test(host);
 }
 
 /** An edition's base URL under one environment, when the table holds one of its own. */
