@@ -1,5 +1,6 @@
 import { setApiUrl, setSomethingWentWrong } from '@/core/app/actions';
 import { configureStore } from '@/core/store/store';
+import { translate } from '@/core/translations';
 import { fetchPageContent } from './actions';
 import { selectFirstLandingPageId } from './selectors';
 
@@ -72,7 +73,7 @@ describe('fetchPage', () => {
     expect(page.landingPages[7]).toHaveLength(1);
     expect(page.loading[7]).toBe(false);
     expect(app.somethingWentWrong).toBe(true);
-    expect(showLongToast).toHaveBeenCalledWith('ERROR_COMMON');
+    expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_COMMON'));
   });
 
   it('treats a document it cannot convert as a failure and stores nothing', async () => {

@@ -1,3 +1,4 @@
+import { translate } from '@/core/translations';
 import type { PageDocument, PostRecord, ZoneItem } from '@/pages/types';
 import { handleSidebarItems, handleZoneItem, pageSectionsFromDocument } from './sections';
 
@@ -81,14 +82,14 @@ describe('pageSectionsFromDocument', () => {
       ['google_banner', 0, ''],
       ['breaking_news_banner', 1, ''],
       ['layout_0', 2, 'Vesti'],
-      ['most', 0, 'NEWS_MOST_COMMENTED'],
+      ['most', 0, translate('NEWS_MOST_COMMENTED')],
       ['layout_11', 1, 'Najnovije'],
-      ['promoted_news', 3, 'NEWS_PROMOTED'],
+      ['promoted_news', 3, translate('NEWS_PROMOTED')],
       ['layout_grid', 4, 'Hronologija'],
       ['category_daily', 5, ''],
       ['rutela_0', 6, 'Rutela'],
-      ['most', 7, 'NEWS_MOST_READ'],
-      ['most', 8, 'LATEST_NEWS_PLURAL'],
+      ['most', 7, translate('NEWS_MOST_READ')],
+      ['most', 8, translate('LATEST_NEWS_PLURAL')],
     ]);
   });
 
@@ -168,8 +169,8 @@ describe('sidebar items', () => {
     };
     expect(handleZoneItem(item, 4).map((s) => [s.index, s.title.title])).toEqual([
       [4, undefined],
-      [0, 'NEWS_MOST_READ'],
-      [1, 'LATEST_NEWS_PLURAL'],
+      [0, translate('NEWS_MOST_READ')],
+      [1, translate('LATEST_NEWS_PLURAL')],
     ]);
   });
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import i18n from 'i18next';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { setAppLanguage } from '@/core/app/actions';
 import { configureStore } from '@/core/store/store';
+import { changeTranslationLanguage, i18n } from '@/core/translations';
 import type { PostRecord } from '@/pages/types';
 import { PostCard, type PostCardProps } from './PostCard';
 
