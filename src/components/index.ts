@@ -16,3 +16,8 @@ export type { SkeletonElementProps } from './skeletons/skeletons';
 export { Bone, Shimmer } from './skeletons/Shimmer';
 export { ErrorPage, ErrorPageIds } from './ErrorPage/ErrorPage';
 export type { ErrorPageProps } from './ErrorPage/ErrorPage';
+export { BannerGoogleAd, BannerGoogleAdIds, Skeleton } from './banners/BannerGoogleAd';
+export type { BannerGoogleAdProps } from './banners/BannerGoogleAd';
+export { BannerSticky, BannerStickyIds } from './banners/BannerSticky';
+export { generateKeyValuePairs, handleBannerSizes } from './banners/bannerUtils';
+export type { BannerTargeting, CustomTargeting } from './banners/bannerUtils';

@@ -1,0 +1,63 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ViewportAwareViewProps = {
+  style?: StyleProp<ViewStyle>;
+  /** How far ahead, in viewport heights, the view counts as entering. */
+  preTriggerRatio?: number;
+  onViewportEnter?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const CHECK_EVERY_MS = 500;
+
+/** Reports once when the view comes within `preTriggerRatio` viewports of the visible area. */
+export function ViewportAwareView({ style, preTriggerRatio = 0, onViewportEnter, children, testID }: ViewportAwareViewProps) {
+  const ref = useRef<View>(null);
+  const entered = useRef(false);
+  const callback = useRef(onViewportEnter);
+
+  useEffect(() => {
+    callback.current = onViewportEnter;
+  }, [onViewportEnter]);
+
+  useEffect(() => {
+    const enter = () => {
+      if (entered.current) return;
+      entered.current = true;
+      callback.current?.();
+    };
+    const node = ref.current as unknown;
+
+    if (Platform.OS === 'web' && typeof IntersectionObserver !== 'undefined' && node instanceof Element) {
+      const margin = `${Math.round(preTriggerRatio * 100)}%`;
+      const observer = new IntersectionObserver((entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          enter();
+          observer.disconnect();
+        }
+      }, { rootMargin: `${margin} 0px ${margin} 0px` });
+      observer.observe(node);
+      return () => observer.disconnect();
+    }
+
+    // Elsewhere the position is checked now and then until the view has entered.
+    const check = () => {
+      ref.current?.measureInWindow?.((_x, y, _width, height) => {
+        const window = Dimensions.get('window').height;
+        const ahead = window * preTriggerRatio;
+        if (height >= 0 && y < window + ahead && y + height > -ahead) enter();
+      });
+    };
+    check();
+    const timer = setInterval(() => (entered.current ? clearInterval(timer) : check()), CHECK_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [preTriggerRatio]);
+
+  return (
+    <View ref={ref} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
