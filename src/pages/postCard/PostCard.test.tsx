@@ -62,7 +62,7 @@ const pressCard = () => fireEvent.press(screen.getByTestId('postCard_pressable_3
 beforeEach(async () => {
   browser.openInAppBrowser.mockClear();
   await AsyncStorage.clear();
-  await i18n.changeLanguage('rs');
+  changeTranslationLanguage('rs');
 });
 
 describe('PostCard open rules', () => {
