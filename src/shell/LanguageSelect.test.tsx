@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { editionTable, siteHandler, storedValue, stubFetch } from '@/core/app/testKit';
+import { configureStore } from '@/core/store/store';
+import { choiceOf, LanguageSelect, LanguageSelectIds } from './LanguageSelect';
+
+const mockNavigation = { replace: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockNavigation.replace.mockReset();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('first-start edition choice', () => {
+  it('waits for the table, lists its editions in order and goes on to the terms with the choice stored', async () => {
+    stubFetch(siteHandler({}, editionTable(['hr', 'rs', 'si'])));
+    const store = configureStore();
+    render(
+      <Provider store={store}>
+        <LanguageSelect />
+      </Provider>,
+    );
+    expect(screen.getByTestId(LanguageSelectIds.LOADER)).toBeTruthy();
+    await flush();
+    const titles = ['hr', 'rs', 'si'].map((key) => screen.getByTestId(`${LanguageSelectIds.ITEM_TITLE}_${key}`).props.children);
+    expect(titles).toEqual(['HR', 'RS', 'SI']);
+
+    // Nothing is chosen yet, so confirming does nothing.
+    fireEvent.press(screen.getByTestId(LanguageSelectIds.CONFIRM));
+    await act(() => jest.runAllTimersAsync());
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId(`${LanguageSelectIds.ITEM}_si`));
+    fireEvent.press(screen.getByTestId(LanguageSelectIds.CONFIRM));
+    await act(() => jest.runAllTimersAsync());
+    await flush();
+    expect(mockNavigation.replace).toHaveBeenCalledWith('TermsOfUse');
+    expect(store.getState().app.language).toBe('si');
+    expect(await storedValue('language')).toBe('si');
+  });
+
+  it('passes a direct base URL of the chosen entry on only when it is https', () => {
+    const [entry] = Object.values(editionTable(['rs']));
+    expect(choiceOf({ ...entry, url: 'https://rs.direct.example' })).toMatchObject({ url: 'https://rs.direct.example', restart: false, isFromLanguageSelectScreen: true });
+    expect(choiceOf({ ...entry, url: 'http://rs.direct.example' })).not.toHaveProperty('url');
+  });
+});
