@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { accessibilityFor } from './accessibility';
 import { ActivityOverlay } from './ActivityOverlay';
 import { CustomButtom, CustomButtonIds } from './CustomButton';
 import { CustomText } from './CustomText';
@@ -17,6 +18,15 @@ describe('CustomText', () => {
     expect(text.props.testID).toBe('CustomID');
     expect(text.props.accessibilityLabel).toBe('CustomID');
     expect(text.props.allowFontScaling).toBe(false);
+  });
+
+  it.each`
+    os           | testID        | label
+    ${'android'} | ${'CustomID'} | ${'card_title'}
+    ${'ios'}     | ${'card_title'} | ${'CustomID'}
+  `('keeps the other default beside the id of $os', ({ os, testID, label }) => {
+    render(<CustomText {...accessibilityFor(os, 'card_title')}>t</CustomText>);
+    expect(screen.getByText('t').props).toMatchObject({ testID, accessibilityLabel: label });
   });
 
   it('lays the caller style over the base face', () => {
