@@ -32,6 +32,9 @@ jest.mock('@/core/notifications/sagas', () => {
     *initialNotificationsSetupSaga() {
       mockTimeline.push('pushSetup');
     },
+    *requestForAppTrackingTransparencyPermissions() {
+      mockTimeline.push('tracking');
+    },
     *handleNotificationsSwitchOnLanguageChangeAfterInit() {
       mockTimeline.push('pushResync:start');
       yield effects.delay(10000);
@@ -93,16 +96,19 @@ describe('start-up chain', () => {
     store.dispatch(getInitialData());
     await settle();
 
-    expect(urls).toEqual([
+    expect(urls.slice(0, 4)).toEqual([
       '/demo/orvek/editions.json',
       'https://rs.prod.example/wp-json/wp/v2/mobile-app-test-devices?deviceID=dev-1',
       'https://hr.qa.example/wp-json/wp/v2/feature-toggle',
       'https://hr.qa.example/wp-json/wp/v2/mobile-app-info',
-      'https://hr.qa.example/wp-json/wp/v2/mobile-menu-bottom',
-      'https://hr.qa.example/wp-json/menus/v1/menus/mobile-menu',
-      'https://hr.qa.example/wp-json/wp/v2/stream-info',
-      'https://hr.qa.example/wp-json/menus/v1/menus/mobile-app-social-icons',
     ]);
+    // The app-data group runs together, so its requests come in any order.
+    expect(urls.slice(4, 7).sort()).toEqual([
+      'https://hr.qa.example/wp-json/menus/v1/menus/mobile-menu',
+      'https://hr.qa.example/wp-json/wp/v2/mobile-menu-bottom',
+      'https://hr.qa.example/wp-json/wp/v2/stream-info',
+    ]);
+    expect(urls.slice(7)).toEqual(['https://hr.qa.example/wp-json/menus/v1/menus/mobile-app-social-icons']);
     const firstSteps = mockTimeline.slice(0, mockTimeline.indexOf('APP_SET_LOADING'));
     expect(firstSteps).toEqual([
       'APP_GET_INITIAL_DATA',
@@ -131,9 +137,11 @@ describe('start-up chain', () => {
     expect(app.socialIcons).toHaveLength(1);
     expect(app.bottomMenu).toEqual([{ title: 'Home', screenName: 'Home', iconActive: 'a', iconInactive: 'b' }]);
     expect(mockTimeline.indexOf('pushSetup')).toBeGreaterThan(mockTimeline.indexOf('initAnalytics'));
-    // App info comes before the parallel group, social icons after all of it.
-    const order = mockTimeline.filter((entry) => /STICKY|BOTTOM_MENU|STORE_NAVIGATION|SOCIAL/.test(entry));
-    expect(order).toEqual(['APP_STORE_STICKY_BANNER', 'APP_SET_BOTTOM_MENU', 'MENU_STORE_NAVIGATION', 'APP_STORE_SOCIAL_ICONS']);
+    // App info, then (on iOS) the tracking request, then the parallel group; social icons after all of it.
+    const order = mockTimeline.filter((entry) => /APP_VERSION|tracking|BOTTOM_MENU|STORE_NAVIGATION|SOCIAL/.test(entry));
+    expect(order.slice(0, 2)).toEqual(['APP_STORE_APP_VERSION', 'tracking']);
+    expect(order.slice(2, 4).sort()).toEqual(['APP_SET_BOTTOM_MENU', 'MENU_STORE_NAVIGATION']);
+    expect(order[4]).toBe('APP_STORE_SOCIAL_ICONS');
   });
 
   it('keeps every toggle off until the toggle list has arrived', async () => {

@@ -14,11 +14,11 @@ import {
 import { getLanguageEndpointsSaga } from '@/core/languageSelect/sagas';
 import { selectLanguages } from '@/core/languageSelect/selectors';
 import { getNavigation } from '@/core/menu/sagas';
-import * as notificationSagas from '@/core/notifications/sagas';
 import {
   handleNotificationsSwitchOnLanguageChangeAfterInit,
   initialNotificationsSetupSaga,
   oneSignalOptOutUser,
+  requestForAppTrackingTransparencyPermissions,
 } from '@/core/notifications/sagas';
 import { getUniqueDeviceId } from '@/core/device';
 import { request } from '@/core/request';
@@ -196,12 +196,6 @@ function* settled(step: () => Saga): Generator<unknown, Outcome, any> {
   }
 }
 
-/** The tracking request lives with push; it is called once that module provides it. */
-function trackingPermissionStep(): (() => Saga) | undefined {
-  const worker = (notificationSagas as Record<string, unknown>).requestForAppTrackingTransparencyPermissions;
-  return typeof worker === 'function' ? (worker as () => Saga) : undefined;
-}
-
 export function* getInitData(): Saga {
   try {
     yield put(setLoading(true));
@@ -212,8 +206,7 @@ export function* getInitData(): Saga {
       yield put(setAppLanguage(language));
     }
     yield call(getMobileAppInfo);
-    const tracking = trackingPermissionStep();
-    if (isIOS && tracking) yield call(tracking);
+    if (isIOS) yield call(requestForAppTrackingTransparencyPermissions);
     // One failing step (the emulator query, say) must not cut its siblings short; its failure is
     // reported once all of them have ended.
     const outcomes: Outcome[] = yield all([
