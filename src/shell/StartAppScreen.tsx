@@ -1,3 +1,84 @@
-import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
 
-export const StartAppScreen = createPlaceholderScreen('StartApp');
+import { Accessibility, ErrorPage } from '@/components';
+import { getInitialData } from '@/core/app/actions';
+import { selectApiUrl, selectAppLoading, selectSomethingWentWrong } from '@/core/app/selectors';
+import { URL_BASE } from '@/core/config';
+import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
+import type { NavigationMenuItem } from '@/core/menu/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useHomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
+import { LandingPageScreen } from '@/pages/LandingPageScreen';
+import type { Navigation } from '@/pages/layouts/SectionTitle';
+import { useTheme } from '@/theme/ThemeContext';
+
+export const StartAppScreenIds = {
+  WRAPPER: 'StartApp',
+  LOADING: 'StartApp_loading',
+} as const;
+
+/** The first top tab: the first entry of the category order among the menu's pages. */
+function firstTopTab(middle: NavigationMenuItem[] | undefined, order: number[] | undefined): NavigationMenuItem | undefined {
+  if (!middle || !order) return undefined;
+  for (const id of order) {
+    const entry = middle.find((item) => item.ID === id);
+    if (entry) return entry;
+  }
+  return undefined;
+}
+
+/**
+ * The main screen until the tab shell lands: it starts the start-up chain and shows the landing
+ * page of the first Home top tab.
+ */
+export function StartAppScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as Navigation;
+  const { styles: tokens } = useTheme();
+  const apiUrl = useAppSelector(selectApiUrl);
+  const loading = useAppSelector(selectAppLoading);
+  const somethingWentWrong = useAppSelector(selectSomethingWentWrong);
+  const menu = useAppSelector(getMenuNavigation);
+  const order = useAppSelector(getCategoriesOrder);
+  useHomeReloadAfterBackground();
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => dispatch(getInitialData()));
+    return () => task.cancel();
+  }, [dispatch]);
+
+  const tab = useMemo(() => firstTopTab(menu?.middle, order), [menu, order]);
+  const screenProps = useMemo(
+    () => (tab ? { id: parseInt(String(tab.object_id), 10), slug: tab.url === URL_BASE ? 'pocetna' : tab.slug } : undefined),
+    [tab],
+  );
+
+  let content = null;
+  if (somethingWentWrong) content = <ErrorPage navigation={navigation} />;
+  else if (loading) {
+    content = <ActivityIndicator size="large" color={tokens.colors.iconFadedAlternate} style={styles.spinner} {...Accessibility(StartAppScreenIds.LOADING)} />;
+  } else if (tab && screenProps && typeof apiUrl === 'string' && apiUrl.includes('http')) {
+    content = (
+      <LandingPageScreen
+        screenProps={screenProps}
+        categoryName={tab.slug}
+        subItems={tab.child_items}
+        attrTitle={tab.attr_title}
+        navigation={navigation}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]} {...Accessibility(StartAppScreenIds.WRAPPER)}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { flex: 1 },
+});

@@ -1,0 +1,168 @@
+import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Accessibility, CustomText, Touchable } from '@/components';
+import { hitEventGemiusAnalytics } from '@/core/audience';
+import { selectApiUrl } from '@/core/app/selectors';
+import { showToast } from '@/core/device';
+import { useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
+import { isTablet } from '@/core/utils';
+import type { OpenSubCat } from '@/pages/postCard/MetaBar';
+import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
+import type { BrandedStyle, SectionBlock, SectionItem } from '@/pages/types';
+import { isTabletDevice } from '@/platform/deviceInfo';
+import { recordError } from '@/platform/crashReporting';
+import { useTheme } from '@/theme/ThemeContext';
+import { applyArrival, fetchGridPage, getChronoLoadMoreApiUrl, gridReducer, initialGridState, showsLoadMore } from './gridPaging';
+
+type CardListProps = {
+  posts: SectionItem[];
+  openPost: OpenPost;
+  openSubCat?: OpenSubCat;
+  largeCards?: boolean;
+  layout?: string;
+  pageBranded?: BrandedStyle;
+};
+
+const cellKey = (item: SectionItem, position: number, layout?: string) =>
+  `${item.category_post?.category_slug ?? ''}_${item.category_post?.title ?? ''}_${position}_${layout ?? ''}`;
+
+/** The grid's cards, one column in the order the back end gives them. */
+function ChronologicalBase({ posts, openPost, openSubCat, largeCards, layout, pageBranded }: CardListProps) {
+  const tablet = isTabletDevice();
+  return (
+    <View style={tablet ? styles.listTablet : styles.list} {...Accessibility('layoutsChronologicalGrid_list')}>
+      {posts.map((item, i) => (
+        <View key={cellKey(item, i, layout)} style={tablet ? styles.cellTablet : styles.cell}>
+          <PostCard
+            post={item.category_post!}
+            size={largeCards ? 'large' : 'small'}
+            theme="regular"
+            cardRadius
+            thumbnailRadius
+            layout={layout}
+            index={i}
+            pageBranded={pageBranded}
+            openPost={openPost}
+            openSubCat={openSubCat}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const Chronological = memo(ChronologicalBase);
+
+type LoadMoreProps = { loadMore: () => void; pageBranded?: BrandedStyle };
+
+function LoadMoreButtonBase({ loadMore, pageBranded }: LoadMoreProps) {
+  const { styles: tokens } = useTheme();
+  const tablet = isTablet();
+  const label = tokens.textStyles.buttonSecondaryLargeDefault;
+  return (
+    <View style={[styles.loadMoreRow, tokens.shadows.button, { marginTop: tablet ? 10 : 0 }]}>
+      <Touchable
+        onPress={loadMore}
+        style={{
+          borderWidth: 2,
+          borderColor: pageBranded?.color_hex || tokens.colors.backgroundButtonSecondaryBorder,
+          backgroundColor: tokens.colors.backgroundButtonSecondary,
+          borderRadius: tokens.radius.button,
+          paddingVertical: tablet ? 15 : 10,
+          paddingHorizontal: tablet ? 50 : 30,
+        }}
+        {...Accessibility('layoutsChronologicalGridModuleLoadMore')}
+      >
+        <CustomText style={[label, pageBranded?.color_hex ? { color: pageBranded.color_hex } : null]} {...Accessibility('layoutsChronologicalGridModuleLoadMore_text')}>
+          {translate('LOAD_MORE')}
+        </CustomText>
+      </Touchable>
+    </View>
+  );
+}
+
+export const LoadMoreButton = memo(LoadMoreButtonBase);
+
+type ModuleProps = {
+  acfBlock: SectionBlock;
+  largeCards?: boolean;
+  layout?: string;
+  pageBranded?: BrandedStyle;
+  openPost: OpenPost;
+  openSubCat?: OpenSubCat;
+};
+
+/** A section whose posts page in place: the block's first page, then each page the reader asks for. */
+function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded, openPost, openSubCat }: ModuleProps) {
+  const apiUrl = useAppSelector(selectApiUrl);
+  const { styles: tokens } = useTheme();
+  const [state, dispatch] = useReducer(gridReducer, acfBlock, (block) => applyArrival(initialGridState, block));
+  const blockRef = useRef(acfBlock);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // A refreshed page brings a new first page: the grid starts over from it at once.
+    blockRef.current = acfBlock;
+    dispatch({ type: 'block', block: acfBlock });
+  }, [acfBlock]);
+
+  const url = getChronoLoadMoreApiUrl(acfBlock, state.currentPage, apiUrl);
+
+  const loadMore = useCallback(() => {
+    if (!url) return;
+    const block = acfBlock;
+    dispatch({ type: 'loading' });
+    hitEventGemiusAnalytics();
+    fetchGridPage(url).then(
+      (posts) => {
+        if (!mounted.current) return;
+        // A reply for a first page that has since been replaced belongs to another listing.
+        if (blockRef.current !== block) dispatch({ type: 'failed' });
+        else dispatch({ type: 'loaded', posts, block });
+      },
+      (error) => {
+        recordError(error, 'ChronologicalGridModule.loadMore');
+        if (!mounted.current) return;
+        dispatch({ type: 'failed' });
+        showToast(translate('ERROR_COMMON'));
+      },
+    );
+  }, [url, acfBlock]);
+
+  const showButton = Boolean(url) && showsLoadMore(acfBlock.infinite_scroll, state.totalPages, state.currentPage, state.loadingData);
+
+  return (
+    <View {...Accessibility('layoutsChronologicalGrid')}>
+      <Chronological posts={state.posts} openPost={openPost} openSubCat={openSubCat} largeCards={largeCards} layout={layout} pageBranded={pageBranded} />
+      {state.loadingData && (
+        <ActivityIndicator
+          size="large"
+          color={tokens.colors.iconFadedAlternate}
+          style={[styles.spinner, { backgroundColor: pageBranded?.background_color || tokens.colors.backgroundPageDefault }]}
+          {...Accessibility('layoutsChronologicalGrid_loading')}
+        />
+      )}
+      {showButton && <LoadMoreButton loadMore={loadMore} pageBranded={pageBranded} />}
+    </View>
+  );
+}
+
+export const ChronologicalGridModule = memo(ChronologicalGridModuleBase);
+
+const styles = StyleSheet.create({
+  list: { marginTop: 20 },
+  listTablet: { marginTop: 20, paddingHorizontal: 10 },
+  cell: { paddingHorizontal: 10, paddingBottom: 10 },
+  cellTablet: { paddingHorizontal: 10, paddingBottom: 20 },
+  spinner: { marginTop: 10, marginBottom: 20 },
+  loadMoreRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 20 },
+});

@@ -1,0 +1,205 @@
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, InteractionManager, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Accessibility } from '@/components';
+import { hitEventGemiusAnalytics } from '@/core/audience';
+import { setNavigateToFirstTopTab } from '@/core/home/slice';
+import type { NavigationMenuItem } from '@/core/menu/types';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { SecondaryNavigation } from '@/pages/layouts/SecondaryNavigation';
+import { SectionTitle, type Navigation } from '@/pages/layouts/SectionTitle';
+import type { OpenSubCat } from '@/pages/postCard/MetaBar';
+import type { OpenPost } from '@/pages/postCard/PostCard';
+import type { BrandedStyle, PageSection } from '@/pages/types';
+import { useTheme } from '@/theme/ThemeContext';
+import { adCategory } from './adCategory';
+import { RenderPage } from './RenderPage';
+
+export type PageSectionListProps = {
+  pageContent: PageSection[];
+  pageBranded?: BrandedStyle;
+  screenProps: { id: number; slug?: string };
+  categoryName?: string;
+  subItems?: NavigationMenuItem[];
+  bannerFollowedByLayout0?: boolean;
+  homePageScrollToTop: boolean;
+  openedActionMenu?: number;
+  navigation?: Navigation;
+  fetchPageContent: (id: number) => void;
+  setScrollHomePageToTop: (flag: boolean) => void;
+  storeOpenedActionMenu: (instance: number) => void;
+};
+
+const navigateTo = (navigation: Navigation, name: string, params: Record<string, unknown>) =>
+  navigation ? navigation.navigate(name, params) : NavigationService.navigate(name, params);
+
+type RowProps = {
+  section: PageSection;
+  position: number;
+  openPost: OpenPost;
+  openSubCat: OpenSubCat;
+  pageBranded?: BrandedStyle;
+  bannerFollowedByLayout0?: boolean;
+  hasSecondaryNavigation: boolean;
+  focused: boolean;
+  categoryName?: string;
+  navigation?: Navigation;
+};
+
+function SectionRowBase({ section, position, openPost, openSubCat, pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, categoryName, navigation }: RowProps) {
+  const block = section.data?.[0];
+  const colorsLayout = section.colors_layout?.colorHex === '' ? null : section.colors_layout;
+  const hasItems = Array.isArray(block?.data) && block.data.length > 0;
+  return (
+    <View style={styles.row} {...Accessibility(`pageSection_${position}`)}>
+      {hasItems && Boolean(section.title?.title) && (
+        <SectionTitle
+          title={section.title.title}
+          categoryId={section.title.categoryId}
+          link={section.title.link}
+          cpi={section.title.cpi}
+          layout={block?.layout}
+          colorsLayout={colorsLayout}
+          pageBranded={pageBranded}
+          navigation={navigation}
+          index={position}
+        />
+      )}
+      {block && (
+        <RenderPage
+          acfBlock={block}
+          index={position}
+          openPost={openPost}
+          openSubCat={openSubCat}
+          pageBranded={pageBranded}
+          colorsLayout={colorsLayout}
+          link={section.title?.link}
+          brandedColorLayout={section.brandedColorLayout}
+          bannerFollowedByLayout0={bannerFollowedByLayout0}
+          hasSecondaryNavigation={hasSecondaryNavigation}
+          focused={focused}
+          categoryName={categoryName}
+        />
+      )}
+    </View>
+  );
+}
+
+const SectionRow = memo(SectionRowBase);
+
+/** A landing page's sections as one list, with pull-to-refresh and scroll-to-top. */
+function PageSectionListBase(props: PageSectionListProps) {
+  const { pageContent, pageBranded, screenProps, categoryName, subItems, bannerFollowedByLayout0, homePageScrollToTop, navigation } = props;
+  const { fetchPageContent, setScrollHomePageToTop, storeOpenedActionMenu } = props;
+  const { styles: tokens } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const focused = useIsFocused();
+  const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlatList<PageSection>>(null);
+  useScrollToTop(listRef);
+
+  useEffect(() => {
+    // A press on the Home tab marks its own focus, which must not count as a visit.
+    if (focused && !store.getState().home.navigateToFirstTopTab) hitEventGemiusAnalytics();
+    dispatch(setNavigateToFirstTopTab(false));
+  }, [focused, dispatch, store]);
+
+  useEffect(() => {
+    if (!homePageScrollToTop || !listRef.current) return;
+    listRef.current.scrollToOffset({ offset: 0, animated: true });
+    setScrollHomePageToTop(false);
+  }, [homePageScrollToTop, setScrollHomePageToTop]);
+
+  const closeOpenMenu = useCallback(() => {
+    if (store.getState().app.openedActionMenu !== 0) storeOpenedActionMenu(0);
+  }, [store, storeOpenedActionMenu]);
+
+  const openPost: OpenPost = useCallback(
+    (postId, postType, scrollToComments) => {
+      closeOpenMenu();
+      InteractionManager.runAfterInteractions(() => navigateTo(navigation, 'Post', { postId, postType, scrollToComments }));
+    },
+    [closeOpenMenu, navigation],
+  );
+
+  const openSubCat: OpenSubCat = useCallback(
+    (id, subCatName, isPage, categorySlug) => {
+      closeOpenMenu();
+      InteractionManager.runAfterInteractions(() => {
+        const page = isPage === true || (typeof isPage === 'number' && !Number.isNaN(isPage) && isPage !== 0);
+        if (page) navigateTo(navigation, 'Page', { id, subCatName, categorySlug });
+        else navigateTo(navigation, 'Category', { id, subCatName, isTagSubCat: false, categorySlug });
+      });
+    },
+    [closeOpenMenu, navigation],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    hitEventGemiusAnalytics();
+    fetchPageContent(screenProps.id);
+    setRefreshing(false);
+  }, [fetchPageContent, screenProps.id]);
+
+  const hasSecondaryNavigation = Array.isArray(subItems) && subItems.length > 0;
+  const category = adCategory(categoryName);
+
+  const renderItem: ListRenderItem<PageSection> = useCallback(
+    ({ item, index }) => (
+      <SectionRow
+        section={item}
+        position={index}
+        openPost={openPost}
+        openSubCat={openSubCat}
+        pageBranded={pageBranded}
+        bannerFollowedByLayout0={bannerFollowedByLayout0}
+        hasSecondaryNavigation={hasSecondaryNavigation}
+        focused={focused}
+        categoryName={category}
+        navigation={navigation}
+      />
+    ),
+    [openPost, openSubCat, pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, category, navigation],
+  );
+
+  const header = useMemo(
+    () => (hasSecondaryNavigation ? <SecondaryNavigation navigation={navigation} subItems={subItems} /> : null),
+    [hasSecondaryNavigation, navigation, subItems],
+  );
+
+  const background = pageBranded?.background_color || tokens.colors.backgroundPageDefault;
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={pageContent}
+      keyExtractor={keyOfRow}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      style={{ backgroundColor: background }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tokens.colors.iconFadedAlternate} colors={[tokens.colors.iconFadedAlternate ?? '#888888']} />}
+      bounces
+      alwaysBounceHorizontal={false}
+      alwaysBounceVertical
+      initialNumToRender={3}
+      maxToRenderPerBatch={5}
+      windowSize={5}
+      removeClippedSubviews
+      scrollEventThrottle={16}
+      {...Accessibility(`pageSectionList_${screenProps.id}`)}
+    />
+  );
+}
+
+const keyOfRow = (_: PageSection, index: number) => String(index);
+
+export const PageSectionList = memo(PageSectionListBase);
+
+const styles = StyleSheet.create({
+  row: { width: '100%' },
+});

@@ -1,0 +1,110 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Accessibility, BannerGoogleAd } from '@/components';
+import { isEmptyObject } from '@/core/utils';
+import { ChronologicalGridModule } from '@/pages/chronologicalGrid/ChronologicalGridModule';
+import { BreakingNews, PromotionBanner } from '@/pages/layouts/Banners';
+import { Layout2 } from '@/pages/layouts/Layout2';
+import type { LayoutProps } from '@/pages/layouts/layoutProps';
+import { LayoutRutela } from '@/pages/layouts/LayoutRutela';
+import { CategoryDaily, Layout0, Layout1, Layout11, Layout8, Layout9, PromotedNews } from '@/pages/layouts/ListLayouts';
+import type { OpenSubCat } from '@/pages/postCard/MetaBar';
+import type { OpenPost } from '@/pages/postCard/PostCard';
+import type { BrandedStyle, ColorsLayout, SectionBlock, SectionItem } from '@/pages/types';
+
+export type RenderPageProps = {
+  acfBlock: SectionBlock;
+  index: number;
+  openPost: OpenPost;
+  openSubCat: OpenSubCat;
+  pageBranded?: BrandedStyle;
+  colorsLayout?: ColorsLayout | null;
+  link?: string;
+  brandedColorLayout?: boolean;
+  bannerFollowedByLayout0?: boolean;
+  hasSecondaryNavigation?: boolean;
+  focused?: boolean;
+  categoryName?: string;
+};
+
+const LIST_LAYOUTS: Record<string, React.ComponentType<LayoutProps>> = {
+  layout_0: Layout0,
+  layout_1: Layout1,
+  layout_3: Layout1,
+  layout_4: Layout1,
+  layout_5: Layout1,
+  layout_6: Layout1,
+  layout_10: Layout1,
+  layout_11: Layout1,
+  layout_8: Layout8,
+  layout_9: Layout9,
+  most: Layout11,
+  category_daily: CategoryDaily,
+};
+
+function AdSlot({ acfBlock, index, focused, bannerFollowedByLayout0, categoryName }: RenderPageProps) {
+  const data = acfBlock.data as { banner?: { id?: string; sizes?: string[] } } | undefined;
+  if (!data || isEmptyObject(data)) return null;
+  if (!focused) {
+    return (
+      <View
+        style={[styles.adPlaceholder, { height: index === 0 ? 120 : 260, marginBottom: bannerFollowedByLayout0 ? 20 : 0 }]}
+        {...Accessibility(`renderPage_adPlaceholder_${index}`)}
+      />
+    );
+  }
+  const top = index === 0 ? { topDistance: 20, height: bannerFollowedByLayout0 ? 140 : 120 } : {};
+  return (
+    <BannerGoogleAd
+      bannerID={data.banner?.id ?? ''}
+      bannerSizes={data.banner?.sizes}
+      index={index}
+      targeting={{ category: categoryName }}
+      {...top}
+    />
+  );
+}
+
+/** Draws one section by its layout key. */
+function RenderPageBase(props: RenderPageProps) {
+  const { acfBlock, index, openPost, openSubCat, pageBranded, colorsLayout, link, brandedColorLayout, hasSecondaryNavigation } = props;
+  const layout = acfBlock?.layout;
+  if (!layout) return <View style={styles.none} {...Accessibility(`renderPage_empty_${index}`)} />;
+  const items = Array.isArray(acfBlock.data) && acfBlock.data.length > 0 ? (acfBlock.data as SectionItem[]) : [];
+  const common = { acfBlock: items, largeCards: acfBlock.largeCards, layout, pageBranded, index, openPost, openSubCat };
+
+  const List = LIST_LAYOUTS[layout];
+  if (List) return <List {...common} />;
+  switch (layout) {
+    case 'layout_2':
+    case 'layout_12':
+      return <Layout2 {...common} colorsLayout={colorsLayout} />;
+    case 'breaking_news_banner':
+      return (
+        <BreakingNews acfBlock={acfBlock} index={index} openPost={openPost} openSubCat={openSubCat} layout={layout} hasSecondaryNavigation={hasSecondaryNavigation} />
+      );
+    case 'promotion_banner':
+      return <PromotionBanner acfBlock={acfBlock} index={index} hasSecondaryNavigation={hasSecondaryNavigation} />;
+    case 'google_banner':
+      return <AdSlot {...props} />;
+    case 'promoted_news':
+      return <PromotedNews acfBlock={items} largeCards={acfBlock.largeCards} pageBranded={pageBranded} openPost={openPost} openSubCat={openSubCat} />;
+    case 'layout_grid':
+      return (
+        <ChronologicalGridModule acfBlock={acfBlock} largeCards={acfBlock.largeCards} layout={layout} pageBranded={pageBranded} openPost={openPost} openSubCat={openSubCat} />
+      );
+    case 'rutela_0':
+      return <LayoutRutela {...common} link={link} brandedColorLayout={brandedColorLayout} />;
+    default:
+      // Layouts of keys this build does not know yet draw nothing.
+      return null;
+  }
+}
+
+export const RenderPage = memo(RenderPageBase);
+
+const styles = StyleSheet.create({
+  none: { height: 1 },
+  adPlaceholder: { width: '100%' },
+});
