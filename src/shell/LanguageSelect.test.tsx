@@ -44,8 +44,10 @@ describe('first-start edition choice', () => {
 
     fireEvent.press(screen.getByTestId(`${LanguageSelectIds.ITEM}_si`));
     fireEvent.press(screen.getByTestId(LanguageSelectIds.CONFIRM));
+    fireEvent.press(screen.getByTestId(LanguageSelectIds.CONFIRM));
     await act(() => jest.runAllTimersAsync());
     await flush();
+    expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
     expect(mockNavigation.replace).toHaveBeenCalledWith('TermsOfUse');
     expect(store.getState().app.language).toBe('si');
     expect(await storedValue('language')).toBe('si');

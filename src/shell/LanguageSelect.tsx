@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,6 +43,8 @@ export function LanguageSelect() {
   const table = useAppSelector(selectLanguages);
   const editions = useMemo(() => Object.values(table ?? {}), [table]);
   const [selected, setSelected] = useState<string | null>(null);
+  // One confirmation per screen: a second press must not send a second change or replace twice.
+  const confirmed = useRef(false);
 
   useEffect(() => {
     dispatch(getLanguageEndpoints());
@@ -50,7 +52,8 @@ export function LanguageSelect() {
 
   const confirm = useCallback(() => {
     const entry = editions.find((edition) => edition.key === selected);
-    if (!entry) return;
+    if (!entry || confirmed.current) return;
+    confirmed.current = true;
     InteractionManager.runAfterInteractions(() => {
       dispatch(changeLanguage(choiceOf(entry)));
       navigation.replace('TermsOfUse');
