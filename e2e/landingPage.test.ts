@@ -1,0 +1,46 @@
+import { openSession, type Session } from './harness';
+
+const byId = (session: Session, id: string) => session.page.getByTestId(id).first();
+const visible = (session: Session, id: string, timeout = 30000) => byId(session, id).waitFor({ state: 'visible', timeout });
+const appErrors = (session: Session) => session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
+
+// A returning reader: the edition is chosen and its terms are accepted, so the app opens the main screen.
+async function returningReader(session: Session) {
+  await session.page.addInitScript(() => {
+    window.localStorage.setItem('language', '"rs"');
+    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE', '{"rs":true}');
+  });
+}
+
+describe('landing page of Orvek', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await openSession('Orvek');
+    await returningReader(session);
+  });
+  afterAll(() => session?.close());
+  afterEach(() => session.clearFaults());
+
+  it('shows the first landing page with its sections and cards', async () => {
+    await session.page.goto(session.baseUrl);
+    await visible(session, 'landingPageScreen');
+    await visible(session, 'pageSection_0');
+    await visible(session, 'postCard_pressable_0');
+    await byId(session, 'landingPageScreen_skeleton').waitFor({ state: 'detached', timeout: 30000 });
+    await session.screenshot('landing-page-Orvek');
+
+    expect(await session.page.locator('[data-testid^="pageSection_"]').count()).toBeGreaterThanOrEqual(3);
+    expect(await session.page.locator('[data-testid^="postCard_pressable"]').count()).toBeGreaterThan(4);
+    expect(await session.page.getByText(/Vesti/).count()).toBeGreaterThan(0);
+    expect(appErrors(session)).toEqual([]);
+  });
+
+  it('shows the error page when the page document cannot be loaded', async () => {
+    await session.setFault('/wp-json/wp/v2/pages/', '500');
+    await session.page.goto(session.baseUrl);
+    await visible(session, 'errorPage_wrapper');
+    await session.screenshot('landing-page-Orvek-error');
+    expect(await byId(session, 'pageSection_0').count()).toBe(0);
+  });
+});
