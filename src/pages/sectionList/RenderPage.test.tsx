@@ -1,0 +1,74 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '@/core/store/store';
+import type { SectionBlock } from '@/pages/types';
+import { adCategory } from './adCategory';
+import { RenderPage } from './RenderPage';
+
+const items = [{ category_post: { id: 1, title: 'Prva', category_name: 'Vesti', category_slug: 'vesti' } }];
+
+function draw(block: SectionBlock, extra: object = {}) {
+  return render(
+    <Provider store={configureStore()}>
+      <RenderPage acfBlock={block} index={2} openPost={jest.fn()} openSubCat={jest.fn()} focused {...extra} />
+    </Provider>,
+  );
+}
+
+describe('RenderPage', () => {
+  it.each([
+    ['layout_0', 'layout0'],
+    ['layout_5', 'layout1'],
+    ['layout_8', 'layout8'],
+    ['layout_9', 'layout9'],
+    ['most', 'layout11'],
+    ['layout_2', 'layout2'],
+    ['layout_12', 'layout12'],
+    ['promoted_news', 'promotedNews'],
+    ['category_daily', 'categoryDaily'],
+    ['rutela_0', 'layoutRutela'],
+    ['layout_grid', 'layoutsChronologicalGrid'],
+  ])('draws layout key %s with its section', (layout, id) => {
+    draw({ data: items, layout, posts_count: 1, total_results: 1, taxonomy: { cat_id: 1 } });
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByText('Prva')).toBeTruthy();
+  });
+
+  it('draws a one-pixel view without a layout key and nothing for a key it does not know', () => {
+    draw({ data: items });
+    expect(screen.getByTestId('renderPage_empty_2')).toBeTruthy();
+    draw({ data: items, layout: 'layout_99' });
+    expect(screen.queryByText('Prva')).toBeNull();
+  });
+
+  it.each([
+    ['breaking_news_banner', {}],
+    ['google_banner', {}],
+  ])('draws nothing for a %s without content', (layout, data) => {
+    const view = draw({ data, layout });
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('draws the breaking-news post and a one-pixel promotion without an address', () => {
+    draw({ data: { id: 9, title: 'Hitno', comments_allowed: true, number_of_comments: 3 }, layout: 'breaking_news_banner' });
+    expect(screen.getByText('Hitno')).toBeTruthy();
+    draw({ data: { promotion_btn_link: { url: '', title: 'Više' } }, layout: 'promotion_banner' });
+    expect(screen.getByTestId('promotionBanner_empty')).toBeTruthy();
+  });
+
+  it('gives an unfocused ad slot its placeholder size by position', () => {
+    draw({ data: { banner: { id: '/1/a', sizes: ['300x250'] } }, layout: 'google_banner' }, { focused: false });
+    expect(screen.getByTestId('renderPage_adPlaceholder_2').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 260 })]));
+  });
+});
+
+describe('adCategory', () => {
+  it.each([
+    ['www.orvek.example', 'home'],
+    ['sport', 'sport'],
+    [undefined, undefined],
+  ])('%s gives %s', (name, category) => {
+    expect(adCategory(name)).toBe(category);
+  });
+});
