@@ -14,7 +14,7 @@ export const APP: Brand = readBrand(process.env.EXPO_PUBLIC_APP);
 export const ENTRY_URL: string = process.env.EXPO_PUBLIC_ENTRY_URL ?? `/demo/${APP.toLowerCase()}/editions.json`;
 
 /** The site's public home address: the menu entry that links here is the home page. */
-export const URL_BASE: string = process.env.EXPO_PUBLIC_URL_BASE ?? 'https://www.orvek.example/';
+export const URL_BASE: string = process.env.EXPO_PUBLIC_URL_BASE ?? `https://www.${APP.toLowerCase()}.example/`;
 
 export const IS_DEV_BUILD: boolean = typeof __DEV__ !== 'undefined' && __DEV__;
 
