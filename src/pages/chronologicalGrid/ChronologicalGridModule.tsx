@@ -85,6 +85,36 @@ function LoadMoreButtonBase({ loadMore, pageBranded }: LoadMoreProps) {
 
 export const LoadMoreButton = memo(LoadMoreButtonBase);
 
+type GridProps = CardListProps & {
+  loadingData: boolean;
+  infiniteScroll?: boolean;
+  totalPages: number;
+  currentPage: number;
+  canPage: boolean;
+  loadMore: () => void;
+};
+
+/** The card list, the loading indicator and the load-more button of a grid. */
+function ChronologicalGridBase({ loadingData, infiniteScroll, totalPages, currentPage, canPage, loadMore, ...list }: GridProps) {
+  const { styles: tokens } = useTheme();
+  return (
+    <View {...Accessibility('layoutsChronologicalGrid')}>
+      <Chronological {...list} />
+      {loadingData && (
+        <ActivityIndicator
+          size="large"
+          color={tokens.colors.iconFadedAlternate}
+          style={[styles.spinner, { backgroundColor: list.pageBranded?.background_color || tokens.colors.backgroundPageDefault }]}
+          {...Accessibility('layoutsChronologicalGrid_loading')}
+        />
+      )}
+      {canPage && showsLoadMore(infiniteScroll, totalPages, currentPage, loadingData) && <LoadMoreButton loadMore={loadMore} pageBranded={list.pageBranded} />}
+    </View>
+  );
+}
+
+export const ChronologicalGrid = memo(ChronologicalGridBase);
+
 type ModuleProps = {
   acfBlock: SectionBlock;
   largeCards?: boolean;
@@ -97,7 +127,6 @@ type ModuleProps = {
 /** A section whose posts page in place: the block's first page, then each page the reader asks for. */
 function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded, openPost, openSubCat }: ModuleProps) {
   const apiUrl = useAppSelector(selectApiUrl);
-  const { styles: tokens } = useTheme();
   const [state, dispatch] = useReducer(gridReducer, acfBlock, (block) => applyArrival(initialGridState, block));
   const blockRef = useRef(acfBlock);
   const mounted = useRef(true);
@@ -138,21 +167,21 @@ function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded
     );
   }, [url, acfBlock]);
 
-  const showButton = Boolean(url) && showsLoadMore(acfBlock.infinite_scroll, state.totalPages, state.currentPage, state.loadingData);
-
   return (
-    <View {...Accessibility('layoutsChronologicalGrid')}>
-      <Chronological posts={state.posts} openPost={openPost} openSubCat={openSubCat} largeCards={largeCards} layout={layout} pageBranded={pageBranded} />
-      {state.loadingData && (
-        <ActivityIndicator
-          size="large"
-          color={tokens.colors.iconFadedAlternate}
-          style={[styles.spinner, { backgroundColor: pageBranded?.background_color || tokens.colors.backgroundPageDefault }]}
-          {...Accessibility('layoutsChronologicalGrid_loading')}
-        />
-      )}
-      {showButton && <LoadMoreButton loadMore={loadMore} pageBranded={pageBranded} />}
-    </View>
+    <ChronologicalGrid
+      posts={state.posts}
+      openPost={openPost}
+      openSubCat={openSubCat}
+      largeCards={largeCards}
+      layout={layout}
+      pageBranded={pageBranded}
+      loadingData={state.loadingData}
+      infiniteScroll={acfBlock.infinite_scroll}
+      totalPages={state.totalPages}
+      currentPage={state.currentPage}
+      canPage={Boolean(url)}
+      loadMore={loadMore}
+    />
   );
 }
 
