@@ -1,0 +1,65 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { saveCategoriesOrder, storeNavigation } from '@/core/menu/actions';
+import { configureStore } from '@/core/store/store';
+import { translate } from '@/core/translations';
+import { SectionTitle, type SectionTitleProps } from './SectionTitle';
+
+jest.mock('@/core/navigation/NavigationService', () => ({ NavigationService: { push: jest.fn(), navigate: jest.fn() } }));
+const { NavigationService } = jest.requireMock('@/core/navigation/NavigationService') as { NavigationService: { push: jest.Mock } };
+
+function draw(props: Partial<SectionTitleProps>) {
+  const store = configureStore();
+  store.dispatch(storeNavigation({ top: [], middle: [{ ID: 1, title: 'Sport', url: 'https://x/sport/', slug: 'sport', object: 'page' }], bottom: [] }));
+  store.dispatch(saveCategoriesOrder([1]));
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <SectionTitle title="Vesti" layout="layout_1" navigation={navigation} index={0} {...props} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const viewAll = () => fireEvent.press(screen.getByText(translate('VIEW_ALL')));
+
+beforeEach(() => NavigationService.push.mockClear());
+
+describe('SectionTitle', () => {
+  it.each([
+    [{ title: 'Izjava dana' }],
+    [{ layout: 'rutela_0' }],
+  ])('draws nothing for %j', (props) => {
+    draw(props);
+    expect(screen.queryByTestId('sectionTitle_0')).toBeNull();
+  });
+
+  it('draws the heading without a link when it has none', () => {
+    draw({});
+    expect(screen.getByText('Vesti')).toBeTruthy();
+    expect(screen.queryByText(translate('VIEW_ALL'))).toBeNull();
+  });
+
+  it('opens the latest news', async () => {
+    const navigation = draw({ link: 'LatestNews' });
+    viewAll();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LatestNews', undefined));
+  });
+
+  it('opens a category feed', async () => {
+    draw({ link: 'https://x/category/vesti/', categoryId: 5 });
+    viewAll();
+    await waitFor(() => expect(NavigationService.push).toHaveBeenCalledWith('Category', { id: 5, subCatName: 'Vesti', isTagSubCat: false }));
+  });
+
+  it.each([
+    ['a Home top tab', 'https://x/sport/', 'tab'],
+    ['the category page', 'https://x/zabava/', 'page'],
+  ])('with a page id opens %s', async (_, link, target) => {
+    const navigation = draw({ link, cpi: 44 });
+    viewAll();
+    if (target === 'tab') await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'sport' }));
+    else await waitFor(() => expect(NavigationService.push).toHaveBeenCalledWith('Page', { id: 44, categorySlug: 'zabava' }));
+  });
+});
