@@ -127,7 +127,9 @@ describe('BannerGoogleAd', () => {
 });
 
 describe('BannerSticky', () => {
+  const stores: ReturnType<typeof configureStore>[] = [];
   beforeEach(() => {
+    stores.length = 0;
     jest.useFakeTimers();
     resetLocalAds();
   });
@@ -135,6 +137,7 @@ describe('BannerSticky', () => {
 
   function mount(stickyBanner: unknown, screenName = 'Home') {
     const store = configureStore();
+    stores.push(store);
     store.dispatch(setScreenName(screenName));
     store.dispatch(storeStickyBanner(stickyBanner as StickyBanner));
     render(
@@ -159,5 +162,18 @@ describe('BannerSticky', () => {
     expect(bottom()).toBe(0);
     fireEvent.press(screen.getByTestId('closeStickyBanner'));
     expect(screen.queryByTestId('closeStickyBanner')).toBeNull();
+  });
+
+  it('waits for a new screen before it shows a new record away from the live screens', async () => {
+    mount({ id: '', sizes: [] }, 'Menu');
+    const [store] = stores;
+    act(() => {
+      store.dispatch(storeStickyBanner({ id: '/1/s', sizes: ['320x50'] }));
+    });
+    expect(screen.queryByTestId('closeStickyBanner')).toBeNull();
+    act(() => {
+      store.dispatch(setScreenName('Home'));
+    });
+    expect(screen.getByTestId('closeStickyBanner')).toBeTruthy();
   });
 });
