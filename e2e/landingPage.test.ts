@@ -36,6 +36,19 @@ describe('landing page of Orvek', () => {
     expect(appErrors(session)).toEqual([]);
   });
 
+  it('opens one card menu at a time and closes it from the dimmed card', async () => {
+    const toggles = session.page.locator('[data-testid^="postCard_actionMenu_toggle_"]');
+    await toggles.nth(1).click();
+    await visible(session, 'postCard_actionMenu_panel');
+    await session.screenshot('landing-page-Orvek-menu');
+    await toggles.nth(2).click();
+    await session.page.waitForTimeout(600);
+    expect(await session.page.getByTestId('postCard_actionMenu_panel').count()).toBe(1);
+    await session.page.locator('[aria-label^="postPreviewActionMenuStoreOpenActionMenu-"]').first().click();
+    await byId(session, 'postCard_actionMenu_panel').waitFor({ state: 'detached', timeout: 5000 });
+    expect(appErrors(session)).toEqual([]);
+  });
+
   it('shows the error page when the page document cannot be loaded', async () => {
     await session.setFault('/wp-json/wp/v2/pages/', '500');
     await session.page.goto(session.baseUrl);

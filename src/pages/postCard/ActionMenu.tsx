@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
+import Animated, { FadeIn, FadeInRight, FadeOut, FadeOutRight } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
@@ -10,7 +11,6 @@ import { BookmarkIcon } from '@/feeds/BookmarkIcon';
 import type { BrandedStyle, PostCardSize, PostCardTheme } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { actionMenuButtonColor, actionMenuColorIcon, actionMenuPosition, isFeaturedLook } from './actionMenuRules';
-import { FadeIn } from './FadeIn';
 import { PostCardIds } from './PostCardIds';
 import { ShareIcon } from './ShareIcon';
 
@@ -69,24 +69,34 @@ function ActionMenuBase(props: ActionMenuProps) {
   return (
     <>
       {isOpen && (
-        <FadeIn duration={300} style={[styles.overlay, look.overlay]} {...Accessibility(`${PostCardIds.ACTION_MENU}_overlay`)}>
+        <Animated.View
+          entering={FadeIn.duration(300)}
+          exiting={FadeOut.duration(400)}
+          style={[styles.overlay, look.overlay]}
+          {...Accessibility(`${PostCardIds.ACTION_MENU}_overlay`)}
+        >
           <Touchable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             {...Accessibility(`${PostCardIds.ACTION_MENU}_close`)}
             accessibilityLabel={`postPreviewActionMenuStoreOpenActionMenu-${id}`}
           />
-        </FadeIn>
+        </Animated.View>
       )}
       {isOpen && (
-        <FadeIn duration={300} fromX={40} style={[styles.panel, look.panel]} {...Accessibility(`${PostCardIds.ACTION_MENU}_panel`)}>
+        <Animated.View
+          entering={FadeInRight.duration(300)}
+          exiting={FadeOutRight.duration(400)}
+          style={[styles.panel, look.panel]}
+          {...Accessibility(`${PostCardIds.ACTION_MENU}_panel`)}
+        >
           <View style={styles.bookmark}>
             <BookmarkIcon postId={id} postType={postType} labeled iconColor={look.button} removeSavedNews={removeSavedNews} />
           </View>
           <View style={styles.share}>
             <ShareIcon share={share} link={link} withText iconColor={look.button} />
           </View>
-        </FadeIn>
+        </Animated.View>
       )}
       <Touchable
         onPress={onToggle}
