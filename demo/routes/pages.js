@@ -124,6 +124,7 @@ function makePage(id, site, origin) {
                 { acf_fc_layout: 'najpopularnije_vesti_sidebar_module', category_repeater: entries(take(4)) },
                 banner('sidebar'),
                 { acf_fc_layout: 'najnovije_vesti_sidebar_module', category_repeater: entries(take(4)) },
+                { acf_fc_layout: 'najvise_komentara_sidebar_module', category_repeater: entries(take(3)) },
               ],
             }),
           ],
