@@ -49,6 +49,27 @@ describe('landing page of Orvek', () => {
     expect(appErrors(session)).toEqual([]);
   });
 
+  it('loads a further page of the chronological grid in place', async () => {
+    const loadMore = byId(session, 'layoutsChronologicalGridModuleLoadMore');
+    for (let i = 0; i < 40 && (await loadMore.count()) === 0; i += 1) {
+      await session.page.mouse.move(200, 400);
+      await session.page.mouse.wheel(0, 1500);
+      await session.page.waitForTimeout(200);
+    }
+    await loadMore.scrollIntoViewIfNeeded();
+    const grid = session.page.getByTestId('layoutsChronologicalGrid_list').locator('[data-testid^="postCard_pressable"]');
+    const before = await grid.count();
+    const nextPage = session.page.waitForResponse((response) => response.url().includes('/wp-json/wp/v2/kelto-all-posts?page=2&'));
+    await loadMore.click();
+    expect((await nextPage).status()).toBe(200);
+    await session.page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="layoutsChronologicalGrid_list"] [data-testid^="postCard_pressable"]').length > count,
+      before,
+    );
+    await session.screenshot('landing-page-Orvek-grid');
+    expect(appErrors(session)).toEqual([]);
+  });
+
   it('shows the error page when the page document cannot be loaded', async () => {
     await session.setFault('/wp-json/wp/v2/pages/', '500');
     await session.page.goto(session.baseUrl);
