@@ -132,6 +132,17 @@ describe('LandingPageScreen', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Post', { postId: 1, postType: 'vesti', scrollToComments: false }));
   });
 
+  it('closes a card menu left open when the screen is shown again', async () => {
+    const store = configureStore();
+    store.dispatch(storeOpenedActionMenu(3.3));
+    render(
+      <Provider store={store}>
+        <LandingPageScreen screenProps={{ id: 12 }} categoryName="pocetna" />
+      </Provider>,
+    );
+    await waitFor(() => expect(store.getState().app.openedActionMenu).toBe(0));
+  });
+
   it('keeps the placeholder of an ad slot while the screen has no focus', async () => {
     mockFocused = false;
     const store = configureStore();
