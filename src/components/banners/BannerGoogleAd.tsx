@@ -67,7 +67,7 @@ function BannerGoogleAdBase(props: BannerGoogleAdProps) {
   const { bannerID, bannerSizes, targeting, index, height, topDistance, notViewportAware, hideSkeleton } = drawn;
 
   const [didBannerLoad, setDidBannerLoad] = useState<boolean | undefined>(undefined);
-  const [entered, setEntered] = useState(false);
+  const [bannerEntertedViewport, setBannerEntertedViewport] = useState(false);
   const [start] = useState(() => bannerStartSize(index, height));
   const [bannerHeight] = useState(() => new Animated.Value(start.height));
   const [bannerWidth] = useState(() => new Animated.Value(start.width));
@@ -113,7 +113,7 @@ function BannerGoogleAdBase(props: BannerGoogleAdProps) {
   );
 
   const offset = bannerTopOffset(topDistance, notViewportAware);
-  const showAd = notViewportAware || entered;
+  const showAd = notViewportAware || bannerEntertedViewport;
   const label = bannerAccessibilityLabel(bannerID, bannerSizes, index, targeting);
 
   return (
@@ -122,7 +122,7 @@ function BannerGoogleAdBase(props: BannerGoogleAdProps) {
         <ViewportAwareView
           testID={BannerGoogleAdIds.SLOT}
           preTriggerRatio={0.5}
-          onViewportEnter={() => setEntered(true)}
+          onViewportEnter={() => setBannerEntertedViewport(true)}
           style={[styles.fill, { paddingTop: offset }]}
         >
           {showAd ? (

@@ -1,27 +1,12 @@
-// The slice of the active token set that the card rules read. Groups are open-ended: a name the
-// set lacks reads as undefined.
-export type CardTextStyle = {
-  fontFamily?: string;
-  fontSize?: number;
-  letterSpacing?: number;
-  lineHeight?: number;
-  textTransform?: 'none' | 'uppercase';
-  color?: string;
-};
+import type { ShadowToken, TextStyleToken, ThemeStyles } from '@/theme/tokens/types';
 
-export type CardShadow = {
-  shadowColor: string;
-  shadowOpacity: number;
-  shadowOffset: { width: number; height: number };
-  shadowRadius: number;
-  elevation: number;
-};
+// The slice of the active token set that the card rules read. Test fixtures hand the rules small
+// partial sets, so text styles and gradients are loosened here; a name the set lacks reads as undefined.
+export type CardTextStyle = Partial<TextStyleToken>;
 
-export type CardTokens = {
+export type CardShadow = ShadowToken;
+
+export type CardTokens = Omit<ThemeStyles, 'textStyles' | 'gradients'> & {
   textStyles: Partial<Record<string, CardTextStyle>>;
-  colors: Partial<Record<string, string>>;
-  radius: Partial<Record<string, number>>;
-  shadows: Partial<Record<string, CardShadow>>;
-  borders: Partial<Record<string, number>>;
   gradients: Partial<Record<string, unknown>>;
 };
