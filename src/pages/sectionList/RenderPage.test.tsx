@@ -35,11 +35,11 @@ describe('RenderPage', () => {
     expect(screen.getByText('Prva')).toBeTruthy();
   });
 
-  it('draws a one-pixel view without a layout key and nothing for a key it does not know', () => {
+  it('draws a one-pixel view without a layout key and a plain list for a key it does not know', () => {
     draw({ data: items });
     expect(screen.getByTestId('renderPage_empty_2')).toBeTruthy();
     draw({ data: items, layout: 'layout_99' });
-    expect(screen.queryByText('Prva')).toBeNull();
+    expect(screen.getByText('Prva')).toBeTruthy();
   });
 
   it.each([

@@ -97,8 +97,8 @@ function RenderPageBase(props: RenderPageProps) {
     case 'rutela_0':
       return <LayoutRutela {...common} link={link} brandedColorLayout={brandedColorLayout} />;
     default:
-      // Layouts of keys this build does not know yet draw nothing.
-      return null;
+      // A key the site added before the app knows it still shows its posts, as a plain list.
+      return <Layout1 {...common} />;
   }
 }
 
