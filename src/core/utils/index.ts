@@ -128,6 +128,13 @@ export function deleteLastItemInWidgetItems(record: Record<string, unknown>): vo
   }
 }
 
+/** An address that may be handed to a browser: http(s) with a host. */
+export const isWebLink = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+
+// Besides web pages, the system opener takes only the app-store links of the update prompt.
+const STORE_LINK = /^(market|itms-apps|itms-appss):\/\//i;
+const isSystemLink = (url: unknown): url is string => isWebLink(url) || (typeof url === 'string' && STORE_LINK.test(url));
+
 const BROWSER_UNAVAILABLE = 'Browser is not available on your device.';
 
 const browserDefaults: Browser.BrowserOptions = {
@@ -143,6 +150,7 @@ export async function openLinkInAppBrowser(
   options: Browser.BrowserOptions = {},
   onOpenChange?: (isOpen: boolean) => void,
 ): Promise<void> {
+  if (!isWebLink(url)) return;
   let available: boolean;
   try {
     available = await Browser.isInAppBrowserAvailable();
@@ -168,6 +176,7 @@ export async function openLinkInAppBrowser(
 const PUSH_RETRY_MS = 500;
 
 export async function openLinkInAppBrowserFromPushNotifications(url: string): Promise<void> {
+  if (!isWebLink(url)) return;
   let available: boolean;
   try {
     available = await Browser.isInAppBrowserAvailable();
@@ -193,6 +202,7 @@ export async function openLinkInAppBrowserFromPushNotifications(url: string): Pr
 }
 
 export function openExternalLink(url: string): void {
+  if (!isSystemLink(url)) return;
   canOpenUrl(url)
     .catch(() => false)
     .then(() => openUrl(url))

@@ -115,3 +115,30 @@ describe('links', () => {
     expect(onOpenChange.mock.calls).toEqual([[true], [false]]);
   });
 });
+
+describe('links that may be opened', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each([
+    ['https://site.example/a', true, true],
+    ['http://site.example', true, true],
+    ['market://details?id=app', false, true],
+    ['itms-apps://apps.apple.com/app/id1', false, true],
+    ['javascript:alert(1)', false, false],
+    ['file:///etc/passwd', false, false],
+    ['intent://x#Intent;end', false, false],
+    ['', false, false],
+  ])('%s: in-app browser %s, system opener %s', async (url, inApp, system) => {
+    const utils = loadUtils();
+    const openBrowser = jest.spyOn(utils.browser, 'openBrowserAsync').mockResolvedValue({ type: utils.browser.WebBrowserResultType.CANCEL });
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openUrl.mockClear();
+    await utils.openLinkInAppBrowser(url);
+    utils.openExternalLink(url);
+    await flush();
+    expect(utils.isWebLink(url)).toBe(inApp);
+    expect(openBrowser).toHaveBeenCalledTimes(inApp ? 1 : 0);
+    expect(openUrl).toHaveBeenCalledTimes(system ? 1 : 0);
+  });
+});
