@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'coverage/*', 'e2e-output/*'],
   },
   {
+    // Tests load fresh module copies with require() inside jest.isolateModules.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['demo/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: globals.node },
   },
