@@ -64,7 +64,11 @@ function BannerGoogleAdBase(props: BannerGoogleAdProps) {
   // Once the result is known the slot keeps what it was drawn with: later properties change nothing.
   const [frozen, setFrozen] = useState<BannerGoogleAdProps | null>(null);
   const drawn = frozen ?? props;
-  const { bannerID, bannerSizes, targeting, index, height, topDistance, notViewportAware, hideSkeleton } = drawn;
+  const { index, height, topDistance, notViewportAware, hideSkeleton } = drawn;
+  // Unit and sizes come from site data: a missing or mistyped value must not break the page.
+  const bannerID = typeof drawn.bannerID === 'string' ? drawn.bannerID : String(drawn.bannerID ?? '');
+  const bannerSizes = Array.isArray(drawn.bannerSizes) ? drawn.bannerSizes : [];
+  const targeting = drawn.targeting ?? {};
 
   const [didBannerLoad, setDidBannerLoad] = useState<boolean | undefined>(undefined);
   const [bannerEntertedViewport, setBannerEntertedViewport] = useState(false);

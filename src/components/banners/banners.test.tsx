@@ -82,6 +82,17 @@ describe('BannerGoogleAd', () => {
     expect(screen.queryByTestId(BannerGoogleAdIds.SKELETON)).toBeNull();
   });
 
+  it.each`
+    bannerID     | bannerSizes  | targeting
+    ${undefined} | ${['300x250']} | ${{}}
+    ${42}        | ${'300x250'} | ${{ category: 'Sport' }}
+    ${null}      | ${null}      | ${undefined}
+  `('collapses without failing on the site values unit $bannerID, sizes $bannerSizes', async ({ bannerID, bannerSizes, targeting }) => {
+    render(<BannerGoogleAd bannerID={bannerID} bannerSizes={bannerSizes} targeting={targeting} index={1} notViewportAware />);
+    await settle();
+    expect(boxSize()).toEqual({ width: 300, height: 0 });
+  });
+
   it('settles a top slot with a small banner at its own height and reports the load', async () => {
     const didLoad = jest.fn();
     render(
