@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectScreenName, selectStickyBanner } from '@/core/app/selectors';
@@ -30,6 +30,9 @@ function BannerStickyBase({ targeting }: { targeting: BannerTargeting }) {
     setSnapshot({ screenName, stickyBanner, targeting });
   }
   const refresh = () => setSnapshot({ screenName, stickyBanner, targeting });
+  // A strip removed before its deferred step runs must not update afterwards.
+  const pending = useRef<(() => void)[]>([]);
+  useEffect(() => () => pending.current.forEach((cancel) => cancel()), []);
 
   const banner = snapshot.stickyBanner;
   if (!banner || !banner.id || !Array.isArray(banner.sizes) || banner.sizes.length === 0 || !bannerVisibility) return null;
@@ -56,13 +59,15 @@ function BannerStickyBase({ targeting }: { targeting: BannerTargeting }) {
         height={100}
         notViewportAware
         hideSkeleton
-        didLoad={(loaded) =>
-          afterInteractions(() => {
-            if (!loaded) return;
-            refresh();
-            setBannerDidLoad(true);
-          })
-        }
+        didLoad={(loaded) => {
+          pending.current.push(
+            afterInteractions(() => {
+              if (!loaded) return;
+              refresh();
+              setBannerDidLoad(true);
+            }),
+          );
+        }}
       />
     </View>
   );
