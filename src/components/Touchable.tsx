@@ -5,6 +5,7 @@ import {
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
+  type PressableProps,
   type TouchableOpacityProps,
 } from 'react-native';
 
@@ -20,16 +21,12 @@ const RIPPLE_COLOR = 'rgba(0, 0, 0, .32)';
 
 function TouchableBase({ native, children, testID, style, ...rest }: TouchableProps) {
   const id = testID ?? DEFAULT_TOUCHABLE_ID;
+  // The opacity is the opacity touchable's own; everything else reaches the native kinds too.
+  const { activeOpacity: _activeOpacity, ...passed } = rest;
   if (native && IS_ANDROID) {
-    const { onPress, disabled, hitSlop, accessible, accessibilityLabel, onLongPress } = rest;
     return (
       <TouchableNativeFeedback
-        onPress={onPress}
-        onLongPress={onLongPress}
-        disabled={disabled ?? undefined}
-        hitSlop={hitSlop}
-        accessible={accessible}
-        accessibilityLabel={accessibilityLabel}
+        {...passed}
         testID={id}
         background={HAS_RIPPLE ? TouchableNativeFeedback.Ripple(RIPPLE_COLOR, false) : undefined}
         useForeground={FOREGROUND_RIPPLE}
@@ -39,15 +36,9 @@ function TouchableBase({ native, children, testID, style, ...rest }: TouchablePr
     );
   }
   if (native) {
-    const { onPress, disabled, hitSlop, accessible, accessibilityLabel, onLongPress } = rest;
     return (
       <Pressable
-        onPress={onPress}
-        onLongPress={onLongPress}
-        disabled={disabled ?? undefined}
-        hitSlop={hitSlop ?? undefined}
-        accessible={accessible}
-        accessibilityLabel={accessibilityLabel}
+        {...(passed as PressableProps)}
         testID={id}
         style={style}
       >

@@ -60,6 +60,18 @@ describe('Touchable', () => {
     fireEvent.press(screen.getByText('tap'));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it.each([false, true])('passes the caller touchable properties on (native %s)', (native) => {
+    const onLongPress = jest.fn();
+    render(
+      <Touchable native={native} onLongPress={onLongPress} accessibilityRole="button" accessibilityHint="opens">
+        <CustomText>hold</CustomText>
+      </Touchable>,
+    );
+    expect(screen.getByRole('button').props.accessibilityHint).toBe('opens');
+    fireEvent(screen.getByText('hold'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CustomButtom', () => {
