@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
 import { configureStore } from '@/core/store/store';
 import { translate } from '@/core/translations';
+import { getCrashReports } from '@/platform/crashReporting';
 import { restartApp } from '@/platform/restart';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { DesignTokens } from '@/theme/tokens/DesignTokens';
@@ -36,6 +37,15 @@ describe('ErrorPage', () => {
     setup();
     fireEvent.press(screen.getByTestId(ErrorPageIds.TOUCHABLE_RESTART));
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a restart that the platform refuses', async () => {
+    const refusal = new Error('reload refused');
+    jest.mocked(restartApp).mockRejectedValueOnce(refusal);
+    setup();
+    fireEvent.press(screen.getByTestId(ErrorPageIds.TOUCHABLE_RESTART));
+    await act(async () => undefined);
+    expect(getCrashReports()).toContainEqual(expect.objectContaining({ error: refusal }));
   });
 
   it("runs only the screen's own restart when given", () => {

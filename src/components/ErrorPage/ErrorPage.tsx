@@ -6,6 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { screenHeight, screenWidth } from '@/core/utils';
+import { recordError } from '@/platform/crashReporting';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { restartApp } from '@/platform/restart';
 import { useTheme } from '@/theme/ThemeContext';
@@ -46,7 +47,8 @@ function ErrorPageBase({ navigation, handleRestart, restartLabel }: ErrorPagePro
 
   const onRestart = () => {
     if (handleRestart) handleRestart();
-    else restartApp();
+    // A restart the platform refuses is reported, not left as an unhandled failure.
+    else Promise.resolve(restartApp()).catch((error: unknown) => recordError(error, 'restartApp'));
   };
   // Two callers have no navigation handle; the app-wide reference reaches the same screen.
   const onSavedNews = () => (navigation ? navigation.navigate('SavedNews') : NavigationService.navigate('SavedNews'));
