@@ -8,6 +8,7 @@ import App from '@/core/App';
 // No on-screen log or error overlays: crashes go to crash reporting instead.
 LogBox.ignoreAllLogs(true);
 
+// eslint-disable-next-line import/no-named-as-default-member -- the service object is the entry point by name
 NotificationService.setupHandlers();
 AppRegistry.registerComponent(APP_REGISTRATION.name, () => App);
 
