@@ -14,6 +14,7 @@ describe('test-id properties', () => {
     key          | id
     ${0}         | ${'customButton_wrapper_0'}
     ${3}         | ${'customButton_wrapper_3'}
+    ${NaN}       | ${'customButton_wrapper_NaN'}
     ${'a'}       | ${'customButton_wrapper_a'}
     ${true}      | ${'customButton_wrapper_true'}
     ${''}        | ${'customButton_wrapper'}

@@ -17,9 +17,9 @@ export function Accessibility(id: string): TestIdProps {
   return accessibilityFor(Platform.OS, id);
 }
 
-/** Repeated elements append their position (0 included) or any other set key. */
+/** Repeated elements append their position (any number, 0 included) or any other set key. */
 export function withDynamicKey(id: string, key?: number | string | boolean | null): string {
-  const isSet = typeof key === 'number' ? !Number.isNaN(key) : Boolean(key);
+  const isSet = typeof key === 'number' || Boolean(key);
   return isSet ? `${id}_${String(key)}` : id;
 }
 
