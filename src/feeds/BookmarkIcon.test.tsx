@@ -53,6 +53,16 @@ describe('BookmarkIcon', () => {
     expect(showLongToast).toHaveBeenCalledWith(translate('NEWS_UNSAVED'));
   });
 
+  it('keeps a saved post and says nothing of success when the list cannot be stored', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const { store } = setup([{ id: 9 }, { id: 5 }]);
+    fireEvent.press(screen.getByTestId('bookmarkIcon_5'));
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_COMMON')));
+    expect(showLongToast).not.toHaveBeenCalledWith(translate('NEWS_UNSAVED'));
+    expect(store.getState().savedNews.myNews).toEqual([{ id: 9 }, { id: 5 }]);
+    expect(screen.getByText(translate('SAVED'))).toBeTruthy();
+  });
+
   it.each([
     ['SavedNews', 1],
     ['Home', 0],

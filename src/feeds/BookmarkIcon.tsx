@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -5,12 +6,12 @@ import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectScreenName } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
-import { saveKeyInStorage } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { translate } from '@/core/translations';
 import { saveMyNews } from '@/feeds/savedNews/actions';
 import { MY_NEWS_KEY } from '@/feeds/savedNews/constants';
+import { recordError } from '@/platform/crashReporting';
 
 /** Asks the saved-news worker to fetch the post and put it first in the saved list. */
 export const BOOKMARK_POST = 'APP_BOOKMARK_POST';
@@ -41,10 +42,19 @@ function BookmarkIconBase({ postId, postType, labeled, iconColor, size = 21, rem
       return;
     }
     if (screenName === 'SavedNews') removeSavedNews?.();
+    const before = myNews;
     const kept = myNews.filter((news) => news.id !== postId);
     dispatch(saveMyNews(kept));
-    saveKeyInStorage(MY_NEWS_KEY, kept);
-    showToast(translate('NEWS_UNSAVED'));
+    // The reader is told the post is gone only once the stored list says so; a failed write puts
+    // the post back, so the list on screen matches what the next start will read.
+    AsyncStorage.setItem(MY_NEWS_KEY, JSON.stringify(kept)).then(
+      () => showToast(translate('NEWS_UNSAVED')),
+      (error: unknown) => {
+        recordError(error, 'BookmarkIcon.unsave');
+        dispatch(saveMyNews(before));
+        showToast(translate('ERROR_COMMON'));
+      },
+    );
   }, [dispatch, saved, postId, postType, screenName, removeSavedNews, myNews]);
 
   return (
