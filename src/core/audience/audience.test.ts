@@ -14,7 +14,7 @@ import {
 } from '@/platform/dotmetrics';
 import { getGemiusCalls, resetGemiusLayer, setGemiusFailure } from '@/platform/gemius';
 
-import { hitEventGemiusAnalytics } from './index';
+import { errorFromRecord, hitEventGemiusAnalytics } from './index';
 import { initAnalytics } from './sagas';
 
 let mockBrand = 'Orvek';
@@ -92,6 +92,19 @@ describe('Gemius hits', () => {
     expect(report.name).toBe('Hit event Analytics error');
     expect(report.error).toBeInstanceOf(Error);
     expect(report.error).toMatchObject({ message: 'no session', name: 'GemiusError', stack: 'at native' });
+  });
+});
+
+describe('module error records', () => {
+  it.each([
+    ['a null stack and no name', { message: 'down', name: undefined, stack: null }, { message: 'down', name: 'Error' }],
+    ['a message of another kind', { message: 42, name: 'GemiusError' }, { message: '', name: 'GemiusError' }],
+    ['a bare message text', 'session lost', { message: 'session lost', name: 'Error' }],
+  ])('keep a usable error with %s', (_label, record, expected) => {
+    const error = errorFromRecord(record as never);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject(expected);
+    expect(typeof error.stack).toBe('string');
   });
 });
 

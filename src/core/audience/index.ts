@@ -23,11 +23,16 @@ export const isDotmetricsFeatureToggleEnabled = (state: RootState = currentState
 export const isGemiusActive = (state: RootState, editionKey: unknown): boolean =>
   isGemiusFeatureToggleEnabled(state) && editionKey === GEMIUS_EDITION;
 
-/** Rebuilds the error that the native module could only pass as a plain record. */
-export function errorFromRecord(record: GemiusErrorRecord): Error {
-  const error = new Error(record.message);
-  error.name = record.name;
-  if (record.stack !== undefined) error.stack = record.stack;
+/**
+ * Rebuilds the error that the native module could only pass as a plain record. A field of the wrong
+ * kind (a null stack, a bare message text in place of the record) keeps the plain error's own value.
+ */
+export function errorFromRecord(record: GemiusErrorRecord | string): Error {
+  if (typeof record === 'string') return new Error(record);
+  const { message, name, stack } = record as Partial<Record<keyof GemiusErrorRecord, unknown>>;
+  const error = new Error(typeof message === 'string' ? message : '');
+  if (typeof name === 'string' && name !== '') error.name = name;
+  if (typeof stack === 'string') error.stack = stack;
   return error;
 }
 
