@@ -12,7 +12,7 @@ import {
   setDotmetricsAvailable,
   setDotmetricsFailure,
 } from '@/platform/dotmetrics';
-import { getGemiusCalls, resetGemiusLayer, setGemiusFailure } from '@/platform/gemius';
+import { GemiusModule, getGemiusCalls, resetGemiusLayer, setGemiusFailure } from '@/platform/gemius';
 
 import { errorFromRecord, hitEventGemiusAnalytics } from './index';
 import { initAnalytics } from './sagas';
@@ -155,6 +155,21 @@ describe('start of measurement', () => {
     expect(reportNames().sort()).toEqual(
       ['Disabling Audience measurements Dotmetrics Failed!', 'Initializing Gemius Analytics error'].sort(),
     );
+  });
+
+  it('still opts out of Dotmetrics when the Gemius module throws at the call', async () => {
+    await inEdition('hr');
+    toggles([GEMIUS]);
+    const initGemius = jest.spyOn(GemiusModule, 'initGemius').mockImplementation(() => {
+      throw new Error('GemiusModule is not available');
+    });
+    try {
+      await expect(startMeasurement()).resolves.toBeUndefined();
+    } finally {
+      initGemius.mockRestore();
+    }
+    expect(getDotmetricsCalls()).toEqual(['disableAudienceMeasurements']);
+    expect(reportNames()).toEqual(['Initializing Gemius Analytics error']);
   });
 
   it('swallows a missing Dotmetrics module', async () => {

@@ -42,9 +42,14 @@ export function* initAnalytics(): Generator<unknown, void, any> {
     const editionKey: unknown = yield call(getLanguageWithCheck);
     const state: RootState = yield select();
     if (isGemiusActive(state, editionKey)) {
-      GemiusModule.initGemius((record) => {
-        if (record) recordError(errorFromRecord(record), 'Initializing Gemius Analytics error');
-      });
+      try {
+        GemiusModule.initGemius((record) => {
+          if (record) recordError(errorFromRecord(record), 'Initializing Gemius Analytics error');
+        });
+      } catch (error) {
+        // A Gemius module missing on the platform must not cost the Dotmetrics opt-in or opt-out below.
+        recordError(error, 'Initializing Gemius Analytics error');
+      }
     }
     const latest: RootState = yield select();
     if (isOrvek && isDotmetricsFeatureToggleEnabled(latest) && editionKey === DOTMETRICS_EDITION) {
