@@ -22,7 +22,7 @@ export function sectionPosts(items: SectionItem[] | undefined, limit = MAX_SECTI
   const out: { post: PostRecord; item: SectionItem }[] = [];
   for (const item of items) {
     if (out.length >= limit) break;
-    if (item?.category_post) out.push({ post: item.category_post, item });
+    if (item?.category_post && typeof item.category_post === 'object') out.push({ post: item.category_post, item });
   }
   return out;
 }

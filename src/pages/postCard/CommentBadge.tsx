@@ -21,6 +21,9 @@ export type CommentBadgeProps = {
   wthoutCommentBadge?: boolean;
 };
 
+// Only a count is drawn; any other value the back end sends reads as no comments yet.
+const commentCount = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+
 /** The comment glyph with the number of comments. */
 function CommentBadgeBase(props: CommentBadgeProps) {
   const { styles: tokens } = useTheme();
@@ -36,7 +39,7 @@ function CommentBadgeBase(props: CommentBadgeProps) {
       <View style={styles.row} {...Accessibility(props.accessibilityLabel ?? 'postCard_commentBadge')} accessibilityLabel={props.accessibilityLabel}>
         <Icon name="comment" size={11} color={colors.commentBadge} style={styles.glyph} {...Accessibility('postCard_commentBadge_icon')} />
         <CustomText style={[colors.commentNumber, styles.count]} {...Accessibility('postCard_commentBadge_count')}>
-          {props.number_of_comments ?? 0}
+          {commentCount(props.number_of_comments)}
         </CustomText>
       </View>
     </>

@@ -64,6 +64,16 @@ describe('card details', () => {
       { thumbnail: 'https://img.example/o.jpg', renditions: [], aspectRatio: undefined },
     ],
     ['a posts-API post with an empty record', { apiUrl: 'wp-json/kelto/v1/posts', thumbnail: {} }, { thumbnail: '', renditions: [], aspectRatio: undefined }],
+    [
+      'a site post whose renditions are not a list of pictures',
+      { thumbnail: 'https://img.example/t.jpg', thumbnail_new: { renditions: 'none' } },
+      { thumbnail: 'https://img.example/t.jpg', renditions: [], aspectRatio: undefined },
+    ],
+    [
+      'a site post with broken rendition entries',
+      { thumbnail_new: { renditions: [null, { width: 10 }, ...renditions] } },
+      { thumbnail: undefined, renditions, aspectRatio: undefined },
+    ],
   ])('picture sources of %s', (_, post, expected) => {
     expect(thumbnailData(post as PostRecord)).toEqual(expected);
   });

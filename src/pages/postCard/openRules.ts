@@ -34,21 +34,27 @@ const filledRecord = (value: unknown): value is Record<string, unknown> =>
 
 export type ThumbnailData = { thumbnail: string | undefined; renditions: Rendition[]; aspectRatio: number | undefined };
 
+// Only entries with an address and a width can be chosen from; anything else would break the choice.
+const usableRenditions = (value: unknown): Rendition[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is Rendition => entry !== null && typeof entry === 'object' && typeof entry.uri === 'string' && entry.uri !== '' && typeof entry.width === 'number')
+    : [];
+
 /** The picture sources of a post, in either of the two shapes the back end sends. */
 export function thumbnailData(post: PostRecord): ThumbnailData {
   const aspectRatio = filledRecord(post.thumbnail_new) && isSet(post.thumbnail_new.aspectRatio) ? post.thumbnail_new.aspectRatio : undefined;
   if (isPostsApiPost(post)) {
     const record = filledRecord(post.thumbnail) ? post.thumbnail : undefined;
     return {
-      thumbnail: record && isSet(record.originalImage) ? (record.originalImage as string) : '',
-      renditions: record && isSet(record.renditions) ? (record.renditions as Rendition[]) : [],
+      thumbnail: record && typeof record.originalImage === 'string' ? record.originalImage : '',
+      renditions: record && isSet(record.renditions) ? usableRenditions(record.renditions) : [],
       aspectRatio,
     };
   }
   const fresh = filledRecord(post.thumbnail_new) ? post.thumbnail_new : undefined;
   return {
     thumbnail: typeof post.thumbnail === 'string' ? post.thumbnail : undefined,
-    renditions: fresh && isSet(fresh.renditions) ? (fresh.renditions as Rendition[]) : [],
+    renditions: fresh && isSet(fresh.renditions) ? usableRenditions(fresh.renditions) : [],
     aspectRatio,
   };
 }

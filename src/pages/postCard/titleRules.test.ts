@@ -85,6 +85,9 @@ describe('cleanTitle', () => {
     ['&Eacute;lan', '&Eacute;lan'],
     ['Red\tjedan\nred dva<!-- skriveno -->!', 'Redjedanred dva!'],
     [undefined, ''],
+    [null, ''],
+    [{}, ''],
+    [2026, '2026'],
   ])('%s', (title, clean) => {
     expect(cleanTitle(title)).toBe(clean);
   });
