@@ -84,6 +84,8 @@ describe('fetchGridPage', () => {
   it.each([
     [{ data: [post(3)] }, [post(3)]],
     [{ total_pages: 3 }, []],
+    [{ data: [null, post(4), 'x', [post(5)]] }, [post(4)]],
+    [null, []],
   ])('reads the post list of %j', async (body, posts) => {
     global.fetch = reply(200, body) as unknown as typeof fetch;
     await expect(fetchGridPage('https://s.example/x')).resolves.toEqual(posts);

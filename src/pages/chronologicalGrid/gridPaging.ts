@@ -23,7 +23,8 @@ export function getChronoLoadMoreApiUrl(block: SectionBlock, currentPage: number
 export async function fetchGridPage(url: string): Promise<PostRecord[]> {
   const reply = await axios.get<{ data?: unknown }>(url, { adapter: 'fetch' });
   const posts = reply.data?.data;
-  return Array.isArray(posts) ? (posts as PostRecord[]) : [];
+  // A list entry that is not a post would leave a card without its post.
+  return Array.isArray(posts) ? (posts.filter((post) => post !== null && typeof post === 'object' && !Array.isArray(post)) as PostRecord[]) : [];
 }
 
 export type GridState = {
@@ -43,7 +44,7 @@ export type GridEvent =
   | { type: 'failed' };
 
 const blockItems = (block: SectionBlock): SectionItem[] =>
-  Array.isArray(block.data) ? (block.data as SectionItem[]).filter((item) => Boolean(item?.category_post)) : [];
+  Array.isArray(block.data) ? (block.data as SectionItem[]).filter((item) => item?.category_post !== null && typeof item?.category_post === 'object') : [];
 
 const pageCount = (block: SectionBlock): number => Number(block.total_results) / Number(block.posts_count);
 
