@@ -8,12 +8,14 @@ export type ViewportAwareViewProps = {
   onViewportEnter?: () => void;
   children?: ReactNode;
   testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
 };
 
 const CHECK_EVERY_MS = 500;
 
 /** Reports once when the view comes within `preTriggerRatio` viewports of the visible area. */
-export function ViewportAwareView({ style, preTriggerRatio = 0, onViewportEnter, children, testID }: ViewportAwareViewProps) {
+export function ViewportAwareView({ style, preTriggerRatio = 0, onViewportEnter, children, ...ids }: ViewportAwareViewProps) {
   const ref = useRef<View>(null);
   const entered = useRef(false);
   const callback = useRef(onViewportEnter);
@@ -56,7 +58,7 @@ export function ViewportAwareView({ style, preTriggerRatio = 0, onViewportEnter,
   }, [preTriggerRatio]);
 
   return (
-    <View ref={ref} style={style} testID={testID}>
+    <View {...ids} ref={ref} style={style}>
       {children}
     </View>
   );

@@ -5,6 +5,7 @@ import { AdManagerBannerView, type AdFailedEvent, type AdLoadedEvent } from '@/p
 import { ViewportAwareView } from '@/platform/viewport';
 import { useTheme, type ThemeContextValue } from '@/theme/ThemeContext';
 
+import { Accessibility } from '../accessibility';
 import { Bone, Shimmer } from '../skeletons/Shimmer';
 import { afterInteractions } from './afterInteractions';
 import {
@@ -23,6 +24,7 @@ export const BannerGoogleAdIds = {
   SLOT: 'bannerGoogleAd_slot',
   BOX: 'bannerGoogleAd_box',
   SKELETON: 'bannerSkeleton',
+  SKELETON_WRAPPER: 'bannerGoogleAd_skeleton',
 } as const;
 
 export type BannerGoogleAdProps = {
@@ -46,7 +48,7 @@ export function Skeleton({ index, visible, context, topDistance }: SkeletonProps
   if (visible !== undefined) return null;
   const size = bannerSkeletonSize(index);
   return (
-    <View style={[styles.skeleton, { top: topDistance }]} pointerEvents="none">
+    <View {...Accessibility(BannerGoogleAdIds.SKELETON_WRAPPER)} style={[styles.skeleton, { top: topDistance }]} pointerEvents="none">
       <Shimmer
         boneColor={context.styles.colors.skeletonElement}
         highlightColor={context.styles.gradients.skeletonElementGradient?.colors[1]}
@@ -121,10 +123,10 @@ function BannerGoogleAdBase(props: BannerGoogleAdProps) {
   const label = bannerAccessibilityLabel(bannerID, bannerSizes, index, targeting);
 
   return (
-    <View style={styles.outer} testID={BannerGoogleAdIds.WRAPPER}>
-      <Animated.View testID={BannerGoogleAdIds.BOX} style={{ height: bannerHeight, width: bannerWidth }}>
+    <View {...Accessibility(BannerGoogleAdIds.WRAPPER)} style={styles.outer}>
+      <Animated.View {...Accessibility(BannerGoogleAdIds.BOX)} style={{ height: bannerHeight, width: bannerWidth }}>
         <ViewportAwareView
-          testID={BannerGoogleAdIds.SLOT}
+          {...Accessibility(BannerGoogleAdIds.SLOT)}
           preTriggerRatio={0.5}
           onViewportEnter={() => setBannerEntertedViewport(true)}
           style={[styles.fill, { paddingTop: offset }]}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectScreenName, selectStickyBanner } from '@/core/app/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { Accessibility } from '../accessibility';
 import { Icon } from '../icon/Icon';
 import { Touchable } from '../Touchable';
 import { afterInteractions } from './afterInteractions';
@@ -11,7 +12,7 @@ import { BannerGoogleAd } from './BannerGoogleAd';
 import type { BannerTargeting } from './bannerUtils';
 
 export const CLOSE_STICKY_BANNER_LABEL = 'closeStickyBanner';
-export const BannerStickyIds = { WRAPPER: 'bannerSticky_wrapper' } as const;
+export const BannerStickyIds = { WRAPPER: 'bannerSticky_wrapper', CLOSE_ICON: 'bannerSticky_closeIcon' } as const;
 
 // On these screens the strip follows every change; elsewhere only a new screen or its own state redraws it.
 const LIVE_SCREENS = new Set(['Home', 'Category', 'Post']);
@@ -38,7 +39,7 @@ function BannerStickyBase({ targeting }: { targeting: BannerTargeting }) {
   if (!banner || !banner.id || !Array.isArray(banner.sizes) || banner.sizes.length === 0 || !bannerVisibility) return null;
 
   return (
-    <View testID={BannerStickyIds.WRAPPER} style={[styles.strip, { bottom: bannerDidLoad ? 0 : -100 }]}>
+    <View {...Accessibility(BannerStickyIds.WRAPPER)} style={[styles.strip, { bottom: bannerDidLoad ? 0 : -100 }]}>
       <Touchable
         accessibilityLabel={CLOSE_STICKY_BANNER_LABEL}
         testID={CLOSE_STICKY_BANNER_LABEL}
@@ -49,7 +50,7 @@ function BannerStickyBase({ targeting }: { targeting: BannerTargeting }) {
         }}
         style={styles.close}
       >
-        <Icon name="close" size={16} color="#BFB9B9" />
+        <Icon {...Accessibility(BannerStickyIds.CLOSE_ICON)} name="close" size={16} color="#BFB9B9" />
       </Touchable>
       <BannerGoogleAd
         index={0}

@@ -1,6 +1,14 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Accessibility } from '../accessibility';
+
+export const ShimmerIds = {
+  CONTAINER: 'skeleton_shimmer',
+  BONE: 'skeleton_bone',
+  HIGHLIGHT: 'skeleton_highlight',
+} as const;
+
 const DEFAULT_DURATION = 1000;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -34,7 +42,7 @@ export function Shimmer({ style, boneColor, highlightColor, duration = DEFAULT_D
 
   return (
     <ShimmerContext.Provider value={{ boneColor, highlightColor, highlight }}>
-      <View style={style} testID={testID}>
+      <View {...Accessibility(testID ?? ShimmerIds.CONTAINER)} style={style}>
         {children}
       </View>
     </ShimmerContext.Provider>
@@ -46,9 +54,10 @@ export function Bone({ style, testID }: { style?: StyleProp<ViewStyle>; testID?:
   const { boneColor, highlightColor, highlight } = useContext(ShimmerContext);
   const radius = StyleSheet.flatten(style)?.borderRadius;
   return (
-    <View testID={testID} style={[{ backgroundColor: boneColor, overflow: 'hidden' }, style]}>
+    <View {...Accessibility(testID ?? ShimmerIds.BONE)} style={[{ backgroundColor: boneColor, overflow: 'hidden' }, style]}>
       {highlight ? (
         <Animated.View
+          {...Accessibility(ShimmerIds.HIGHLIGHT)}
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor, opacity: highlight, borderRadius: radius }]}
         />
