@@ -57,7 +57,8 @@ const disablePushCalls = () => getPushCalls().filter((entry) => entry.operation 
 const bodies = () => getPlayersUpdates().map((update) => update.body);
 
 function run(store: AppStore, saga: Saga): Promise<unknown> {
-  return runSaga({ dispatch: store.dispatch, getState: store.getState }, saga).toPromise();
+  // A failure still rejects the returned promise; the runner need not also print it.
+  return runSaga({ dispatch: store.dispatch, getState: store.getState, onError: () => undefined }, saga).toPromise();
 }
 
 /** A new process: a fresh store in the given environment; storage and the device's push state persist. */
