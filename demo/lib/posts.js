@@ -15,6 +15,24 @@ const CATEGORIES = [
   { id: 13, slug: 'news', name: 'English' },
 ];
 
+// The sports portal names the same category slots after its sports.
+const SPORT_NAMES = {
+  vesti: 'Fudbal',
+  sport: 'Košarka',
+  zabava: 'Rukomet',
+  ekonomija: 'Vaterpolo',
+  svet: 'Odbojka',
+  tehnologija: 'Atletika',
+  zdravlje: 'Formula 1',
+  videodana: 'Video',
+};
+
+/** The categories as a brand's site names them; ids, slugs and pages stay the same everywhere. */
+function categoriesOf(brand) {
+  if (brand !== 'mv') return CATEGORIES;
+  return CATEGORIES.map((category) => ({ ...category, name: SPORT_NAMES[category.slug] ?? category.name }));
+}
+
 /** The category's own page id on this site, when it has one. */
 function categoryPageId(category, brand, edition) {
   return category.page === undefined ? undefined : menuPageIds(brand, edition)[category.page];
@@ -25,6 +43,14 @@ const WORDS = [
   'reprezentacija', 'trener', 'festival', 'film', 'pozorište', 'zima', 'leto', 'saobraćaj', 'aerodrom', 'investicija',
   'berza', 'nauka', 'telefon', 'aplikacija', 'turisti', 'planina', 'more', 'vatrogasci', 'policija', 'sud',
 ];
+
+const SPORT_WORDS = [
+  'utakmica', 'finale', 'gol', 'trener', 'reprezentacija', 'derbi', 'prvenstvo', 'liga', 'transfer', 'kapiten',
+  'navijači', 'stadion', 'pobeda', 'poraz', 'remi', 'penal', 'kup', 'turnir', 'meč', 'sezona', 'igrač', 'klub',
+  'golman', 'napadač', 'odbrana', 'rekord', 'medalja', 'trka', 'set', 'poluvreme', 'polufinale', 'plej-of',
+];
+
+const wordsOf = (brand) => (brand === 'mv' ? SPORT_WORDS : WORDS);
 
 const SPEAKERS = ['Marko Jovanović', 'Ana Petrović', 'Ivana Kovač', 'Luka Horvat', 'Milica Savić'];
 
@@ -51,8 +77,8 @@ function renditionsOf(origin, id) {
   ].map(([width, height]) => ({ uri: pictureUrl(origin, id, width, height), width, height }));
 }
 
-function titleFor(rand, index) {
-  const pick = () => rand.pick(WORDS);
+function titleFor(rand, index, words) {
+  const pick = () => rand.pick(words);
   const base = `${pick()} ${pick()} ${pick()}`;
   const text = base.charAt(0).toUpperCase() + base.slice(1);
   // A few titles carry what the site's editors really send: entities and markup comments.
@@ -70,8 +96,9 @@ function titleFor(rand, index) {
 
 function makePost(origin, brand, edition, rand, index) {
   const id = FIRST_POST_ID + index;
-  const category = index % 23 === 0 && brand === 'orvek' ? CATEGORIES[8] : CATEGORIES[index % 8];
-  const title = titleFor(rand, index);
+  const categories = categoriesOf(brand);
+  const category = index % 23 === 0 && brand === 'orvek' ? categories[8] : categories[index % 8];
+  const title = titleFor(rand, index, wordsOf(brand));
   const slug = `${slugify(title.replace(/<!--[\s\S]*?-->/g, '').replace(/&[a-z0-9#]+;/g, ' '))}-${id}`;
   const day = 1 + (index % 28);
   const hour = 23 - (index % 24);
@@ -129,4 +156,4 @@ function otherPortalPost(post) {
   return { ...post, isPostFromAnotherPortal: true, category_name: 'Partner', textBrandedColor: '#233E99' };
 }
 
-module.exports = { CATEGORIES, categoryPageId, allPosts, statementPost, otherPortalPost, pictureUrl, FIRST_POST_ID };
+module.exports = { CATEGORIES, categoriesOf, categoryPageId, allPosts, statementPost, otherPortalPost, pictureUrl, FIRST_POST_ID };

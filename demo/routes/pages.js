@@ -1,7 +1,7 @@
 // Page documents of the demo site, the all-posts listing that grids page through, and post pictures.
 const { siteRoute } = require('../lib/site');
 const { seeded, hashSeed } = require('../lib/random');
-const { CATEGORIES, allPosts, categoryPageId, statementPost, otherPortalPost } = require('../lib/posts');
+const { categoriesOf, allPosts, categoryPageId, statementPost, otherPortalPost } = require('../lib/posts');
 const { menuPageIds } = require('../lib/appData');
 
 const GRID_PAGE_SIZE = 6;
@@ -58,7 +58,7 @@ function makePage(id, site, origin) {
     cursor = (cursor + count) % posts.length;
     return out;
   };
-  const category = (slug) => CATEGORIES.find((c) => c.slug === slug);
+  const category = (slug) => categoriesOf(site.brand).find((c) => c.slug === slug);
   const titled = (slug, title) => {
     const c = category(slug);
     return {
