@@ -28,7 +28,7 @@ function LiveBadgeBase({ marginBottom }: Props) {
         ? { width: 13, height: 13, borderWidth: width, borderColor: border }
         : { width: 12, height: 12, backgroundColor: LIVE_BULLET_FILL },
       dot: { backgroundColor: border },
-      text: { ...text, lineHeight: text ? text.lineHeight - 1 : undefined, color: border },
+      text: { ...text, lineHeight: typeof text?.lineHeight === 'number' ? text.lineHeight - 1 : undefined, color: border },
     };
   }, [tokens, marginBottom]);
 
