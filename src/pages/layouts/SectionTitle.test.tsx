@@ -35,6 +35,11 @@ describe('SectionTitle', () => {
     expect(screen.queryByTestId('sectionTitle_0')).toBeNull();
   });
 
+  it('draws a heading the site sent as a number', () => {
+    draw({ title: 2026 as unknown as string });
+    expect(screen.getByText('2026')).toBeTruthy();
+  });
+
   it('draws the heading without a link when it has none', () => {
     draw({});
     expect(screen.getByText('Vesti')).toBeTruthy();

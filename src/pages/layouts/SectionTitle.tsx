@@ -45,7 +45,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
   const topTabSlugs = useAppSelector(selectTopTabSlugs, (a, b) => a.join() === b.join());
 
   const onViewAll = useCallback(() => {
-    if (!link) return;
+    if (!link || typeof link !== 'string') return;
     InteractionManager.runAfterInteractions(() => {
       if (link === 'LatestNews') {
         navigateTo(navigation, 'LatestNews');
@@ -67,7 +67,8 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
     });
   }, [link, cpi, categoryId, title, navigation, topTabSlugs]);
 
-  if (!title || title.toLowerCase() === 'izjava dana' || layout === 'rutela_0') return null;
+  // Headings come from the site's custom fields, which have held numbers where a text belongs.
+  if (!title || String(title).toLowerCase() === 'izjava dana' || layout === 'rutela_0') return null;
   const accent = pageBranded?.color_hex || colorsLayout?.colorHex || undefined;
   return (
     <View style={styles.row} {...Accessibility(`sectionTitle_${index ?? 0}`)}>
