@@ -14,6 +14,7 @@ import {
   setCheckFailure,
   setNotificationPermission,
 } from '@/platform/notificationPermissions';
+import * as pushSdk from '@/platform/push';
 import { getPushCalls, resetPushLayer, setDeviceStateAvailable } from '@/platform/push';
 import { clearPlayersUpdates, getPlayersUpdates } from '@/platform/pushRest';
 import { showLongToast } from '@/platform/toast';
@@ -355,6 +356,36 @@ describe('switching push on and off', () => {
     await settle();
     expect(disablePushCalls()).toEqual(calls);
   });
+
+  it.each([
+    ['off', true, 'Disable push notifications error: ', 'true'],
+    ['on', false, 'Enable core push notifications methods error: ', 'false'],
+  ])(
+    'turning push %s restores the switch and the stored choice, without a message, when the SDK call fails',
+    async (_label, failingArgument, reportName, storedAfter) => {
+      const store = await start();
+      await run(store, initialNotificationsSetupSaga);
+      if (!failingArgument) {
+        store.dispatch(setDisablePushNotifications());
+        await settle();
+      }
+      jest.mocked(showLongToast).mockClear();
+      const disablePush = jest.spyOn(pushSdk, 'disablePush').mockImplementation((disabled) => {
+        if (disabled === failingArgument) throw new Error('SDK not ready');
+      });
+      try {
+        const before = store.getState().notifications.isEnabled;
+        store.dispatch(handleTogglePushNotifications());
+        await settle();
+        expect(store.getState().notifications.isEnabled).toBe(before);
+      } finally {
+        disablePush.mockRestore();
+      }
+      expect(await stored('enablePushNotifications')).toBe(storedAfter);
+      expect(getCrashReports().map((report) => report.name)).toEqual([reportName]);
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it('reports a failed permission check under the step that made it', async () => {
     const store = await start();
