@@ -207,6 +207,17 @@ describe('Android re-sync after set-up', () => {
     expect(store.getState().notifications.oneSignalDeviceState.isPushDisabled).toBe(switchOff);
   });
 
+  it('sends nothing where set-up found no push application (Elpa)', async () => {
+    mockBrand = 'Elpa';
+    const store = await start('prod', 'rs');
+    await run(store, initialNotificationsSetupSaga);
+    const resync = run(store, handleNotificationsSwitchOnLanguageChangeAfterInit);
+    await jest.advanceTimersByTimeAsync(10000);
+    await resync;
+    expect(store.getState().notifications.oneSignalDeviceState).toMatchObject({ userId: expect.any(String) });
+    expect(getPlayersUpdates()).toEqual([]);
+  });
+
   it('sends nothing when the SDK gives no device state', async () => {
     const store = await start();
     await run(store, initialNotificationsSetupSaga);
