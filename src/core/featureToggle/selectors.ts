@@ -8,5 +8,6 @@ export function findToggle(list: FeatureToggleInfo[] | undefined | null, name: s
 
 export const selectFeatureToggleInfo = (state: RootState) => state.featureToggle.featureToggleInfo;
 
+/** On when the first entry of the name carries a truthy status; readers test it for truth. */
 export const selectFeatureToggleStatus = (state: RootState, name: string): boolean =>
-  findToggle(state.featureToggle.featureToggleInfo, name)?.feature_status === true;
+  Boolean(findToggle(state.featureToggle.featureToggleInfo, name)?.feature_status);
