@@ -94,6 +94,52 @@ describe('design tokens', () => {
     expect(upper).not.toContain('stripeSmallLetterRegular');
   });
 
+  it('sets the light text styles in the listed number of styles per face', () => {
+    const faces: Record<string, number> = {};
+    for (const style of Object.values(mv.light.textStyles)) faces[style!.fontFamily] = (faces[style!.fontFamily] ?? 0) + 1;
+    expect(faces).toEqual({
+      'Exo2-Bold': 80,
+      'Exo2-SemiBold': 52,
+      'Exo2-Medium': 47,
+      'Exo2-Regular': 26,
+      'Butler-Medium': 10,
+      'Helvetica-Regular': 8,
+      'Butler-Bold': 5,
+      'Raleway-Medium': 1,
+      'Raleway-Bold': 1,
+    });
+  });
+
+  it('makes tablet variants larger, except the seven that equal their phone entry and the article heading', () => {
+    const styles = mv.light.textStyles;
+    const focusPairs: Record<string, string> = {
+      bodyAlternateParagraphFocusTablet: 'bodyAlternateParagraphFocused',
+      bodyNumbersMonospacedFocusTablet: 'bodyNumbersMonospacedFocused',
+      bodyParagraphFocusTablet: 'bodyParagraphFocused',
+      bodySummaryTabletFocus: 'bodySummaryFocus',
+    };
+    const equal: string[] = [];
+    const smaller: string[] = [];
+    for (const name of Object.keys(styles)) {
+      const phoneName = focusPairs[name] ?? (name.endsWith('Tablet') ? name.slice(0, -'Tablet'.length) : undefined);
+      const tablet = styles[name]!;
+      const phone = phoneName ? styles[phoneName] : undefined;
+      if (!phone) continue;
+      if (JSON.stringify(tablet) === JSON.stringify(phone)) equal.push(name);
+      else if (tablet.fontSize < phone.fontSize || tablet.lineHeight < phone.lineHeight) smaller.push(name);
+    }
+    expect(equal.sort()).toEqual([
+      'linkTertiraryAlternateTablet',
+      'titleCardBreakingTablet',
+      'titleCardFeaturedLargeTablet',
+      'titleCardFeaturedSmallTablet',
+      'titleCardStatementTablet',
+      'titleCardVideoTablet',
+      'titleOpenPostMessageTablet',
+    ]);
+    expect(smaller).toEqual(['titleOpenPostHeaderDefaultTablet']);
+  });
+
   it('ends the featured Rutela overlay in a hard step and keeps skeleton highlight stops', () => {
     expect(mv.light.gradients.overlayCardFeaturedRutela?.locations.slice(-2)).toEqual([1, 1]);
     expect(mv.light.gradients.skeletonElementGradient?.colors[1]).toBe('#C7C7C7');
