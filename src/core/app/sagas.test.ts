@@ -309,6 +309,32 @@ describe('start-up chain', () => {
     if (path.includes('bottom')) expect(store.getState().app.bottomMenu).toBe(tabs);
   });
 
+  it.each([
+    ['a bottom menu with an entry that is no record', '/wp-json/wp/v2/mobile-menu-bottom', [null, { title: 'Video', screenName: 'Video', iconActive: 'v', iconInactive: 'w' }], 'bottomMenu', [{ title: 'Video', screenName: 'Video', iconActive: 'v', iconInactive: 'w' }]],
+    ['stream info sent as null', '/wp-json/wp/v2/stream-info', null, 'streamInfo', {}],
+    ['stream info sent as an empty list', '/wp-json/wp/v2/stream-info', [], 'streamInfo', {}],
+    ['social icons whose items are no list', '/wp-json/menus/v1/menus/mobile-app-social-icons', { items: 'facebook' }, 'socialIcons', undefined],
+  ])('copes with %s without an error state', async (_name, path, body, field, expected) => {
+    const { store } = run(siteHandler({ [path]: { body } }));
+    store.dispatch(getInitialData());
+    await settle();
+    const app = store.getState().app as unknown as Record<string, unknown>;
+    expect(app[field]).toEqual(expected);
+    expect(app.somethingWentWrong).toBe(false);
+  });
+
+  it.each([
+    ['a list', [1.3]],
+    ['a number', 1.3],
+  ])('keeps the display settings when the stored copy is %s', async (_name, stored) => {
+    await storeValues({ globalSettings: stored });
+    const { store } = run(siteHandler());
+    const before = store.getState().app.globalSettings;
+    store.dispatch(getInitialData());
+    await settle();
+    expect(store.getState().app.globalSettings).toBe(before);
+  });
+
   it('restores saved news and display settings from storage', async () => {
     await storeValues({ mojeVesti: [{ id: 5 }], globalSettings: { globalFontSize: 1.3, theme: 'light' } });
     const { store } = run(siteHandler());

@@ -60,6 +60,9 @@ export const CURRENT_ENVIRONMENT_KEY = 'currentEnvironment';
 export const GLOBAL_SETTINGS_KEY = 'globalSettings';
 const COUNTRY_PLACEHOLDER = '[country]';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /** Finds which environment this device tests against and points the base URL at it. */
 export function* getEnvironment(): Saga {
   try {
@@ -132,8 +135,9 @@ export function* getBottomMenuItems(): Saga {
     if (!isElpa && typeof base === 'string' && base.includes(COUNTRY_PLACEHOLDER)) {
       base = base.replace(COUNTRY_PLACEHOLDER, encodeURIComponent(bottomMenuCountry(i18n.language)));
     }
-    const items = yield call(request, siteUrl(base, API.BOTTOM_MENU));
-    yield put(setBottomMenu(items));
+    const items: unknown = yield call(request, siteUrl(base, API.BOTTOM_MENU));
+    // Entries the tab bar cannot draw are dropped; a list left empty keeps the tabs already shown.
+    yield put(setBottomMenu(Array.isArray(items) ? items.filter(isRecord) : items));
   } catch {
     // An empty list keeps the menu already shown.
     yield put(setBottomMenu([]));
@@ -144,8 +148,9 @@ export function* getBottomMenuItems(): Saga {
 export function* getStreamInfoSaga(): Saga {
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
-    const info = yield call(request, siteUrl(apiUrl, API.STREAM_INFO));
-    yield put(storeStreamInfo(info));
+    const info: unknown = yield call(request, siteUrl(apiUrl, API.STREAM_INFO));
+    // A reply that is no record (an empty list, null) announces no stream.
+    yield put(storeStreamInfo(isRecord(info) ? info : {}));
   } catch {
     yield put(setSomethingWentWrong(true));
   }
@@ -163,7 +168,8 @@ export function* getMyNewsFromAsyncStorage(): Saga {
 export function* getSettingsFromAsyncStorage(): Saga {
   try {
     const settings: unknown = yield call(getKeyFromStorage, GLOBAL_SETTINGS_KEY);
-    yield put(saveGlobalSettings(settings as Parameters<typeof saveGlobalSettings>[0]));
+    // Only a stored record replaces the settings; anything else reads like no record at all.
+    yield put(saveGlobalSettings(isRecord(settings) ? (settings as Parameters<typeof saveGlobalSettings>[0]) : ''));
   } catch {
     yield put(setSomethingWentWrong(true));
   }
@@ -178,7 +184,10 @@ export function* getSocialIcons(): Saga {
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
     const reply = yield call(request, siteUrl(apiUrl, API.SOCIAL_ICONS));
-    yield put(storeSocialIcons(reply.items));
+    const items: unknown = reply.items;
+    // Items of another shape would break the follow-us row; they count as a failed load.
+    if (items != null && !Array.isArray(items)) throw new Error('Social icons are not a list');
+    yield put(storeSocialIcons(items as Parameters<typeof storeSocialIcons>[0]));
   } catch {
     // Articles then show no follow-us row.
   }
