@@ -53,6 +53,21 @@ describe('first-start edition choice', () => {
     expect(await storedValue('language')).toBe('si');
   });
 
+  it('lists only the entries of a remote table that are editions, titled by their key when the title is missing', async () => {
+    const { hr } = editionTable(['hr']);
+    stubFetch(siteHandler({}, { rs: null, hr: { ...hr, title: undefined }, xx: { title: 'No key' }, si: 'Slovenija' } as never));
+    render(
+      <Provider store={configureStore()}>
+        <LanguageSelect />
+      </Provider>,
+    );
+    await flush();
+    expect(screen.getByTestId(`${LanguageSelectIds.ITEM_TITLE}_hr`).props.children).toBe('hr');
+    expect(screen.queryByTestId(`${LanguageSelectIds.ITEM}_rs`)).toBeNull();
+    expect(screen.queryByTestId(`${LanguageSelectIds.ITEM}_si`)).toBeNull();
+    expect(screen.queryByText('No key')).toBeNull();
+  });
+
   it('passes a direct base URL of the chosen entry on only when it is https', () => {
     const [entry] = Object.values(editionTable(['rs']));
     expect(choiceOf({ ...entry, url: 'https://rs.direct.example' })).toMatchObject({ url: 'https://rs.direct.example', restart: false, isFromLanguageSelectScreen: true });

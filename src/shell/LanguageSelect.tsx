@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,12 +36,57 @@ export function choiceOf(entry: LanguageEndpoint) {
   };
 }
 
+/** Entries of a remote table that can be listed: records with a country key of their own. */
+export function listedEditions(table: unknown): LanguageEndpoint[] {
+  if (table === null || typeof table !== 'object') return [];
+  return Object.values(table as Record<string, unknown>).filter(
+    (entry): entry is LanguageEndpoint =>
+      entry !== null && typeof entry === 'object' && typeof (entry as LanguageEndpoint).key === 'string' && (entry as LanguageEndpoint).key !== '',
+  );
+}
+
+type EditionRowProps = {
+  edition: LanguageEndpoint;
+  first: boolean;
+  selected: boolean;
+  onSelect: (key: string) => void;
+};
+
+// A row draws again only when its own edition or its selection changes.
+const EditionRow = memo(function EditionRow({ edition, first, selected, onSelect }: EditionRowProps) {
+  const title = typeof edition.title === 'string' && edition.title !== '' ? edition.title : edition.key;
+  return (
+    <Pressable
+      {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM, edition.key)}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(edition.key)}
+      style={[styles.item, !first && styles.itemDivider, selected && styles.itemSelected]}
+    >
+      {typeof edition.icon === 'string' && edition.icon !== '' ? (
+        <Image
+          {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM_FLAG, edition.key)}
+          source={{ uri: edition.icon }}
+          style={styles.flag}
+        />
+      ) : null}
+      <Text
+        {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM_TITLE, edition.key)}
+        style={[styles.itemTitle, selected && styles.itemTitleSelected]}
+        allowFontScaling={false}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** First-start edition choice: lists the editions of the remote table and goes on to the terms. */
 export function LanguageSelect() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const table = useAppSelector(selectLanguages);
-  const editions = useMemo(() => Object.values(table ?? {}), [table]);
+  const editions = useMemo(() => listedEditions(table), [table]);
   const [selected, setSelected] = useState<string | null>(null);
   // One confirmation per screen: a second press must not send a second change or replace twice.
   const confirmed = useRef(false);
@@ -74,33 +119,10 @@ export function LanguageSelect() {
           {...Accessibility(LanguageSelectIds.LIST)}
           data={editions}
           keyExtractor={(edition) => edition.key}
-          renderItem={({ item, index }) => {
-            const isSelected = item.key === selected;
-            return (
-              <Pressable
-                {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM, item.key)}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => setSelected(item.key)}
-                style={[styles.item, index > 0 && styles.itemDivider, isSelected && styles.itemSelected]}
-              >
-                {item.icon ? (
-                  <Image
-                    {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM_FLAG, item.key)}
-                    source={{ uri: item.icon }}
-                    style={styles.flag}
-                  />
-                ) : null}
-                <Text
-                  {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM_TITLE, item.key)}
-                  style={[styles.itemTitle, isSelected && styles.itemTitleSelected]}
-                  allowFontScaling={false}
-                >
-                  {item.title}
-                </Text>
-              </Pressable>
-            );
-          }}
+          extraData={selected}
+          renderItem={({ item, index }) => (
+            <EditionRow edition={item} first={index === 0} selected={item.key === selected} onSelect={setSelected} />
+          )}
         />
       )}
       <Pressable
