@@ -4,7 +4,7 @@ function countryFor(brand: string, language: unknown): string {
   process.env.EXPO_PUBLIC_APP = brand;
   let country = '';
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry per brand
+     
     country = require('./sagas').bottomMenuCountry(language);
   });
   process.env.EXPO_PUBLIC_APP = before;

@@ -17,7 +17,7 @@ function storeFor(brand: 'Orvek' | 'MV' | 'Elpa'): AppStore {
   const before = process.env.EXPO_PUBLIC_APP;
   process.env.EXPO_PUBLIC_APP = brand;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry per brand
+     
     store = require('@/core/store/store').configureStore();
   });
   process.env.EXPO_PUBLIC_APP = before;

@@ -22,10 +22,10 @@ function storeFor(brand: 'Orvek' | 'Elpa'): AppStore {
   const before = process.env.EXPO_PUBLIC_APP;
   process.env.EXPO_PUBLIC_APP = brand;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per start */
+     
     store = require('@/core/store/store').configureStore();
     isolatedI18n = require('@/core/translations').i18n;
-    /* eslint-enable @typescript-eslint/no-require-imports */
+     
   });
   process.env.EXPO_PUBLIC_APP = before;
   return store;
