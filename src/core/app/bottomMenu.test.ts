@@ -4,7 +4,6 @@ function countryFor(brand: string, language: unknown): string {
   process.env.EXPO_PUBLIC_APP = brand;
   let country = '';
   jest.isolateModules(() => {
-     
     country = require('./sagas').bottomMenuCountry(language);
   });
   process.env.EXPO_PUBLIC_APP = before;

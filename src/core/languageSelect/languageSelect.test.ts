@@ -17,7 +17,6 @@ function storeFor(brand: 'Orvek' | 'MV' | 'Elpa'): AppStore {
   const before = process.env.EXPO_PUBLIC_APP;
   process.env.EXPO_PUBLIC_APP = brand;
   jest.isolateModules(() => {
-     
     store = require('@/core/store/store').configureStore();
   });
   process.env.EXPO_PUBLIC_APP = before;

@@ -22,10 +22,8 @@ function storeFor(brand: 'Orvek' | 'Elpa'): AppStore {
   const before = process.env.EXPO_PUBLIC_APP;
   process.env.EXPO_PUBLIC_APP = brand;
   jest.isolateModules(() => {
-     
     store = require('@/core/store/store').configureStore();
     isolatedI18n = require('@/core/translations').i18n;
-     
   });
   process.env.EXPO_PUBLIC_APP = before;
   return store;

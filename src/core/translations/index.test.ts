@@ -8,12 +8,10 @@ async function start(brand: string, storedLanguage?: string) {
   let storage!: typeof import('@react-native-async-storage/async-storage').default;
   jest.isolateModules(() => {
     jest.doMock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), APP: brand }));
-     
     const storageModule = require('@react-native-async-storage/async-storage');
     storage = storageModule.__esModule ? storageModule.default : storageModule;
     if (storedLanguage !== undefined) void storage.setItem('language', storedLanguage);
     (storage.setItem as jest.Mock).mockClear();
-     
     translations = require('./index');
   });
   await flush();
