@@ -16,6 +16,7 @@ import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessi
 export const LanguageSelectIds = {
   SCREEN: 'LanguageSelect',
   TITLE: 'languageSelect_title',
+  LOADER_BOX: 'languageSelect_loaderBox',
   LOADER: 'languageSelect_loader',
   LIST: 'languageSelect_list',
   ITEM: 'languageSelect_item',
@@ -111,7 +112,7 @@ export function LanguageSelect() {
         {translate('SELECT_EDITION')}
       </Text>
       {editions.length === 0 ? (
-        <View style={styles.loader}>
+        <View style={styles.loader} {...Accessibility(LanguageSelectIds.LOADER_BOX)}>
           <ActivityIndicator size="large" color="#5C6670" {...Accessibility(LanguageSelectIds.LOADER)} />
         </View>
       ) : (

@@ -13,7 +13,9 @@ import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessi
 
 export const TermsOfUseIds = {
   SCREEN: 'TermsOfUse',
+  BACKDROP: 'termsOfUse_backdrop',
   DIALOG: 'termsOfUse_dialog',
+  CONTENT: 'termsOfUse_content',
   TITLE: 'termsOfUse_title',
   DESCRIPTION: 'termsOfUse_description',
   LINK: 'termsOfUse_link',
@@ -53,9 +55,9 @@ export function TermsOfUse() {
   return (
     <View style={styles.screen} {...Accessibility(TermsOfUseIds.SCREEN)}>
       {visible ? (
-        <View style={styles.backdrop}>
+        <View style={styles.backdrop} {...Accessibility(TermsOfUseIds.BACKDROP)}>
           <View style={styles.dialog} {...Accessibility(TermsOfUseIds.DIALOG)}>
-            <ScrollView contentContainerStyle={styles.content}>
+            <ScrollView contentContainerStyle={styles.content} {...Accessibility(TermsOfUseIds.CONTENT)}>
               <Text style={styles.title} allowFontScaling={false} {...Accessibility(TermsOfUseIds.TITLE)}>
                 {translate('PRIVACY_POLICY')}
               </Text>
