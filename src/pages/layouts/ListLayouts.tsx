@@ -68,7 +68,9 @@ function Layout0Base(props: LayoutProps) {
   );
 }
 
-const CAROUSEL_WIDTH = Math.min(screenWidth, 900) - 20;
+// Each slide is exactly one list width wide, so paging stops on a slide's edge and keeps the
+// 10-point side margins of the other sections.
+const CAROUSEL_PAGE = screenWidth;
 
 function FeaturedCarousel({ entries, pageBranded, openPost, openSubCat, layout }: LayoutProps & { entries: { post: PostRecord }[] }) {
   return (
@@ -80,7 +82,7 @@ function FeaturedCarousel({ entries, pageBranded, openPost, openSubCat, layout }
       keyExtractor={({ post }, i) => cardKey(post, i)}
       contentContainerStyle={styles.carousel}
       renderItem={({ item, index }) => (
-        <View style={{ width: CAROUSEL_WIDTH, marginRight: 10 }}>
+        <View style={styles.slide} {...Accessibility(`layout0_carousel_slide_${index}`)}>
           <PostCard
             post={item.post}
             size="large"
@@ -192,7 +194,8 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: 10, paddingBottom: 10 },
   full: { width: '100%' },
   half: { width: '50%' },
-  carousel: { paddingHorizontal: 10, paddingBottom: 10 },
+  carousel: { paddingBottom: 10 },
+  slide: { width: CAROUSEL_PAGE, paddingHorizontal: 10 },
   promoted: { paddingTop: 10, marginBottom: 10 },
   dailyHeading: { marginBottom: 6 },
 });
