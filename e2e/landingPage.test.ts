@@ -70,11 +70,49 @@ describe('landing page of Orvek', () => {
     expect(appErrors(session)).toEqual([]);
   });
 
+  it('draws every section layout of the home page on the way down', async () => {
+    await session.page.goto(session.baseUrl);
+    await visible(session, 'pageSection_0');
+    const layouts = ['breakingNews_pressable', 'layout2_list', 'layout12_list', 'promotedNews', 'layout8', 'layout9', 'categoryDaily', 'layoutRutela', 'promotionBanner', 'layoutsChronologicalGrid'];
+    for (const id of layouts) {
+      const target = session.page.getByTestId(id).first();
+      for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
+        await session.page.mouse.move(200, 400);
+        await session.page.mouse.wheel(0, 600);
+        await session.page.waitForTimeout(100);
+      }
+      await target.scrollIntoViewIfNeeded();
+      await target.waitFor({ state: 'visible', timeout: 10000 });
+      await session.screenshot(`landing-page-Orvek-${id}`);
+    }
+    expect(appErrors(session)).toEqual([]);
+  });
+
   it('shows the error page when the page document cannot be loaded', async () => {
     await session.setFault('/wp-json/wp/v2/pages/', '500');
     await session.page.goto(session.baseUrl);
     await visible(session, 'errorPage_wrapper');
     await session.screenshot('landing-page-Orvek-error');
     expect(await byId(session, 'pageSection_0').count()).toBe(0);
+  });
+});
+
+describe('landing page of MV', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await openSession('MV');
+    await returningReader(session);
+  });
+  afterAll(() => session?.close());
+
+  it('shows the sports portal home page with sports sections', async () => {
+    await session.page.goto(session.baseUrl);
+    await visible(session, 'pageSection_0');
+    await visible(session, 'postCard_pressable_0');
+    await byId(session, 'landingPageScreen_skeleton').waitFor({ state: 'detached', timeout: 30000 });
+    await session.screenshot('landing-page-MV');
+    expect(await session.page.getByText(/Fudbal|Košarka/).count()).toBeGreaterThan(0);
+    expect(appErrors(session)).toEqual([]);
   });
 });
