@@ -25,7 +25,10 @@ const TERMS_TITLES = {
 
 module.exports = [
   siteRoute('/wp-json/wp/v2/mobile-app-test-devices', ({ site, query }) => {
-    const environment = data.testDevices(site.brand)[query.get('deviceID') ?? ''] ?? 'prod';
+    const devices = data.testDevices(site.brand);
+    const id = query.get('deviceID') ?? '';
+    // Only the listed ids name an environment; any other text (inherited names included) is production.
+    const environment = Object.hasOwn(devices, id) ? devices[id] : 'prod';
     return { body: { environment } };
   }),
   siteRoute('/wp-json/wp/v2/feature-toggle', ({ site }) => ({ body: data.featureToggles(site.brand, site.edition, site.environment) })),
