@@ -53,6 +53,15 @@ describe('terms screen', () => {
     expect(mockOpened).toEqual([terms?.privacyPolicy, terms?.termsOfUse]);
   });
 
+  it('draws the linked words as plain text while there is no edition whose page they could open', async () => {
+    renderTerms();
+    await flush();
+    const link = screen.getByTestId(`${TermsOfUseIds.LINK}_0`);
+    expect(link.props.onPress).toBeUndefined();
+    fireEvent.press(link);
+    expect(mockOpened).toEqual([]);
+  });
+
   it('records the acceptance on OK and goes on to the main screen', async () => {
     await storeValues({ language: 'rs' });
     renderTerms();

@@ -42,12 +42,11 @@ export function TermsOfUse() {
   const links = useMemo(
     () =>
       LINK_FIELDS.map((field, index) => {
-        const open = () => {
-          if (!language) return;
-          const url = LANGUAGE[APP]?.[language]?.terms?.[field];
-          if (url) void openLinkInAppBrowser(url);
-        };
-        return <Text key={field} onPress={open} style={styles.link} {...AccessibilityWithDynamicKey(TermsOfUseIds.LINK, index)} />;
+        const url = language ? LANGUAGE[APP]?.[language]?.terms?.[field] : undefined;
+        const ids = AccessibilityWithDynamicKey(TermsOfUseIds.LINK, index);
+        // Without a page to open (no edition yet, or a brand without terms pages) the words stay plain text.
+        if (!url) return <Text key={field} {...ids} />;
+        return <Text key={field} onPress={() => void openLinkInAppBrowser(url)} style={styles.link} {...ids} />;
       }),
     [language],
   );
