@@ -210,7 +210,11 @@ function makePage(id, site, origin) {
       acf = {
         top_zone: [{ acf_fc_layout: 'category_daily', big_cards: false, category_daily_repeater: take(4).map((post) => ({ category_daily_post: post, category_daily_title: post.category_name })) }],
         featured_zone: [{ ...block('layout_8', 'vesti', 4, { category_title: 'Izjava dana' }), category_repeater: entries(take(4).map(statementPost)) }],
-        'wrapper_flexible-content': [block('layout_1', 'zdravlje', 6, { big_cards: rand.bool() })],
+        'wrapper_flexible-content': [
+          block('layout_1', 'zdravlje', 6, { big_cards: rand.bool() }),
+          // A layout the app has no section of its own for: drawn as a plain list.
+          block('layout_7', 'svet', 4),
+        ],
         bottom_zone: [bottom()],
       };
   }
