@@ -84,6 +84,12 @@ describe('menu data', () => {
     expect(store.getState().app.loading).toBe(false);
   });
 
+  it('leaves out entries that are no records', async () => {
+    const store = await loadMenu([null, A, 'x', C, P1, 7, O, B1]);
+    expect(store.getState().menu.navigation).toEqual({ top: [A], middle: [P1], bottom: [O, B1] });
+    expect(store.getState().menu.somethingWentWrongInMenu).toBe(false);
+  });
+
   it('without an "other" entry every category after "categories" stays a category', async () => {
     const store = await loadMenu([A, C, P1, P2]);
     expect(store.getState().menu.navigation).toEqual({ top: [A], middle: [P1, P2], bottom: [] });

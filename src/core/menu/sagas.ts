@@ -33,7 +33,9 @@ export function* getNavigation(): Generator<unknown, void, any> {
     const reply = yield call(request, siteUrl(apiUrl, API.NAVIGATION));
     const items: unknown = reply?.items;
     if (!Array.isArray(items)) throw new Error('Menu reply without items');
-    const { top, middle, bottom, range } = splitMenu(items as NavigationMenuItem[]);
+    // Entries that are no records carry no marker and could not be drawn; they are left out.
+    const entries = items.filter((item): item is NavigationMenuItem => item !== null && typeof item === 'object' && !Array.isArray(item));
+    const { top, middle, bottom, range } = splitMenu(entries);
     yield put(storeNavigation({ top, middle, bottom }));
     yield call(restoreCategoriesOrder, range);
     yield put(setLoading(false));
