@@ -122,7 +122,7 @@ function LandingPageScreenBase(props: LandingPageScreenProps) {
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]} {...Accessibility(LandingPageScreenIds.WRAPPER)}>
-      <View style={styles.screen}>
+      <View style={styles.screen} {...Accessibility('landingPageScreen_content')}>
         <LandingPageScreenSkeleton visible={loading} />
         {content}
       </View>

@@ -34,7 +34,7 @@ function ChronologicalBase({ posts, openPost, openSubCat, largeCards, layout, pa
   return (
     <View style={tablet ? styles.listTablet : styles.list} {...Accessibility('layoutsChronologicalGrid_list')}>
       {posts.map((item, i) => (
-        <View key={cellKey(item, i, layout)} style={tablet ? styles.cellTablet : styles.cell}>
+        <View key={cellKey(item, i, layout)} style={tablet ? styles.cellTablet : styles.cell} {...Accessibility(`layoutsChronologicalGrid_cell_${i}`)}>
           <PostCard
             post={item.category_post!}
             size={largeCards ? 'large' : 'small'}
@@ -62,7 +62,7 @@ function LoadMoreButtonBase({ loadMore, pageBranded }: LoadMoreProps) {
   const tablet = isTablet();
   const label = tokens.textStyles.buttonSecondaryLargeDefault;
   return (
-    <View style={[styles.loadMoreRow, tokens.shadows.button, { marginTop: tablet ? 10 : 0 }]}>
+    <View style={[styles.loadMoreRow, tokens.shadows.button, { marginTop: tablet ? 10 : 0 }]} {...Accessibility('layoutsChronologicalGridModuleLoadMore_row')}>
       <Touchable
         onPress={loadMore}
         style={{

@@ -42,14 +42,14 @@ function BreakingNewsBase({ acfBlock, openPost, hasSecondaryNavigation }: Breaki
   if (!post || typeof post !== 'object' || isEmptyObject(post)) return null;
   return (
     <Pressable onPress={onPress} style={[styles.breaking, hasSecondaryNavigation ? styles.afterNavigation : null]} {...Accessibility('breakingNews_pressable')}>
-      <ImageBackground source={IMAGES.HEADBOX_BG} style={styles.headbox} imageStyle={styles.headboxImage}>
+      <ImageBackground source={IMAGES.HEADBOX_BG} style={styles.headbox} imageStyle={styles.headboxImage} {...Accessibility('breakingNews_headbox')}>
         <CustomText style={[tokens.textStyles.badgePrimary, styles.label]} {...Accessibility('breakingNews_label')}>
           {post.category_name}
         </CustomText>
         <CustomText style={tokens.textStyles.titleCardVideo} numberOfLines={3} {...Accessibility('breakingNews_title')}>
           {cleanTitle(post.title)}
         </CustomText>
-        <View style={styles.meta}>
+        <View style={styles.meta} {...Accessibility('breakingNews_meta')}>
           <CommentBadge
             theme="video"
             breaking_news_priority="high"

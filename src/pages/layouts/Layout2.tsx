@@ -22,7 +22,7 @@ function Layout2Base({ acfBlock, layout, pageBranded, colorsLayout, openPost, op
 
   const renderItem: ListRenderItem<{ post: PostRecord }> = useCallback(
     ({ item, index }) => (
-      <View style={styles.cell}>
+      <View style={styles.cell} {...Accessibility(`${multiColor ? 'layout12' : 'layout2'}_cell_${index}`)}>
         <PostCard
           post={item.post}
           size="medium"

@@ -41,6 +41,7 @@ function RutelaCardBase({ post, first, coloredLayout, index, openPost }: RutelaC
   return (
     <Pressable onPress={onPress} {...AccessibilityWithDynamicKey('rutelaCard_pressable', index)}>
       <View
+        {...Accessibility('rutelaCard_box')}
         style={{
           flexDirection: look.box.flexDirection,
           height: look.box.height,
@@ -86,7 +87,7 @@ function LayoutRutelaBase({ acfBlock, link, brandedColorLayout, openPost }: Prop
   const accent = colored ? tokens.colors.iconRutelaDefault : tokens.colors.iconRutelaPrimary;
   return (
     <View style={[styles.widget, { backgroundColor: background }]} {...Accessibility('layoutRutela')}>
-      <View style={styles.logo}>
+      <View style={styles.logo} {...Accessibility('layoutRutela_logoBox')}>
         <Icon name="logo" size={28} color={accent} {...Accessibility('layoutRutela_logo')} />
       </View>
       {entries.map(({ post }, i) => (

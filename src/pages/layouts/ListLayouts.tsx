@@ -20,7 +20,7 @@ function CardColumn({ entries, specFor, offset = 0, testId, pageBranded, openPos
       {entries.map(({ post }, i) => {
         const spec = specFor(i + offset);
         return (
-          <View key={cardKey(post, i + offset)} style={[styles.cell, tablet && spec.size === 'small' ? styles.half : styles.full]}>
+          <View key={cardKey(post, i + offset)} style={[styles.cell, tablet && spec.size === 'small' ? styles.half : styles.full]} {...Accessibility(`${testId}_cell_${i + offset}`)}>
             <PostCard
               post={post}
               size={spec.size}
@@ -146,7 +146,7 @@ function PromotedNewsBase(props: LayoutProps) {
   const { styles: tokens } = useTheme();
   if (entries.length === 0) return null;
   return (
-    <View style={[styles.promoted, { backgroundColor: props.pageBranded?.color_hex || tokens.colors.backgroundNavigationCollapsedOpenPost }]}>
+    <View {...Accessibility('promotedNews_wrapper')} style={[styles.promoted, { backgroundColor: props.pageBranded?.color_hex || tokens.colors.backgroundNavigationCollapsedOpenPost }]}>
       <CardColumn {...props} entries={entries} specFor={() => ({ size: 'small', theme: 'transparent' })} testId="promotedNews" />
     </View>
   );
@@ -159,7 +159,7 @@ function CategoryDailyBase(props: LayoutProps) {
   return (
     <View {...Accessibility('categoryDaily')}>
       {entries.map(({ post, item }, i) => (
-        <View key={cardKey(post, i)} style={styles.cell}>
+        <View key={cardKey(post, i)} style={styles.cell} {...Accessibility(`categoryDaily_cell_${i}`)}>
           <CustomText style={[tokens.textStyles.stripeSmallLetterRegular, styles.dailyHeading]} {...Accessibility(`categoryDaily_title_${i}`)}>
             {item.category_title}
           </CustomText>

@@ -90,10 +90,10 @@ function ActionMenuBase(props: ActionMenuProps) {
           style={[styles.panel, look.panel]}
           {...Accessibility(`${PostCardIds.ACTION_MENU}_panel`)}
         >
-          <View style={styles.bookmark}>
+          <View style={styles.bookmark} {...Accessibility(`${PostCardIds.ACTION_MENU}_bookmark`)}>
             <BookmarkIcon postId={id} postType={postType} labeled iconColor={look.button} removeSavedNews={removeSavedNews} />
           </View>
-          <View style={styles.share}>
+          <View style={styles.share} {...Accessibility(`${PostCardIds.ACTION_MENU}_share`)}>
             <ShareIcon share={share} link={link} withText iconColor={look.button} />
           </View>
         </Animated.View>

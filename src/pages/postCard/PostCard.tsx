@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { AccessibilityWithDynamicKey } from '@/components';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/components';
 import { setInAppBrowserIsOpened } from '@/article/post/actions';
 import { selectAppLanguage } from '@/core/app/selectors';
 import { useNetwork } from '@/core/network/NetworkContext';
@@ -94,13 +94,13 @@ function PostCardBase(props: PostCardProps) {
   const showActionMenu = props.actionMenu !== false && !hidesActionMenu(post);
 
   return (
-    <View>
+    <View {...AccessibilityWithDynamicKey('postCard_outer', index)}>
       <Pressable onPress={onPress} onLongPress={noLongPress} {...AccessibilityWithDynamicKey(PostCardIds.PRESSABLE, index)}>
-        <View style={look.background}>
-          <View style={[styles.box, look.box]}>
-            <View style={[styles.content, look.content]}>
-              <View style={[styles.column, inSlider ? styles.overSlide : null]}>
-                <View style={look.line}>
+        <View style={look.background} {...Accessibility('postCard_background')}>
+          <View style={[styles.box, look.box]} {...Accessibility('postCard_box')}>
+            <View style={[styles.content, look.content]} {...Accessibility('postCard_content')}>
+              <View style={[styles.column, inSlider ? styles.overSlide : null]} {...Accessibility('postCard_column')}>
+                <View style={look.line} {...Accessibility('postCard_line')}>
                   {!inSlider && (
                     <Thumbnail
                       size={size}

@@ -42,7 +42,7 @@ function QuotesBase({ postTitle, size }: QuotesProps) {
           ”
         </CustomText>
       </View>
-      <View>
+      <View {...Accessibility('postCard_quotes_text')}>
         <CustomText style={tokens.textStyles.titleCardStatementFeatured} {...Accessibility('postCard_quotes_speaker')}>
           {speaker}
         </CustomText>
@@ -85,7 +85,7 @@ function PostTitleBase(props: PostTitleProps) {
       {...Accessibility('postCard_title')}
     >
       {(showBreaking || showLive) && (
-        <View style={styles.badges}>
+        <View style={styles.badges} {...Accessibility('postCard_title_badges')}>
           {showBreaking && (
             <View style={[styles.breaking, look.badgeBox]} {...Accessibility('postCard_title_breakingBadge')}>
               <CustomText style={look.badgeText} {...Accessibility('postCard_title_breakingBadge_text')}>

@@ -41,7 +41,7 @@ function ShareIconBase({ share, link, iconColor, size = 21, withText, style }: S
       {...Accessibility(`shareIcon_${share.postSlug ?? ''}`)}
       accessibilityLabel={`shareIconOnShare-${share.postSlug}`}
     >
-      <View style={[styles.box, style]}>
+      <View style={[styles.box, style]} {...Accessibility('shareIcon_box')}>
         <Icon name={GLYPH} size={size} color={iconColor} {...Accessibility('shareIcon_icon')} />
         {withText && (
           <CustomText

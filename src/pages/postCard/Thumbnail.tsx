@@ -78,7 +78,7 @@ function ThumbnailBase(props: ThumbnailProps) {
         {...AccessibilityWithDynamicKey(PostCardIds.THUMBNAIL_FAST_IMAGE, index)}
       />
       {showBadges && (isSet(breakingNews) || isLiveBlog === '1') && (
-        <View style={[styles.badges, { left: box.badgePositionLeft, top: box.badgePositionTop }]}>
+        <View style={[styles.badges, { left: box.badgePositionLeft, top: box.badgePositionTop }]} {...Accessibility('postCard_thumbnail_badges')}>
           {isSet(breakingNews) && (
             <View
               style={[styles.breaking, { backgroundColor: tokens.colors.backgroundBadgePrimary, borderRadius: tokens.radius.tag }]}
@@ -98,7 +98,7 @@ function ThumbnailBase(props: ThumbnailProps) {
         </View>
       )}
       {featuredGradient && overlay && (
-        <View style={styles.gradientHolder} pointerEvents="none">
+        <View style={styles.gradientHolder} pointerEvents="none" {...Accessibility('postCard_thumbnail_gradient')}>
           <LinearGradient
             colors={overlay.colors as [string, string, ...string[]]}
             locations={overlay.locations as [number, number, ...number[]]}
