@@ -35,6 +35,10 @@ describe.each<[Brand]>([['Orvek'], ['MV']])('first start of %s', (brand) => {
     await session.page.reload();
     await visible(session, 'StartApp');
     expect(await byId(session, 'termsOfUse_dialog').count()).toBe(0);
+    // The notification permission given at the first start is remembered: no "notifications are off" toast.
+    await visible(session, 'landingPageScreen');
+    await session.page.waitForTimeout(1500);
+    expect(await byId(session, 'toastText1').count()).toBe(0);
     expect(appErrors(session)).toEqual([]);
   });
 });

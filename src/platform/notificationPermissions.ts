@@ -6,8 +6,29 @@ export type NotificationSettings = { provisional?: boolean; alert?: boolean; sou
 export type NotificationsResponse = { status: PermissionStatus; settings: NotificationSettings };
 export type NotificationOption = 'alert' | 'badge' | 'sound' | 'provisional' | 'providesAppSettings';
 
-let status: PermissionStatus = 'denied';
-let settings: NotificationSettings = {};
+// A device remembers the reader's decision across starts; on the web the page's storage stands in.
+const WEB_PERMISSION_KEY = 'velmora.notificationPermission';
+
+function readKept(): { status: PermissionStatus; settings: NotificationSettings } | null {
+  try {
+    const text = globalThis.localStorage?.getItem(WEB_PERMISSION_KEY);
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+function keep(): void {
+  try {
+    globalThis.localStorage?.setItem(WEB_PERMISSION_KEY, JSON.stringify({ status, settings }));
+  } catch {
+    // Private browsing may refuse storage; the decision then lasts for this page only.
+  }
+}
+
+const kept = readKept();
+let status: PermissionStatus = kept?.status ?? 'denied';
+let settings: NotificationSettings = kept?.settings ?? {};
 let answerOnRequest: PermissionStatus = 'granted';
 let checkFailure: Error | null = null;
 const requests: NotificationOption[][] = [];
@@ -24,6 +45,7 @@ export async function requestNotifications(options: NotificationOption[]): Promi
   if (status === 'denied') {
     status = answerOnRequest;
     settings = { alert: status === 'granted', sound: status === 'granted' && options.includes('sound') };
+    keep();
   }
   return { status, settings: { ...settings } };
 }
@@ -37,6 +59,7 @@ export async function openSettings(): Promise<void> {
 export function setNotificationPermission(next: PermissionStatus, nextSettings: NotificationSettings = {}): void {
   status = next;
   settings = nextSettings;
+  keep();
 }
 
 export function setAnswerOnRequest(next: PermissionStatus): void {
@@ -62,4 +85,9 @@ export function resetNotificationPermissions(): void {
   checkFailure = null;
   requests.length = 0;
   settingsVisits = 0;
+  try {
+    globalThis.localStorage?.removeItem(WEB_PERMISSION_KEY);
+  } catch {
+    // Nothing kept to forget.
+  }
 }
