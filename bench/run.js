@@ -15,4 +15,16 @@ for (const file of files) {
   const result = spawnSync(process.execPath, [path.join(__dirname, file)], { stdio: 'inherit' });
   if (result.status !== 0) failed += 1;
 }
+
+// Benchmarks of app code run under Jest, which brings the TypeScript and React Native setup.
+const appBenches = fs.readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)));
+if (appBenches.length) {
+  console.log(`\n== ${appBenches.join(', ')}`);
+  const jest = require.resolve('jest/bin/jest');
+  const result = spawnSync(process.execPath, [jest, '--config', path.join(__dirname, 'jest.config.js'), '--silent=false', '--verbose=false', ...appBenches], {
+    stdio: 'inherit',
+    cwd: path.join(__dirname, '..'),
+  });
+  if (result.status !== 0) failed += 1;
+}
 process.exit(failed ? 1 : 0);

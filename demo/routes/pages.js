@@ -270,3 +270,4 @@ module.exports = [
 ];
 
 module.exports.pageKind = pageKind;
+module.exports.makePage = makePage;
