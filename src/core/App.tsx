@@ -12,6 +12,7 @@ import { ROUTES, type RootStackParamList, type RouteName } from '@/core/navigati
 import { NetworkProvider } from '@/core/network/NetworkContext';
 import { setNotificationWillShowInForeground } from '@/core/notifications/slice';
 import { readRawKey, saveKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { ReduxProvider } from '@/core/store/ReduxProvider';
 import { store } from '@/core/store/store';
 import { changeTranslationLanguage } from '@/core/translations';
@@ -36,7 +37,7 @@ export function handleFirstScreen(language: StoredText, previousLanguage: Stored
   if (isOrvek && language && previousLanguage && language !== previousLanguage) {
     const previousKey = previousLanguage.replace(/"/g, '');
     changeTranslationLanguage(previousKey);
-    saveKeyInStorage('language', previousKey);
+    saveKeyInStorage(STORAGE_KEYS.LANGUAGE, previousKey);
   }
   return !language && APP !== 'Elpa' ? 'LanguageSelect' : 'TermsOfUse';
 }
@@ -95,8 +96,8 @@ export default function App() {
   const [previousLanguage, setPreviousLanguage] = useState<StoredText>(undefined);
 
   useEffect(() => {
-    getStorageData('language').then(setLanguage);
-    getStorageData('previousLanguage').then(setPreviousLanguage);
+    getStorageData(STORAGE_KEYS.LANGUAGE).then(setLanguage);
+    getStorageData(STORAGE_KEYS.PREVIOUS_LANGUAGE).then(setPreviousLanguage);
     const splashTimer = setTimeout(hideSplash, SPLASH_MS);
     const subscription = setupAppStateChangeListener();
     return () => {

@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { getKeyFromStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { recordError } from '@/platform/crashReporting';
 import { getDeviceUniqueId, isTabletDevice } from '@/platform/deviceInfo';
 import { showLongToast } from '@/platform/toast';
@@ -11,7 +12,7 @@ export const isIOS = Platform.OS === 'ios';
 let firstLanguageRead: Promise<unknown> | null = null;
 
 function ensureFirstLanguageRead(): Promise<unknown> {
-  firstLanguageRead ??= getKeyFromStorage('language');
+  firstLanguageRead ??= getKeyFromStorage(STORAGE_KEYS.LANGUAGE);
   return firstLanguageRead;
 }
 
@@ -38,7 +39,7 @@ export function showToast(text?: string | null): void {
 /** The language read at first use; re-read on every call while it was not stored yet. */
 export async function getLanguageWithCheck(): Promise<unknown> {
   const kept = await ensureFirstLanguageRead();
-  if (kept === '') return getKeyFromStorage('language');
+  if (kept === '') return getKeyFromStorage(STORAGE_KEYS.LANGUAGE);
   return kept;
 }
 

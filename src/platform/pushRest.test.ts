@@ -5,7 +5,7 @@ function loadWithOrigin(origin: string | undefined): PushRest {
   jest.isolateModules(() => {
     if (origin === undefined) delete process.env.EXPO_PUBLIC_ONESIGNAL_API_ORIGIN;
     else process.env.EXPO_PUBLIC_ONESIGNAL_API_ORIGIN = origin;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy reads the setting again
+     
     loaded = require('./pushRest');
   });
   return loaded;

@@ -7,8 +7,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { hasDarkMode } from '@/core/utils';
 import { DesignTokens, type ThemeStyles } from '@/theme/tokens/DesignTokens';
 import { loadAppFonts } from '@/platform/fonts';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 
-export const THEME_STORAGE_KEY = 'theme';
+export const THEME_STORAGE_KEY = STORAGE_KEYS.THEME;
 
 export type SystemScheme = 'light' | 'dark' | null;
 

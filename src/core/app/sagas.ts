@@ -52,12 +52,13 @@ import { API } from './api';
 import { CHANGE_LANGUAGE, GET_BOTTOM_MENU, GET_INITIAL_DATA } from './constants';
 import { selectApiUrl, selectEnvironment } from './selectors';
 import type { ChangeLanguagePayload } from './types';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 
 type Saga = Generator<unknown, void, any>;
 
 /** Storage key of the environment that push was last set up for. */
-export const CURRENT_ENVIRONMENT_KEY = 'currentEnvironment';
-export const GLOBAL_SETTINGS_KEY = 'globalSettings';
+export const CURRENT_ENVIRONMENT_KEY = STORAGE_KEYS.CURRENT_ENVIRONMENT;
+export const GLOBAL_SETTINGS_KEY = STORAGE_KEYS.GLOBAL_SETTINGS;
 const COUNTRY_PLACEHOLDER = '[country]';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

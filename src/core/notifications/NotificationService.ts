@@ -1,5 +1,5 @@
 import type { AppStore } from '@/core/store/store';
-import { openLinkInAppBrowserFromPushNotifications } from '@/core/utils';
+import { isWebLink, openLinkInAppBrowserFromPushNotifications } from '@/core/utils';
 import {
   setNotificationOpenedHandler,
   setNotificationWillShowInForegroundHandler,
@@ -16,13 +16,8 @@ function appStore(): AppStore {
   return getStore();
 }
 
-/** A notification's link is opened only when it is a web address. */
-const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
-
-/** A notification's link is opened only when it is a web address. */
-export function isWebLink(url: unknown): url is string {
-  return typeof url === 'string' && WEB_LINK.test(url.trim());
-}
+// A notification's link is opened only when it is a web address.
+export { isWebLink };
 
 /** Every notification that arrives while the app is in the foreground is shown. */
 export function displayPushNotification(event: NotificationReceivedEvent): void {

@@ -1,4 +1,5 @@
 import { ONE_SIGNAL_APP_ID_SETTINGS } from '@/core/config';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 
 export const SET_ENABLE_PUSH_NOTIFICATIONS = 'SET_ENABLE_PUSH_NOTIFICATIONS';
 export const SET_DISABLE_PUSH_NOTIFICATIONS = 'SET_DISABLE_PUSH_NOTIFICATIONS';
@@ -7,14 +8,14 @@ export const GET_DEVICE_STATE_ONESIGNAL = 'GET_DEVICE_STATE_ONESIGNAL';
 export const HANDLE_APP_STATE_CHANGE_TO_FOREGROUND = 'HANDLE_APP_STATE_CHANGE_TO_FOREGROUND';
 
 // Storage keys of the push choice and of the permission steps already taken.
-export const ENABLE_PUSH_NOTIFICATIONS = 'enablePushNotifications';
-export const INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE = 'initialSetupNotificationsSettingsIsDone';
-export const USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS = 'userTriedEnableNotificationsInSystemSettings';
-export const APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE = 'appTrackingTransparencySetupIsDone';
+export const ENABLE_PUSH_NOTIFICATIONS = STORAGE_KEYS.ENABLE_PUSH_NOTIFICATIONS;
+export const INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE = STORAGE_KEYS.INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE;
+export const USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS = STORAGE_KEYS.USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS;
+export const APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE = STORAGE_KEYS.APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE;
 /** Written by the start-up chain: the environment of the last push set-up. */
-export const CURRENT_ENVIRONMENT_KEY = 'currentEnvironment';
+export const CURRENT_ENVIRONMENT_KEY = STORAGE_KEYS.CURRENT_ENVIRONMENT;
 /** The stored edition, which push set-up ran for unless the edition is being changed right now. */
-export const LANGUAGE_KEY = 'language';
+export const LANGUAGE_KEY = STORAGE_KEYS.LANGUAGE;
 
 export const NOTIFICATIONS_SUBSCRIBE = 'NOTIFICATIONS_SUBSCRIBE';
 export const NOTIFICATIONS_UNSUBSCRIBE = 'NOTIFICATIONS_UNSUBSCRIBE';

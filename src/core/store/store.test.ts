@@ -56,7 +56,7 @@ describe('worker groups', () => {
   it('a failure escaping one worker stops neither that group nor the others', () => {
     const log: Log = [];
     let calls = 0;
-    // eslint-disable-next-line require-yield
+     
     function* failing(): Generator {
       calls += 1;
       throw new Error('boom');

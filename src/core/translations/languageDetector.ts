@@ -1,10 +1,11 @@
 import type { i18n as I18n, LanguageDetectorAsyncModule } from 'i18next';
 
 import { getKeyFromStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 
 /** Reads the stored edition key; any stored value but a non-empty text counts as nothing stored. */
 export async function readStoredLanguage(): Promise<string | undefined> {
-  const stored = await getKeyFromStorage<unknown>('language');
+  const stored = await getKeyFromStorage<unknown>(STORAGE_KEYS.LANGUAGE);
   return typeof stored === 'string' && stored !== '' ? stored : undefined;
 }
 

@@ -1,16 +1,16 @@
 import { saveKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
-import { openLinkInAppBrowser } from '@/core/utils';
-import { isWebLink } from './openRules';
+import { isWebLink, openLinkInAppBrowser } from '@/core/utils';
 
 /**
  * Orvek's English mode: the texts switch to English while the edition stays; the previous edition
  * is remembered so the next start can restore it. The steps are started in order, not awaited.
  */
 export function switchToEnglish(editionKey: string | undefined): void {
-  saveKeyInStorage('previousLanguage', editionKey);
+  saveKeyInStorage(STORAGE_KEYS.PREVIOUS_LANGUAGE, editionKey);
   changeTranslationLanguage('en');
-  saveKeyInStorage('language', 'en');
+  saveKeyInStorage(STORAGE_KEYS.LANGUAGE, 'en');
 }
 
 /** Opens a web link in the in-app browser; anything that is not a web link is not opened. */

@@ -1,4 +1,4 @@
-import { stripTrailingSlash } from '@/core/utils';
+import { isWebLink, stripTrailingSlash } from '@/core/utils';
 import type { PostRecord, Rendition } from '@/pages/types';
 import { isSet } from './cardEnv';
 
@@ -65,5 +65,4 @@ export function shareSlug(link: string | undefined): string | undefined {
   return stripTrailingSlash(link).split('/').pop();
 }
 
-/** Only web links are handed to a browser. */
-export const isWebLink = (url: string | undefined): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
+export { isWebLink };
