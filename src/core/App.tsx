@@ -19,7 +19,7 @@ import { changeTranslationLanguage } from '@/core/translations';
 import { isAndroid, isIOS, isOrvek, isTablet } from '@/core/utils';
 import { APP } from '@/core/config';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
-import { ToastHost } from '@/platform/ToastHost';
+import { ToastHost } from '@/components/ToastHost';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
