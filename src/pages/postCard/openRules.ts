@@ -61,7 +61,7 @@ export function thumbnailData(post: PostRecord): ThumbnailData {
 
 /** The last path piece of the post's permalink. */
 export function shareSlug(link: string | undefined): string | undefined {
-  if (!link) return undefined;
+  if (typeof link !== 'string' || !link) return undefined;
   return stripTrailingSlash(link).split('/').pop();
 }
 

@@ -1,0 +1,315 @@
+/**
+ * A broken site back end must never bring a landing page down: every document the page model
+ * accepts has to draw, and a document it cannot read is refused through its one refusal path
+ * (the fetch worker turns that into the error page) instead of failing somewhere further on.
+ */
+import { render } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '@/core/store/store';
+import { storePageContent } from '@/pages/landingPage/actions';
+import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
+import { PageSectionList } from '@/pages/sectionList/PageSectionList';
+import { RenderPage } from '@/pages/sectionList/RenderPage';
+import type { BrandedStyle, PageDocument, PageSection } from '@/pages/types';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useScrollToTop: jest.fn(),
+}));
+jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { makePage } = require('../../demo/routes/pages');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { menuPageIds } = require('../../demo/lib/appData');
+
+const BRANDS = ['orvek', 'mv', 'elpa'] as const;
+const VARIANTS_PER_BRAND = 100;
+
+const documentsOf = (brand: string): PageDocument[] =>
+  (menuPageIds(brand, 'rs') as number[]).map((id) => makePage(id, { brand, edition: 'rs', environment: 'prod' }, 'http://127.0.0.1'));
+
+/** The page model's own refusals of a document it cannot read. */
+const REFUSALS = [
+  'page document without acf',
+  'empty zone item',
+  'page item without category_repeater',
+  'page item without category_daily_repeater',
+  'bottom-zone list is not a list',
+];
+
+// ---- a small seeded generator (mulberry32), so every failure can be replayed from its seed ----
+
+type Random = { next: () => number; int: (n: number) => number; pick: <T>(list: readonly T[]) => T };
+
+function random(seed: number): Random {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (n: number) => Math.floor(next() * n);
+  return { next, int, pick: (list) => list[int(list.length)] };
+}
+
+// ---- the ways a broken back end sends a field ----
+
+type Path = (string | number)[];
+type Retype = { name: string; value: (old: unknown) => unknown };
+
+const DROP = Symbol('drop');
+
+const RETYPES: Retype[] = [
+  { name: 'removed', value: () => DROP },
+  { name: 'null', value: () => null },
+  { name: 'zero', value: () => 0 },
+  { name: 'number', value: () => 42 },
+  { name: 'NaN', value: () => Number.NaN },
+  { name: 'empty text', value: () => '' },
+  { name: 'text', value: () => 'x' },
+  { name: 'true', value: () => true },
+  { name: 'false', value: () => false },
+  { name: 'empty list', value: () => [] },
+  { name: 'empty record', value: () => ({}) },
+  { name: 'list as record', value: (old) => (Array.isArray(old) ? { ...old } : { 0: old }) },
+  { name: 'list of null', value: () => [null] },
+  { name: 'list of text', value: () => ['x'] },
+];
+
+/** Fields a card, a section or the grid reads; a mutation aims at these more often than at others. */
+const READ_FIELDS = new Set([
+  'title', 'link', 'thumbnail', 'thumbnail_new', 'renditions', 'uri', 'width', 'height', 'aspectRatio', 'originalImage',
+  'category_name', 'category_slug', 'category_id', 'date_parsed', 'parsedDate', 'number_of_comments', 'comments_allowed',
+  'is_liveblog', 'format', 'breaking_news', 'breaking_news_priority', 'post_type', 'open_in_browser', 'portal_link',
+  'isPostFromAnotherPortal', 'textBrandedColor', 'apiUrl', 'id',
+  'colors_layout', 'layout_background_color', 'colorHex', 'gradient', 'gradients', 'colors', 'locations', 'start', 'end',
+  'branded_params', 'is_branded', 'style', 'background_color', 'color_hex', 'branded_block_coloured_theme',
+  'acf_fc_layout', 'category_type', 'category_title', 'category_link', 'cpi', 'category_repeater', 'category_post',
+  'category_post_filter', 'category_banner_post', 'category_daily_repeater', 'category_daily_post', 'category_daily_title',
+  'big_cards', 'sizes', 'enable_sidebar', 'sidebar_content', 'viewed', 'latest', 'infinite_scroll', 'posts_count',
+  'taxonomy', 'latest_date', 'total_results', 'promotion_btn_link', 'url', 'image_banner_mobile', 'image_banner_tablet',
+  'acf', 'slug', 'top_zone', 'featured_zone', 'featured_zone_homepage', 'promoted_news', 'wrapper_flexible-content', 'bottom_zone',
+]);
+
+function pathsOf(value: unknown, at: Path = [], out: Path[] = []): Path[] {
+  if (value === null || typeof value !== 'object') return out;
+  for (const [key, child] of Object.entries(value)) {
+    const path = [...at, Array.isArray(value) ? Number(key) : key];
+    out.push(path);
+    pathsOf(child, path, out);
+  }
+  return out;
+}
+
+const lastKey = (path: Path) => path[path.length - 1];
+const aimed = (path: Path) => READ_FIELDS.has(String(lastKey(path))) || typeof lastKey(path) === 'number';
+
+function setAt(document: unknown, path: Path, value: unknown) {
+  let parent = document as Record<string | number, unknown>;
+  for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
+  const key = lastKey(path);
+  if (value !== DROP) parent[key] = value;
+  else if (Array.isArray(parent)) parent.splice(key as number, 1);
+  else delete parent[key];
+}
+
+function getAt(document: unknown, path: Path): unknown {
+  return path.reduce<unknown>((node, key) => (node as Record<string | number, unknown> | null)?.[key], document);
+}
+
+type Variant = { seed: number; brand: string; page: number; changes: string[]; document: PageDocument };
+
+function variant(brand: string, documents: PageDocument[], seed: number): Variant {
+  const rand = random(seed);
+  const source = rand.pick(documents);
+  const document = structuredClone(source);
+  const changes: string[] = [];
+  const count = 1 + rand.int(3);
+  for (let i = 0; i < count; i += 1) {
+    const all = pathsOf(document);
+    if (all.length === 0) break;
+    const favoured = all.filter(aimed);
+    const path = rand.next() < 0.85 && favoured.length > 0 ? rand.pick(favoured) : rand.pick(all);
+    const retype = rand.pick(RETYPES);
+    setAt(document, path, retype.value(getAt(document, path)));
+    changes.push(`${path.join('.')} ${retype.name}`);
+  }
+  return { seed, brand, page: source.id, changes, document };
+}
+
+// ---- drawing what the store keeps ----
+
+/** Text outside a text element is a hard failure on the device, so it counts as a crash here too. */
+function looseText(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null, inText = false): string | null {
+  if (node === null) return null;
+  if (typeof node === 'string') return inText ? null : node;
+  if (Array.isArray(node)) {
+    for (const child of node) {
+      const found = looseText(child, inText);
+      if (found !== null) return found;
+    }
+    return null;
+  }
+  return looseText(node.children as ReactTestRendererJSON[] | null, inText || node.type === 'Text');
+}
+
+const noop = () => undefined;
+
+function drawSections(sections: PageSection[], pageBranded: BrandedStyle | undefined) {
+  return sections.map((section, position) => {
+    const block = section.data?.[0];
+    if (!block) return null;
+    return (
+      <RenderPage
+        key={position}
+        acfBlock={block}
+        index={position}
+        openPost={noop}
+        openSubCat={noop}
+        pageBranded={pageBranded}
+        colorsLayout={section.colors_layout?.colorHex === '' ? null : section.colors_layout}
+        link={section.title?.link}
+        brandedColorLayout={section.brandedColorLayout}
+        focused
+        categoryName="pocetna"
+      />
+    );
+  });
+}
+
+// The list draws only its first rows at once, so it is given the sections a few at a time to
+// draw every heading and row the way the landing page does.
+const ROWS_AT_ONCE = 3;
+
+function drawList(sections: PageSection[], pageBranded: BrandedStyle | undefined, id: number) {
+  const lists = [];
+  for (let start = 0; start < Math.max(sections.length, 1); start += ROWS_AT_ONCE) {
+    lists.push(
+      <PageSectionList
+        key={start}
+        pageContent={sections.slice(start, start + ROWS_AT_ONCE)}
+        pageBranded={pageBranded}
+        screenProps={{ id }}
+        categoryName="pocetna"
+        homePageScrollToTop={false}
+        fetchPageContent={noop}
+        setScrollHomePageToTop={noop}
+        storeOpenedActionMenu={noop}
+      />,
+    );
+  }
+  return lists;
+}
+
+// NaN and missing fields are faults of their own, so they must not look like null or absence.
+const fingerprint = (value: unknown): string =>
+  JSON.stringify(value, (_, field) => (field === undefined ? '<undefined>' : typeof field === 'number' && Number.isNaN(field) ? '<NaN>' : field));
+
+/** What the untouched demo page draws: a variant need only draw the sections it changed. */
+type Drawn = { sections: Set<string>; branded: string };
+
+/** Maps, stores and draws one document; gives the fault it meets, or null. */
+function exercise(document: PageDocument, drawn?: Drawn): string | null {
+  const store = configureStore();
+  let mapped: PageSection[];
+  try {
+    mapped = pageSectionsFromDocument(structuredClone(document));
+  } catch (error) {
+    if (error instanceof Error && REFUSALS.includes(error.message) && error.constructor === Error) {
+      // A refused document leaves the store as it was.
+      const before = store.getState().page;
+      expect(() => store.dispatch(storePageContent(document))).toThrow(error.message);
+      expect(store.getState().page).toBe(before);
+      return null;
+    }
+    return `mapping: ${String(error)}`;
+  }
+  try {
+    store.dispatch(storePageContent(document));
+  } catch (error) {
+    return `storing: ${String(error)}`;
+  }
+  const page = store.getState().page;
+  const sections = page.landingPages[document.id as number] ?? [];
+  if (sections.length !== mapped.length) return 'stored sections differ from the mapped ones';
+  const pageBranded = page.landingPagesBrand[document.id as number];
+  const changed =
+    drawn && drawn.branded === fingerprint(pageBranded) ? sections.filter((section) => !drawn.sections.has(fingerprint(section))) : sections;
+
+  for (const [stage, tree] of [
+    ['sections', drawSections(changed, pageBranded)],
+    ['list', drawList(changed, pageBranded, document.id as number)],
+  ] as const) {
+    let view: ReturnType<typeof render> | undefined;
+    try {
+      view = render(<Provider store={store}>{tree}</Provider>);
+      const loose = looseText(view.toJSON());
+      if (loose !== null) return `${stage}: text outside a text element: ${JSON.stringify(loose)}`;
+    } catch (error) {
+      return `${stage}: ${String(error)}`.split('\n')[0];
+    } finally {
+      view?.unmount();
+    }
+  }
+  return null;
+}
+
+beforeAll(() => {
+  global.fetch = jest.fn(() => new Promise<Response>(noop)) as unknown as typeof fetch;
+  // React reports keys and prop types loudly; only thrown errors count here.
+  jest.spyOn(console, 'error').mockImplementation(noop);
+  jest.spyOn(console, 'warn').mockImplementation(noop);
+});
+
+afterAll(() => jest.restoreAllMocks());
+
+const post = (fields: object) => ({
+  id: 1,
+  title: 'Naslov',
+  link: 'https://s.example/vesti/naslov/',
+  category_name: 'Vesti',
+  category_slug: 'vesti',
+  date_parsed: '1.1.',
+  ...fields,
+});
+const pageWith = (item: object): PageDocument => ({ id: 1, slug: 'pocetna', acf: { top_zone: [item] } });
+const listWith = (fields: object) =>
+  pageWith({ acf_fc_layout: 'category_layout', category_type: 'layout_1', category_title: 'Vesti', category_repeater: [{ category_post: post(fields) }] });
+
+describe('content pages on bad content', () => {
+  // Shapes that once brought a page down.
+  it.each([
+    ['a post link that is not text', listWith({ link: 42 })],
+  ])('%s', (_, document) => {
+    expect(exercise(document)).toBeNull();
+  });
+
+  it.each(BRANDS)('the demo pages of %s draw as they are', (brand) => {
+    for (const document of documentsOf(brand)) expect(exercise(document)).toBeNull();
+  });
+
+  it.each(BRANDS.map((brand, b) => [brand, b]))('seeded broken documents of %s never crash', (brand, b) => {
+    const documents = documentsOf(brand);
+    const drawn = new Map(
+      documents.map((document) => {
+        const store = configureStore();
+        store.dispatch(storePageContent(document));
+        const sections = store.getState().page.landingPages[document.id].map(fingerprint);
+        return [document.id, { sections: new Set(sections), branded: fingerprint(store.getState().page.landingPagesBrand[document.id]) }];
+      }),
+    );
+    const faults: string[] = [];
+    for (let n = 0; n < VARIANTS_PER_BRAND; n += 1) {
+      const shape = variant(brand, documents, 1000 * (b + 1) + n);
+      const fault = exercise(shape.document, drawn.get(shape.page));
+      if (fault) faults.push(`seed ${shape.seed} page ${shape.page} [${shape.changes.join('; ')}]: ${fault}`);
+    }
+    expect(faults).toEqual([]);
+  });
+});
