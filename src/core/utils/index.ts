@@ -74,7 +74,7 @@ export const isEmptyObject = (x: unknown): boolean =>
 
 export const decode = (text?: string | null): string => decodeHTML(text ?? '');
 
-const ratioOf = (r: Rendition): number => Math.round((r.width / r.height) * 100) / 100;
+const ratioOf = (r: Rendition): number => Math.round((Number(r.width) / Number(r.height)) * 100) / 100;
 const similarRatios = (a: number, b: number): boolean => Math.abs(a - b) < 0.2;
 
 /** Picks the rendition whose width is closest to what the card will draw, in device pixels. */
@@ -84,14 +84,18 @@ export function calculateBestImageDimension(
   theme?: string,
   aspectRatio?: number | null,
 ): Rendition | [] {
-  if (!renditions || renditions.length === 0) return [];
+  // The list comes from the back end: entries that are no records with a width cannot be measured.
+  const usable = Array.isArray(renditions)
+    ? renditions.filter((r): r is Rendition => r !== null && typeof r === 'object' && Number.isFinite(Number(r.width)))
+    : [];
+  if (usable.length === 0) return [];
   const targetWidth = size === 'small' ? 191 : theme === 'video' ? 255 : screenWidth;
   const target = Math.min(targetWidth * pixelRatio, 550);
-  const distance = (r: Rendition) => Math.abs(r.width - target);
+  const distance = (r: Rendition) => Math.abs(Number(r.width) - target);
   const nearestWins = size === 'small' || theme === 'video';
 
-  let best = renditions[0];
-  for (const next of renditions.slice(1)) {
+  let best = usable[0];
+  for (const next of usable.slice(1)) {
     if (nearestWins) {
       if (!(distance(best) < distance(next))) best = next;
     } else if (aspectRatio && distance(next) < distance(best)) {

@@ -42,6 +42,17 @@ describe('calculateBestImageDimension', () => {
     expect(calculateBestImageDimension([])).toEqual([]);
     expect(calculateBestImageDimension(undefined)).toEqual([]);
   });
+
+  const textWidths = [{ uri: 'a', width: '300', height: '300' }, { uri: 'b', width: '600', height: '600' }];
+  it.each([
+    ['a record instead of a list', { 0: r(600) }, []],
+    ['only entries that are no renditions', [null, 'x', { uri: 'a' }], []],
+    ['missing entries among renditions', [null, r(300), undefined, r(600)], r(600)],
+    ['widths sent as text', textWidths, textWidths[1]],
+  ])('copes with %s from the back end', (_name, renditions, expected) => {
+    const { calculateBestImageDimension } = loadUtils();
+    expect(calculateBestImageDimension(renditions as never)).toEqual(expected);
+  });
 });
 
 describe('small helpers', () => {
