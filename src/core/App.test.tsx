@@ -6,13 +6,14 @@ import App from '@/core/App';
 
 type AppModule = typeof import('@/core/App');
 
-function loadApp(brand: string) {
+function loadApp(brand: string, os?: 'android' | 'ios') {
   const changeTranslationLanguage = jest.fn();
   const hitEventGemiusAnalytics = jest.fn();
   let app!: AppModule;
   let store!: typeof import('@/core/store/store').store;
   jest.isolateModules(() => {
     process.env.EXPO_PUBLIC_APP = brand;
+    if (os) jest.replaceProperty(require('react-native').Platform, 'OS', os);
     jest.doMock('@/core/translations', () => ({ ...jest.requireActual('@/core/translations'), changeTranslationLanguage }));
     jest.doMock('@/core/audience', () => ({ hitEventGemiusAnalytics }));
     app = require('@/core/App');
@@ -131,6 +132,33 @@ describe('stack options', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
     const { app } = loadApp('Orvek');
     expect(app.getOptions()).toEqual({ headerShown: false, animation: 'default', orientation });
+  });
+
+  it('on an Android phone fades and leaves the orientation to the platform', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 800, scale: 2, fontScale: 1 });
+    const { app } = loadApp('Orvek', 'android');
+    expect(app.getOptions()).toEqual({ headerShown: false, animation: 'fade' });
+  });
+});
+
+describe('NavigationService', () => {
+  it('drops every call made before the container is ready', () => {
+    const { navigationRef } = require('@/core/navigation/navigationRef');
+    const { NavigationService } = require('@/core/navigation/NavigationService');
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    const goBack = jest.spyOn(navigationRef, 'goBack');
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      NavigationService.push('Post', { postId: 7 });
+      NavigationService.replace('StartApp');
+      NavigationService.navigate('Settings');
+      NavigationService.goBack();
+    }).not.toThrow();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
 
