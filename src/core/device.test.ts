@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 
 import * as deviceInfo from '@/platform/deviceInfo';
+import * as toast from '@/platform/toast';
 import { getCrashReports } from '@/platform/crashReporting';
 
 afterEach(async () => {
@@ -53,5 +54,17 @@ describe('getLanguageWithCheck', () => {
     await expect(device.getLanguageWithCheck()).resolves.toBe('');
     await AsyncStorage.setItem('language', '"ba"');
     await expect(device.getLanguageWithCheck()).resolves.toBe('ba');
+  });
+});
+
+describe('showToast', () => {
+  it.each([
+    ['a text', 'Saved', 'Saved'],
+    ['no text', undefined, ''],
+    ['null', null, ''],
+  ])('with %s shows a long toast of the text or the empty text', (_name, text, shown) => {
+    const show = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
+    require('./device').showToast(text);
+    expect(show).toHaveBeenCalledWith(shown);
   });
 });

@@ -98,6 +98,16 @@ describe('small helpers', () => {
   });
 
   it('gives no iPad user agent on a phone', () => expect(utils.getUserAgentForIpad()).toBeUndefined());
+
+  it.each([
+    ['13.4', 'iPhone OS 13_3_1'],
+    ['15.1', 'iPhone OS 12_0'],
+  ])('on an iPad with iOS %s gives the %s user agent', (version, expected) => {
+    const deviceInfo = require('@/platform/deviceInfo');
+    jest.spyOn(deviceInfo, 'isIPad').mockReturnValue(true);
+    jest.spyOn(deviceInfo, 'osVersion').mockReturnValue(version);
+    expect(require('./index').getUserAgentForIpad()).toContain(expected);
+  });
 });
 
 describe('links', () => {
