@@ -286,6 +286,8 @@ describe('content pages on bad content', () => {
   // Shapes that once brought a page down.
   it.each([
     ['a post link that is not text', listWith({ link: 42 })],
+    ['a post date that is a record', listWith({ date_parsed: { 0: '1.1.' } })],
+    ['a post category name that is a record', listWith({ category_name: {} })],
   ])('%s', (_, document) => {
     expect(exercise(document)).toBeNull();
   });

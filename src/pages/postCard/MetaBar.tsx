@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isOrvek } from '@/core/utils';
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
-import { isSet } from './cardEnv';
+import { isSet, shownText } from './cardEnv';
 import { CommentBadge } from './CommentBadge';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
 import { handleColors, handleMetaBarPosition, portalHome, subCategoryArguments } from './metaBarRules';
@@ -71,7 +71,7 @@ function MetaBarBase(props: MetaBarProps) {
             accessibilityLabel={`MetaBarOpenCategory-${post.id}`}
           >
             <CustomText numberOfLines={1} style={[styles.category, look.category]} {...Accessibility(PostCardIds.META_BAR_CATEGORY_NAME_TEXT)}>
-              {post.category_name}
+              {shownText(post.category_name)}
             </CustomText>
           </Touchable>
           <View style={[styles.divider, look.divider]} {...Accessibility('postCard_metaBar_divider')} />
@@ -79,7 +79,7 @@ function MetaBarBase(props: MetaBarProps) {
       )}
       {hasDate && (
         <CustomText style={look.date} {...Accessibility('postCard_metaBar_date')}>
-          {post.date_parsed}
+          {shownText(post.date_parsed)}
         </CustomText>
       )}
       <CommentBadge
