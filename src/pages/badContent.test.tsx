@@ -288,6 +288,7 @@ describe('content pages on bad content', () => {
     ['a post link that is not text', listWith({ link: 42 })],
     ['a post date that is a record', listWith({ date_parsed: { 0: '1.1.' } })],
     ['a post category name that is a record', listWith({ category_name: {} })],
+    ['a daily category title that is a record', pageWith({ acf_fc_layout: 'category_daily', category_daily_repeater: [{ category_daily_post: post({}), category_daily_title: { 0: 'Sport' } }] })],
   ])('%s', (_, document) => {
     expect(exercise(document)).toBeNull();
   });
