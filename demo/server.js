@@ -117,8 +117,13 @@ function serveStatic(res, pathname, DIST) {
     if (!fs.existsSync(file)) return send(res, 404, 'No web build: run "npm run build:web" first.');
   }
   const type = MIME[path.extname(file)] || 'application/octet-stream';
-  res.writeHead(200, { ...corsHeaders(), 'Content-Type': type });
-  fs.createReadStream(file).pipe(res);
+  // A file that vanishes mid-read (a rebuild while serving) ends this reply, not the server.
+  const stream = fs.createReadStream(file);
+  stream.on('error', () => (res.headersSent ? res.destroy() : send(res, 404, 'Not found')));
+  stream.once('open', () => {
+    res.writeHead(200, { ...corsHeaders(), 'Content-Type': type });
+    stream.pipe(res);
+  });
 }
 
 async function handle(req, res, dist) {
