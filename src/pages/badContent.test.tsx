@@ -289,6 +289,7 @@ describe('content pages on bad content', () => {
     ['a post date that is a record', listWith({ date_parsed: { 0: '1.1.' } })],
     ['a post category name that is a record', listWith({ category_name: {} })],
     ['a daily category title that is a record', pageWith({ acf_fc_layout: 'category_daily', category_daily_repeater: [{ category_daily_post: post({}), category_daily_title: { 0: 'Sport' } }] })],
+    ['a section title that is a record', pageWith({ acf_fc_layout: 'category_layout', category_type: 'layout_1', category_title: { 0: 'Vesti' }, category_repeater: [{ category_post: post({}) }] })],
   ])('%s', (_, document) => {
     expect(exercise(document)).toBeNull();
   });

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { translate } from '@/core/translations';
 import { stripTrailingSlash } from '@/core/utils';
+import { shownText } from '@/pages/postCard/cardEnv';
 import type { BrandedStyle, ColorsLayout } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -68,12 +69,13 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
   }, [link, cpi, categoryId, title, navigation, topTabSlugs]);
 
   // Headings come from the site's custom fields, which have held numbers where a text belongs.
-  if (!title || String(title).toLowerCase() === 'izjava dana' || layout === 'rutela_0') return null;
+  const heading = shownText(title);
+  if (!heading || heading.toLowerCase() === 'izjava dana' || layout === 'rutela_0') return null;
   const accent = pageBranded?.color_hex || colorsLayout?.colorHex || undefined;
   return (
     <View style={styles.row} {...Accessibility(`sectionTitle_${index ?? 0}`)}>
       <CustomText style={[tokens.textStyles.stripeBigLetterRegular, styles.title, accent ? { color: accent } : null]} numberOfLines={1} {...Accessibility('sectionTitle_text')}>
-        {title}
+        {heading}
       </CustomText>
       {Boolean(link) && (
         <Touchable onPress={onViewAll} {...Accessibility(`sectionTitle_viewAll_${index ?? 0}`)}>
