@@ -21,9 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { makePage } = require('../../demo/routes/pages');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { menuPageIds } = require('../../demo/lib/appData');
 
 const BRANDS = ['orvek', 'mv', 'elpa'] as const;
@@ -290,6 +288,7 @@ describe('content pages on bad content', () => {
     ['a post category name that is a record', listWith({ category_name: {} })],
     ['a daily category title that is a record', pageWith({ acf_fc_layout: 'category_daily', category_daily_repeater: [{ category_daily_post: post({}), category_daily_title: { 0: 'Sport' } }] })],
     ['a section title that is a record', pageWith({ acf_fc_layout: 'category_layout', category_type: 'layout_1', category_title: { 0: 'Vesti' }, category_repeater: [{ category_post: post({}) }] })],
+    ['a breaking-news category name that is a record', pageWith({ acf_fc_layout: 'breaking_news_banner', category_banner_post: post({ category_name: {} }) })],
   ])('%s', (_, document) => {
     expect(exercise(document)).toBeNull();
   });

@@ -5,7 +5,7 @@ import { ImageBackground, InteractionManager, Pressable, StyleSheet, View } from
 import { Accessibility, CustomText, Touchable } from '@/components';
 import { IMAGES } from '@/components/images/IMAGES';
 import { isEmptyObject, isTablet, openExternalLink, stripTrailingSlash } from '@/core/utils';
-import { isSet } from '@/pages/postCard/cardEnv';
+import { isSet, shownText } from '@/pages/postCard/cardEnv';
 import { CommentBadge } from '@/pages/postCard/CommentBadge';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import { isWebLink } from '@/pages/postCard/openRules';
@@ -44,7 +44,7 @@ function BreakingNewsBase({ acfBlock, openPost, hasSecondaryNavigation }: Breaki
     <Pressable onPress={onPress} style={[styles.breaking, hasSecondaryNavigation ? styles.afterNavigation : null]} {...Accessibility('breakingNews_pressable')}>
       <ImageBackground source={IMAGES.HEADBOX_BG} style={styles.headbox} imageStyle={styles.headboxImage} {...Accessibility('breakingNews_headbox')}>
         <CustomText style={[tokens.textStyles.badgePrimary, styles.label]} {...Accessibility('breakingNews_label')}>
-          {post.category_name}
+          {shownText(post.category_name)}
         </CustomText>
         <CustomText style={tokens.textStyles.titleCardVideo} numberOfLines={3} {...Accessibility('breakingNews_title')}>
           {cleanTitle(post.title)}
