@@ -63,6 +63,8 @@ export async function openSession(brand: Brand, viewport = { width: 412, height:
       await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
     },
     close: async () => {
+      // Fault rules live in the server module, which later sessions of the same test file share.
+      demo.resetFaults();
       await browser.close();
       await new Promise((resolve) => server.close(resolve));
     },
