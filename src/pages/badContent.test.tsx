@@ -289,6 +289,7 @@ describe('content pages on bad content', () => {
     ['a daily category title that is a record', pageWith({ acf_fc_layout: 'category_daily', category_daily_repeater: [{ category_daily_post: post({}), category_daily_title: { 0: 'Sport' } }] })],
     ['a section title that is a record', pageWith({ acf_fc_layout: 'category_layout', category_type: 'layout_1', category_title: { 0: 'Vesti' }, category_repeater: [{ category_post: post({}) }] })],
     ['a breaking-news category name that is a record', pageWith({ acf_fc_layout: 'breaking_news_banner', category_banner_post: post({ category_name: {} }) })],
+    ['a promotion address that is a number', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 7, title: 'Više' } })],
   ])('%s', (_, document) => {
     expect(exercise(document)).toBeNull();
   });

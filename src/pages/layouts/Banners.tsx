@@ -73,7 +73,7 @@ type PromotionItem = {
   image_banner_tablet?: string;
 };
 
-const lastSegment = (url: string | undefined): string => (stripTrailingSlash(url ?? '') ?? '').split('/').pop() ?? '';
+const lastSegment = (url: unknown): string => (typeof url === 'string' ? stripTrailingSlash(url) : '').split('/').pop() ?? '';
 
 /** A promotion picture with a button; both open the promotion's address. */
 function PromotionBannerBase({ acfBlock }: PromotionBannerProps) {
