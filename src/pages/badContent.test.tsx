@@ -12,7 +12,7 @@ import { storePageContent } from '@/pages/landingPage/actions';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import { PageSectionList } from '@/pages/sectionList/PageSectionList';
 import { RenderPage } from '@/pages/sectionList/RenderPage';
-import type { BrandedStyle, PageDocument, PageSection } from '@/pages/types';
+import type { BrandedStyle, PageDocument, PageSection, ZoneItem } from '@/pages/types';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -276,7 +276,7 @@ const post = (fields: object) => ({
   date_parsed: '1.1.',
   ...fields,
 });
-const pageWith = (item: object): PageDocument => ({ id: 1, slug: 'pocetna', acf: { top_zone: [item] } });
+const pageWith = (item: object): PageDocument => ({ id: 1, slug: 'pocetna', acf: { top_zone: [item as ZoneItem] } });
 const listWith = (fields: object) =>
   pageWith({ acf_fc_layout: 'category_layout', category_type: 'layout_1', category_title: 'Vesti', category_repeater: [{ category_post: post(fields) }] });
 
@@ -290,6 +290,7 @@ describe('content pages on bad content', () => {
     ['a section title that is a record', pageWith({ acf_fc_layout: 'category_layout', category_type: 'layout_1', category_title: { 0: 'Vesti' }, category_repeater: [{ category_post: post({}) }] })],
     ['a breaking-news category name that is a record', pageWith({ acf_fc_layout: 'breaking_news_banner', category_banner_post: post({ category_name: {} }) })],
     ['a promotion address that is a number', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 7, title: 'Više' } })],
+    ['a promotion button title that is a record', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 'https://s.example/promo/igra/', title: {} } })],
   ])('%s', (_, document) => {
     expect(exercise(document)).toBeNull();
   });

@@ -96,7 +96,7 @@ function PromotionBannerBase({ acfBlock }: PromotionBannerProps) {
         {...Accessibility('promotionBanner_button')}
       >
         <CustomText style={[tokens.textStyles.buttonPrimaryLargeDefault]} {...Accessibility('promotionBanner_button_text')}>
-          {item.promotion_btn_link?.title}
+          {shownText(item.promotion_btn_link?.title)}
         </CustomText>
       </Touchable>
     </View>
