@@ -291,6 +291,7 @@ describe('content pages on bad content', () => {
     ['a breaking-news category name that is a record', pageWith({ acf_fc_layout: 'breaking_news_banner', category_banner_post: post({ category_name: {} }) })],
     ['a promotion address that is a number', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 7, title: 'Više' } })],
     ['a promotion button title that is a record', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 'https://s.example/promo/igra/', title: {} } })],
+    ['a promotion picture that is a number', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 'https://s.example/promo/igra/', title: 'Više' }, image_banner_mobile: 5, image_banner_tablet: 5 })],
   ])('%s', (_, document) => {
     expect(exercise(document)).toBeNull();
   });

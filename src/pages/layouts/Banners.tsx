@@ -88,7 +88,7 @@ function PromotionBannerBase({ acfBlock }: PromotionBannerProps) {
   return (
     <View style={styles.promotion} {...Accessibility('promotionBanner')}>
       <Pressable onPress={onPress} {...Accessibility('promotionBanner_image')}>
-        <Image source={picture ? { uri: picture } : IMAGES.BREAKING_NEWS_TEXT} style={isTablet() ? styles.pictureTablet : styles.picture} contentFit="cover" />
+        <Image source={typeof picture === 'string' && picture ? { uri: picture } : IMAGES.BREAKING_NEWS_TEXT} style={isTablet() ? styles.pictureTablet : styles.picture} contentFit="cover" />
       </Pressable>
       <Touchable
         onPress={onPress}
