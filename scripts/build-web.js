@@ -2,7 +2,13 @@
 // variables, which it inlines; the cache is cleared because it does not key on them.
 const { spawnSync } = require('node:child_process');
 
+const BRANDS = ['Orvek', 'MV', 'Elpa'];
 const brand = process.env.APP || 'Orvek';
+// The app would silently fall back to Orvek; a mistyped brand should stop the build instead.
+if (!BRANDS.includes(brand)) {
+  console.error(`Unknown APP "${brand}": use one of ${BRANDS.join(', ')}.`);
+  process.exit(1);
+}
 const outDir = process.env.OUT_DIR || 'dist';
 const env = { ...process.env, CI: '1', EXPO_PUBLIC_APP: brand };
 for (const name of ['ENTRY_URL', 'URL_BASE']) {
