@@ -115,7 +115,7 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
   // Chosen once per process: a re-render must not run the English undo again.
   const [firstRoute] = useState(() => handleFirstScreen(language, previousLanguage));
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} testID="app_root">
       <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
         <SafeAreaProvider>
           <ReduxProvider>
