@@ -12,13 +12,18 @@ import { Settings } from '@/shell/Settings';
 import { StartAppScreen } from '@/shell/StartAppScreen';
 import { TermsOfUse } from '@/shell/TermsOfUse';
 
+/** A post id number, or a post slug text; `postType` is the category slug of the card that opened it. */
+export type PostRouteParams = { postId: number | string; postType?: string; scrollToComments?: boolean };
+
+export type PageRouteParams = { id: number; subCatName?: string; categorySlug?: string };
+
 export type RootStackParamList = {
   TermsOfUse: undefined;
   LanguageSelect: undefined;
   StartApp: undefined;
-  Post: { postId: number | string; postType?: string; scrollToComments?: boolean };
+  Post: PostRouteParams;
   Comments: { postId: number | string; brandedStyle?: unknown };
-  Page: { id: number; subCatName?: string; categorySlug?: string };
+  Page: PageRouteParams;
   Category: { id: number | string; subCatName?: string; isTagSubCat?: boolean; categorySlug?: string };
   SavedNews: undefined;
   Settings: undefined;

@@ -1,7 +1,10 @@
-import type { Action } from 'redux';
+import type { Action as ReduxAction } from 'redux';
 import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-export type PayloadAction<P = unknown> = Action<string> & { payload?: P };
+export type PayloadAction<P = unknown> = ReduxAction<string> & { payload?: P };
+
+/** Every action of the app: a type text and an optional payload. */
+export type Action<P = unknown> = PayloadAction<P>;
 export type Worker = (action: PayloadAction<any>) => Generator<unknown, unknown, any>;
 
 /**
