@@ -171,6 +171,27 @@ describe('App', () => {
     expect(await screen.findByTestId('TermsOfUse')).toBeTruthy();
   });
 
+  it('hides the splash after 800 ms, and on unmount cancels that timer and removes the app-state listener', async () => {
+    jest.useFakeTimers();
+    const splash = require('@/platform/splash');
+    const hideSplash = jest.spyOn(splash, 'hideSplash').mockImplementation(() => undefined);
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
+    render(<App />).unmount();
+    jest.advanceTimersByTime(1000);
+    expect(hideSplash).not.toHaveBeenCalled();
+    expect(remove).toHaveBeenCalledTimes(1);
+
+    render(<App />);
+    jest.advanceTimersByTime(799);
+    expect(hideSplash).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('LanguageSelect')).toBeTruthy();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it('counts a failed storage read as "not found" so the tree still appears', async () => {
     const spy = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
     render(<App />);
