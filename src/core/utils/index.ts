@@ -173,7 +173,8 @@ export async function openLinkInAppBrowser(
       onOpenChange(false);
       if (isIOS) hitEventGemiusAnalytics();
     },
-    () => undefined,
+    // A browser that failed to open is not open: left "open", the card would keep its players paused.
+    () => onOpenChange?.(false),
   );
 }
 

@@ -137,6 +137,25 @@ describe('links', () => {
   });
 });
 
+describe('an in-app browser that fails to open', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('tells the card it is closed again and sends no audience hit', async () => {
+    const hit = jest.fn();
+    let utils!: Utils & { browser: typeof WebBrowser };
+    jest.isolateModules(() => {
+      jest.doMock('@/core/audience', () => ({ hitEventGemiusAnalytics: hit }));
+      utils = { ...require('./index'), browser: require('expo-web-browser') };
+    });
+    jest.spyOn(utils.browser, 'openBrowserAsync').mockRejectedValue(new Error('no activity'));
+    const onOpenChange = jest.fn();
+    await utils.openLinkInAppBrowser('https://site.example/a', {}, onOpenChange);
+    await flush();
+    expect(onOpenChange.mock.calls).toEqual([[true], [false]]);
+    expect(hit).not.toHaveBeenCalled();
+  });
+});
+
 describe('links that may be opened', () => {
   const flush = () => new Promise((resolve) => setImmediate(resolve));
 
