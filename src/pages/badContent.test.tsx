@@ -11,7 +11,6 @@ import { configureStore } from '@/core/store/store';
 import { storePageContent } from '@/pages/landingPage/actions';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import { PageSectionList } from '@/pages/sectionList/PageSectionList';
-import { RenderPage } from '@/pages/sectionList/RenderPage';
 import type { BrandedStyle, PageDocument, PageSection, ZoneItem } from '@/pages/types';
 
 jest.mock('@react-navigation/native', () => ({
@@ -25,7 +24,7 @@ const { makePage } = require('../../demo/routes/pages');
 const { menuPageIds } = require('../../demo/lib/appData');
 
 const BRANDS = ['orvek', 'mv', 'elpa'] as const;
-const VARIANTS_PER_BRAND = 100;
+const VARIANTS_PER_BRAND = Number(process.env.BAD_CONTENT_VARIANTS) || 100;
 
 const documentsOf = (brand: string): PageDocument[] =>
   (menuPageIds(brand, 'rs') as number[]).map((id) => makePage(id, { brand, edition: 'rs', environment: 'prod' }, 'http://127.0.0.1'));
@@ -95,6 +94,10 @@ const READ_FIELDS = new Set([
   'acf', 'slug', 'top_zone', 'featured_zone', 'featured_zone_homepage', 'promoted_news', 'wrapper_flexible-content', 'bottom_zone',
 ]);
 
+const ADDED_FIELDS = [...READ_FIELDS];
+
+const isRecord = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
 function pathsOf(value: unknown, at: Path = [], out: Path[] = []): Path[] {
   if (value === null || typeof value !== 'object') return out;
   for (const [key, child] of Object.entries(value)) {
@@ -132,6 +135,17 @@ function variant(brand: string, documents: PageDocument[], seed: number): Varian
   for (let i = 0; i < count; i += 1) {
     const all = pathsOf(document);
     if (all.length === 0) break;
+    if (rand.next() < 0.25) {
+      // A field the demo never sends, arriving with a wrong type on some record of the document.
+      const records = all.filter((path) => isRecord(getAt(document, path)));
+      if (records.length > 0) {
+        const path = [...rand.pick(records), rand.pick(ADDED_FIELDS)];
+        const retype = rand.pick(RETYPES.slice(1));
+        setAt(document, path, retype.value(undefined));
+        changes.push(`${path.join('.')} added as ${retype.name}`);
+        continue;
+      }
+    }
     const favoured = all.filter(aimed);
     const path = rand.next() < 0.85 && favoured.length > 0 ? rand.pick(favoured) : rand.pick(all);
     const retype = rand.pick(RETYPES);
@@ -159,30 +173,9 @@ function looseText(node: ReactTestRendererJSON | ReactTestRendererJSON[] | strin
 
 const noop = () => undefined;
 
-function drawSections(sections: PageSection[], pageBranded: BrandedStyle | undefined) {
-  return sections.map((section, position) => {
-    const block = section.data?.[0];
-    if (!block) return null;
-    return (
-      <RenderPage
-        key={position}
-        acfBlock={block}
-        index={position}
-        openPost={noop}
-        openSubCat={noop}
-        pageBranded={pageBranded}
-        colorsLayout={section.colors_layout?.colorHex === '' ? null : section.colors_layout}
-        link={section.title?.link}
-        brandedColorLayout={section.brandedColorLayout}
-        focused
-        categoryName="pocetna"
-      />
-    );
-  });
-}
-
-// The list draws only its first rows at once, so it is given the sections a few at a time to
-// draw every heading and row the way the landing page does.
+// Each row of the list draws its heading and its section through RenderPage with the props the
+// landing page gives it. The list draws only its first rows at once, so it is handed the sections
+// a few at a time to draw every one of them.
 const ROWS_AT_ONCE = 3;
 
 function drawList(sections: PageSection[], pageBranded: BrandedStyle | undefined, id: number) {
@@ -240,32 +233,38 @@ function exercise(document: PageDocument, drawn?: Drawn): string | null {
   const changed =
     drawn && drawn.branded === fingerprint(pageBranded) ? sections.filter((section) => !drawn.sections.has(fingerprint(section))) : sections;
 
-  for (const [stage, tree] of [
-    ['sections', drawSections(changed, pageBranded)],
-    ['list', drawList(changed, pageBranded, document.id as number)],
-  ] as const) {
-    let view: ReturnType<typeof render> | undefined;
-    try {
-      view = render(<Provider store={store}>{tree}</Provider>);
-      const loose = looseText(view.toJSON());
-      if (loose !== null) return `${stage}: text outside a text element: ${JSON.stringify(loose)}`;
-    } catch (error) {
-      return `${stage}: ${String(error)}`.split('\n')[0];
-    } finally {
-      view?.unmount();
-    }
+  let view: ReturnType<typeof render> | undefined;
+  try {
+    view = render(
+      <Provider store={store}>
+        {drawList(changed, pageBranded, document.id as number)}
+      </Provider>,
+    );
+    const loose = looseText(view.toJSON());
+    if (loose !== null) return `text outside a text element: ${JSON.stringify(loose)}`;
+  } catch (error) {
+    return `drawing: ${String(error)}`.split('\n')[0];
+  } finally {
+    view?.unmount();
   }
   return null;
 }
 
+const consoleError = console.error;
+const consoleWarn = console.warn;
+
 beforeAll(() => {
   global.fetch = jest.fn(() => new Promise<Response>(noop)) as unknown as typeof fetch;
-  // React reports keys and prop types loudly; only thrown errors count here.
-  jest.spyOn(console, 'error').mockImplementation(noop);
-  jest.spyOn(console, 'warn').mockImplementation(noop);
+  // React reports keys and prop types loudly; only thrown errors count here. Plain functions, not
+  // spies: a spy would keep every reported document for the whole run.
+  console.error = noop;
+  console.warn = noop;
 });
 
-afterAll(() => jest.restoreAllMocks());
+afterAll(() => {
+  console.error = consoleError;
+  console.warn = consoleWarn;
+});
 
 const post = (fields: object) => ({
   id: 1,
@@ -312,7 +311,7 @@ describe('content pages on bad content', () => {
     );
     const faults: string[] = [];
     for (let n = 0; n < VARIANTS_PER_BRAND; n += 1) {
-      const shape = variant(brand, documents, 1000 * (b + 1) + n);
+      const shape = variant(brand, documents, 10000 * (b + 1) + n + Number(process.env.BAD_CONTENT_SEED ?? 0));
       const fault = exercise(shape.document, drawn.get(shape.page));
       if (fault) faults.push(`seed ${shape.seed} page ${shape.page} [${shape.changes.join('; ')}]: ${fault}`);
     }
