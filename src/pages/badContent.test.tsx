@@ -70,6 +70,7 @@ const RETYPES: Retype[] = [
   { name: 'NaN', value: () => Number.NaN },
   { name: 'empty text', value: () => '' },
   { name: 'text', value: () => 'x' },
+  { name: 'text cut inside a character', value: () => 'x\ud83d' },
   { name: 'true', value: () => true },
   { name: 'false', value: () => false },
   { name: 'empty list', value: () => [] },
@@ -291,6 +292,7 @@ describe('content pages on bad content', () => {
     ['a promotion address that is a number', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 7, title: 'Više' } })],
     ['a promotion button title that is a record', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 'https://s.example/promo/igra/', title: {} } })],
     ['a promotion picture that is a number', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 'https://s.example/promo/igra/', title: 'Više' }, image_banner_mobile: 5, image_banner_tablet: 5 })],
+    ['a grid paging field cut inside a character', pageWith({ acf_fc_layout: 'chronological_grid_layout', category_type: 'layout_grid', category_title: 'H', taxonomy: { cat_id: 5 }, posts_count: 6, total_results: 20, infinite_scroll: true, latest_date: '2026 \ud83d', category_repeater: [{ category_post: post({}) }] })],
   ])('%s', (_, document) => {
     expect(exercise(document)).toBeNull();
   });

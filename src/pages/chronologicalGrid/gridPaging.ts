@@ -3,7 +3,14 @@ import axios from 'axios';
 import type { PostRecord, SectionBlock, SectionItem } from '@/pages/types';
 import { API } from './api';
 
-const encode = (value: unknown): string => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+function encode(value: unknown): string {
+  try {
+    return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  } catch {
+    // Text cut inside a character (half an emoji) cannot go into an address: it counts as absent.
+    return '';
+  }
+}
 
 /** Address of the page after `currentPage`; undefined when the block names no filter to page by. */
 export function getChronoLoadMoreApiUrl(block: SectionBlock, currentPage: number, apiUrl: string | undefined): string | undefined {
