@@ -50,4 +50,11 @@ describe('ShareIcon', () => {
     expect(shareSheet).not.toHaveBeenCalled();
     expect(store.getState().app.openedActionMenu).toBe(0);
   });
+
+  it('takes a link that is not text as no link', () => {
+    const store = draw(true, 42 as unknown as string);
+    fireEvent.press(screen.getByTestId('shareIcon_naslov'));
+    expect(shareSheet).not.toHaveBeenCalled();
+    expect(store.getState().app.openedActionMenu).toBe(0);
+  });
 });

@@ -28,7 +28,7 @@ function ShareIconBase({ share, link, iconColor, size = 21, withText, style }: S
 
   const onPress = useCallback(() => {
     dispatch(storeOpenedActionMenu(0));
-    if (!link) return;
+    if (typeof link !== 'string' || !link) return;
     Share.share({ message: link.replace(/&#039;/g, "'") }).catch(() => undefined);
   }, [dispatch, link]);
 
