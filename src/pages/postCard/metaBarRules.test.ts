@@ -92,8 +92,9 @@ describe('category link targets', () => {
     ['https://other.example/vesti/1/', 'https://other.example/'],
     ['http://other.example', ''],
     [undefined, ''],
+    [42, ''],
   ])('portal home of %s is %s', (link, home) => {
-    expect(portalHome(link)).toBe(home);
+    expect(portalHome(link as string | undefined)).toBe(home);
   });
 
   it.each([

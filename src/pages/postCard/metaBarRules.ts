@@ -83,7 +83,7 @@ export function handleMetaBarPosition(props: MetaBarPositionProps, env: CardEnv 
 
 /** Where the category link of a post of another portal leads: the scheme, the host and "/". */
 export function portalHome(link: string | undefined): string {
-  if (!link) return '';
+  if (typeof link !== 'string' || !link) return '';
   const schemeEnd = link.indexOf('//');
   const slash = link.indexOf('/', schemeEnd < 0 ? 0 : schemeEnd + 2);
   return slash < 0 ? '' : link.slice(0, slash + 1);
