@@ -24,6 +24,8 @@ const { makePage } = require('../../demo/routes/pages');
 const { menuPageIds } = require('../../demo/lib/appData');
 
 const BRANDS = ['orvek', 'mv', 'elpa'] as const;
+// The run is the same every time; a longer search over other seeds is a matter of
+// BAD_CONTENT_VARIANTS (variants per brand) and BAD_CONTENT_SEED (offset of the first seed).
 const VARIANTS_PER_BRAND = Number(process.env.BAD_CONTENT_VARIANTS) || 100;
 
 const documentsOf = (brand: string): PageDocument[] =>
