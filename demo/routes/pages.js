@@ -48,7 +48,7 @@ function listing(posts, query) {
 }
 
 function makePage(id, site, origin) {
-  const spec = pageKind(id, site);
+  const kind = pageKind(id, site);
   const posts = allPosts(origin, site.brand, site.edition);
   const rand = seeded('page', site.brand, site.edition, id);
   let cursor = (id * 17) % posts.length;
@@ -87,7 +87,7 @@ function makePage(id, site, origin) {
     category_repeater: entries(take(count)),
     ...extra,
   });
-  const banner = (name) => ({ acf_fc_layout: 'google_banner', id: `/21778/${site.brand}_${spec.slug}_${name}`, sizes: ['320x100', '320x50', '300x250'] });
+  const banner = (name) => ({ acf_fc_layout: 'google_banner', id: `/21778/${site.brand}_${kind.slug}_${name}`, sizes: ['320x100', '320x50', '300x250'] });
   const grid = (taxonomy, filterQuery, title) => {
     const listed = listing(posts, new URLSearchParams(filterQuery));
     return {
@@ -108,7 +108,7 @@ function makePage(id, site, origin) {
   const bottom = () => ({ acf_fc_layout: 'bottom_widgets', viewed: take(5), latest: take(5) });
 
   let acf;
-  switch (spec.slug.startsWith('magazin') ? 'magazin' : spec.slug) {
+  switch (kind.slug.startsWith('magazin') ? 'magazin' : kind.slug) {
     case 'pocetna':
       acf = {
         top_zone: [
@@ -172,13 +172,13 @@ function makePage(id, site, origin) {
     case 'vesti':
     case 'sport':
       acf = {
-        top_zone: [universal(spec.slug === 'sport' ? 'layout_9' : 'layout_0', spec.slug, 6)],
-        featured_zone: [block('layout_11', spec.slug, 5, { category_title: 'Izdvojeno' })],
+        top_zone: [universal(kind.slug === 'sport' ? 'layout_9' : 'layout_0', kind.slug, 6)],
+        featured_zone: [block('layout_11', kind.slug, 5, { category_title: 'Izdvojeno' })],
         'wrapper_flexible-content': [
           banner('middle'),
-          spec.slug === 'sport'
+          kind.slug === 'sport'
             ? grid({ tag_id: 3 }, 'tag_id=3', 'Sve iz sporta')
-            : grid({ cat_id: spec.categoryId }, `cat_id=${spec.categoryId}`, 'Najnovije'),
+            : grid({ cat_id: kind.categoryId }, `cat_id=${kind.categoryId}`, 'Najnovije'),
         ],
         bottom_zone: [{ acf_fc_layout: 'most_commented', category_repeater: entries(take(4)) }],
       };
@@ -221,10 +221,10 @@ function makePage(id, site, origin) {
 
   return {
     id,
-    slug: spec.slug,
-    title: { rendered: spec.title },
+    slug: kind.slug,
+    title: { rendered: kind.title },
     acf,
-    branded_params: spec.branded ? { is_branded: true, style: BRANDED_STYLE } : { is_branded: false },
+    branded_params: kind.branded ? { is_branded: true, style: BRANDED_STYLE } : { is_branded: false },
   };
 }
 
