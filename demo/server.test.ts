@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import http, { type Server } from 'node:http';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const demo = require('./server');
 
 type Reply = { status: number; headers: http.IncomingHttpHeaders; text: () => Promise<string>; json: () => Promise<any> };

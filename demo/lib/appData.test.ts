@@ -20,7 +20,7 @@ jest.mock('@/platform/deviceInfo', () => ({
   isEmulator: async () => false,
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const demo = require(path.join(__dirname, '..', 'server.js'));
 
 let server: Server;
