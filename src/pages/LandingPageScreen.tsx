@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -22,6 +22,7 @@ import {
 import { adCategory } from '@/pages/sectionList/adCategory';
 import { PageSectionList } from '@/pages/sectionList/PageSectionList';
 import type { PageSection } from '@/pages/types';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const LandingPageScreenIds = {
@@ -83,14 +84,14 @@ function LandingPageScreenBase(props: LandingPageScreenProps) {
   const restart = useCallback(() => load(id), [load, id]);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => load(id));
+    const task = runAfterInteractions(() => load(id));
     return () => task.cancel();
     // The page loads once per mount; later loads come from refresh, restart and the return from background.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = runAfterInteractions(() => {
       if (store.getState().app.openedActionMenu !== 0) dispatch(storeOpenedActionMenu(0));
     });
     return () => task.cancel();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/core/app/actions';
@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility';
+import { runAfterInteractions } from '@/platform/interactions';
 
 export const LanguageSelectIds = {
   SCREEN: 'LanguageSelect',
@@ -100,7 +101,7 @@ export function LanguageSelect() {
     const entry = editions.find((edition) => edition.key === selected);
     if (!entry || confirmed.current) return;
     confirmed.current = true;
-    InteractionManager.runAfterInteractions(() => {
+    runAfterInteractions(() => {
       dispatch(changeLanguage(choiceOf(entry)));
       navigation.replace('TermsOfUse');
     });

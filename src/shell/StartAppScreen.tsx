@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Accessibility, ErrorPage } from '@/components';
 import { getInitialData } from '@/core/app/actions';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useHomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
 import { LandingPageScreen } from '@/pages/LandingPageScreen';
 import type { Navigation } from '@/pages/layouts/SectionTitle';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const StartAppScreenIds = {
@@ -45,7 +46,7 @@ export function StartAppScreen() {
   useHomeReloadAfterBackground();
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => dispatch(getInitialData()));
+    const task = runAfterInteractions(() => dispatch(getInitialData()));
     return () => task.cancel();
   }, [dispatch]);
 

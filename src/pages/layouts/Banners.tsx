@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { ImageBackground, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Accessibility, CustomText, Touchable } from '@/components';
 import { IMAGES } from '@/components/images/IMAGES';
@@ -12,6 +12,7 @@ import { isWebLink } from '@/pages/postCard/openRules';
 import type { OpenPost } from '@/pages/postCard/PostCard';
 import { cleanTitle } from '@/pages/postCard/titleRules';
 import type { PostRecord, SectionBlock } from '@/pages/types';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { tabletArrangement } from './layoutProps';
 
@@ -30,7 +31,7 @@ function BreakingNewsBase({ acfBlock, openPost, hasSecondaryNavigation }: Breaki
   const post = acfBlock?.data as PostRecord | undefined;
   const onPress = useCallback(() => {
     if (!post) return;
-    InteractionManager.runAfterInteractions(() => {
+    runAfterInteractions(() => {
       if (isSet(post.is_liveblog) && post.is_liveblog !== '-1') {
         if (isWebLink(post.link)) openExternalLink(post.link);
       } else if (post.id) {

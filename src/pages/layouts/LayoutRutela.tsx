@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey, CustomText, Icon, Touchable } from '@/components';
 import { translate } from '@/core/translations';
@@ -10,6 +10,7 @@ import { PostTitle } from '@/pages/postCard/PostTitle';
 import { Thumbnail } from '@/pages/postCard/Thumbnail';
 import type { OpenPost } from '@/pages/postCard/PostCard';
 import type { PostRecord } from '@/pages/types';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { cardKey, sectionPosts, type LayoutProps } from './layoutProps';
 
@@ -28,7 +29,7 @@ function RutelaCardBase({ post, first, coloredLayout, index, openPost }: RutelaC
   }, [post, theme, size, first, tokens, coloredLayout]);
   const image = useMemo(() => thumbnailData(post), [post]);
   const onPress = useCallback(() => {
-    InteractionManager.runAfterInteractions(() => {
+    runAfterInteractions(() => {
       const action = resolveOpenAction(post, false);
       if (action.kind === 'browser') {
         if (isWebLink(action.url)) openExternalLink(action.url);

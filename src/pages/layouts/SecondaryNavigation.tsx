@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey, CustomText, Touchable } from '@/components';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 
 type Props = { navigation?: unknown; subItems?: NavigationMenuItem[] };
@@ -11,7 +12,7 @@ type Props = { navigation?: unknown; subItems?: NavigationMenuItem[] };
 function Chip({ entry, index }: { entry: NavigationMenuItem; index: number }) {
   const { styles: tokens } = useTheme();
   const onPress = useCallback(() => {
-    InteractionManager.runAfterInteractions(() => {
+    runAfterInteractions(() => {
       const params = { id: parseInt(String(entry.object_id), 10), subCatName: entry.title };
       NavigationService.push(entry.object === 'category' ? 'Category' : 'Page', params);
     });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Accessibility, CustomText, Touchable } from '@/components';
 import { URL_BASE } from '@/core/config';
@@ -11,6 +11,7 @@ import { translate } from '@/core/translations';
 import { stripTrailingSlash } from '@/core/utils';
 import { shownText } from '@/pages/postCard/cardEnv';
 import type { BrandedStyle, ColorsLayout } from '@/pages/types';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 
 export type Navigation = { navigate: (name: string, params?: object) => void } | undefined;
@@ -47,7 +48,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
 
   const onViewAll = useCallback(() => {
     if (!link || typeof link !== 'string') return;
-    InteractionManager.runAfterInteractions(() => {
+    runAfterInteractions(() => {
       if (link === 'LatestNews') {
         navigateTo(navigation, 'LatestNews');
         return;

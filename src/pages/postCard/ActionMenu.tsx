@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import Animated, { FadeIn, FadeInRight, FadeOut, FadeOutRight } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Accessibility, Icon, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { BookmarkIcon } from '@/feeds/BookmarkIcon';
 import type { BrandedStyle, PostCardSize, PostCardTheme } from '@/pages/types';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { actionMenuButtonColor, actionMenuColorIcon, actionMenuPosition, isFeaturedLook } from './actionMenuRules';
 import { PostCardIds } from './PostCardIds';
@@ -56,7 +57,7 @@ function ActionMenuBase(props: ActionMenuProps) {
   }, [tokens, theme, multiColor, pageBranded, breakingNewsPriority]);
 
   const onToggle = useCallback(() => {
-    InteractionManager.runAfterInteractions(() => {
+    runAfterInteractions(() => {
       const openNow = store.getState().app.openedActionMenu === instance;
       dispatch(storeOpenedActionMenu(openNow ? 0 : instance));
     });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components';
 import { setInAppBrowserIsOpened } from '@/article/post/actions';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { isOrvek } from '@/core/utils';
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { ActionMenu } from './ActionMenu';
 import { handleColor, handlePostCardStyles } from './cardLook';
@@ -75,7 +76,7 @@ function PostCardBase(props: PostCardProps) {
   }, [tokens, post, size, theme, quotes, inSlider, props.cardRadius, props.separator, props.innerPadding]);
 
   const onPress = useCallback(() => {
-    InteractionManager.runAfterInteractions(() => {
+    runAfterInteractions(() => {
       const action = resolveOpenAction(post, isOrvek);
       if (action.kind === 'browser') {
         openInAppBrowser(action.url, storeInAppBrowserIsOpened);

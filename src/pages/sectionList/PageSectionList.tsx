@@ -1,6 +1,6 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Accessibility } from '@/components';
@@ -15,6 +15,7 @@ import { SectionTitle, type Navigation } from '@/pages/layouts/SectionTitle';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import type { OpenPost } from '@/pages/postCard/PostCard';
 import type { BrandedStyle, PageSection } from '@/pages/types';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { adCategory } from './adCategory';
 import { RenderPage } from './RenderPage';
@@ -122,7 +123,7 @@ function PageSectionListBase(props: PageSectionListProps) {
   const openPost: OpenPost = useCallback(
     (postId, postType, scrollToComments) => {
       closeOpenMenu();
-      InteractionManager.runAfterInteractions(() => navigateTo(navigation, 'Post', { postId, postType, scrollToComments }));
+      runAfterInteractions(() => navigateTo(navigation, 'Post', { postId, postType, scrollToComments }));
     },
     [closeOpenMenu, navigation],
   );
@@ -130,7 +131,7 @@ function PageSectionListBase(props: PageSectionListProps) {
   const openSubCat: OpenSubCat = useCallback(
     (id, subCatName, isPage, categorySlug) => {
       closeOpenMenu();
-      InteractionManager.runAfterInteractions(() => {
+      runAfterInteractions(() => {
         const page = isPage === true || (typeof isPage === 'number' && !Number.isNaN(isPage) && isPage !== 0);
         if (page) navigateTo(navigation, 'Page', { id, subCatName, categorySlug });
         else navigateTo(navigation, 'Category', { id, subCatName, isTagSubCat: false, categorySlug });
