@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-/** Builds its subtree one frame after mounting, out of the frame that first draws the screen. */
+import { runAfterInteractions } from '@/platform/interactions';
+
+/** Builds its subtree once running interactions have finished, out of the frame that first draws the screen. */
 export function RenderAfterInteractions({ children }: { children?: ReactNode }) {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setReady(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => runAfterInteractions(() => setReady(true)).cancel, []);
   return ready ? <>{children}</> : null;
 }

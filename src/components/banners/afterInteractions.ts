@@ -1,5 +1,7 @@
-/** Runs work once the frame being drawn (and the interactions in it) has finished. */
+import { runAfterInteractions } from '@/platform/interactions';
+
+/** Runs work once running interactions and animations have finished; gives its cancel. */
 export function afterInteractions(work: () => void): () => void {
-  const frame = requestAnimationFrame(() => work());
-  return () => cancelAnimationFrame(frame);
+  const task = runAfterInteractions(work);
+  return task.cancel;
 }
