@@ -1,5 +1,15 @@
+const os = require('node:os');
+
+// A fixed, small worker count keeps the run alike on every machine: with one worker per core, a
+// 15-core machine runs 14 render-heavy suites at once and each cold first render (React Native's
+// components are required and transformed on first use) stretches past any sane per-test limit.
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers: Math.max(1, Math.min(4, cores - 1)),
+  // Generous for a loaded machine; a test that hangs still fails.
+  testTimeout: 30000,
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
