@@ -14,6 +14,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 
+const LandingPageScreen = getScreen('LandingPage');
+const HomeReload = getScreen('HomeReload');
+
 export const StartAppScreenIds = {
   WRAPPER: 'StartApp',
   LOADING: 'StartApp_loading',
@@ -42,9 +45,6 @@ export function StartAppScreen() {
   const somethingWentWrong = useAppSelector(selectSomethingWentWrong);
   const menu = useAppSelector(getMenuNavigation);
   const order = useAppSelector(getCategoriesOrder);
-  const LandingPageScreen = getScreen('LandingPage');
-  const HomeReload = getScreen('HomeReload');
-
   useEffect(() => {
     const task = runAfterInteractions(() => dispatch(getInitialData()));
     return () => task.cancel();

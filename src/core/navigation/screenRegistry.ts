@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import type { NavigationMenuItem } from '@/core/menu/types';
 import type { Navigation } from './routes';
@@ -23,14 +23,28 @@ export interface RegisteredScreens {
 export type ScreenName = keyof RegisteredScreens;
 
 const screens = new Map<ScreenName, ComponentType<any>>();
+const standIns = new Map<ScreenName, ComponentType<any>>();
 
 export function registerScreen<N extends ScreenName>(name: N, component: ComponentType<RegisteredScreens[N]>): void {
   screens.set(name, component);
 }
 
-/** The component registered under the name; asking before the root registered it is a wiring fault. */
+/**
+ * One stable component per name, safe to take at module level: it renders what the root registered
+ * under the name, looked up at render because the shell's modules load before the root fills this.
+ */
 export function getScreen<N extends ScreenName>(name: N): ComponentType<RegisteredScreens[N]> {
-  const component = screens.get(name);
-  if (!component) throw new Error(`No screen registered as ${name}`);
-  return component;
+  let standIn = standIns.get(name);
+  if (!standIn) {
+    const Registered = (props: RegisteredScreens[N]) => {
+      const component = screens.get(name);
+      // Rendering a name the root never registered is a wiring fault, not a state to show.
+      if (!component) throw new Error(`No screen registered as ${name}`);
+      return createElement(component, props);
+    };
+    Registered.displayName = `Registered(${name})`;
+    standIn = Registered;
+    standIns.set(name, standIn);
+  }
+  return standIn;
 }
