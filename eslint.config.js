@@ -24,6 +24,11 @@ const layerZones = [
     message: 'The ground imports no feature: move what is shared down, or reach it through the screen registry.',
   },
   {
+    target: ['./src/core/!(root)/**', './src/core/*', './src/platform/**'],
+    from: ['./src/components', './src/theme'],
+    message: 'Core and the platform adapters stand under the UI kit and the theme, not beside them.',
+  },
+  {
     target: ['./src/!(core)/**', './src/core/!(root)/**', './src/core/*'],
     from: './src/core/root',
     message: 'Only index.ts imports the composition root; hand what a module needs to it from the root instead.',
