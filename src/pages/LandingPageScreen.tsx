@@ -10,7 +10,7 @@ import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectOpenedActionMenu, selectSomethingWentWrong } from '@/core/app/selectors';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import type { Navigation } from '@/pages/layouts/SectionTitle';
 import { fetchPageContent, setScrollHomePageToTop } from '@/pages/landingPage/actions';
 import {

@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { storePageContent } from '@/pages/landingPage/actions';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import { PageSectionList } from '@/pages/sectionList/PageSectionList';

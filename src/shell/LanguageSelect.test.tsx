@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { editionTable, siteHandler, storedValue, stubFetch } from '@/core/app/testKit';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { choiceOf, LanguageSelect, LanguageSelectIds } from './LanguageSelect';
 
 const mockNavigation = { replace: jest.fn() };

@@ -8,12 +8,14 @@ import { selectApiUrl, selectAppLoading, selectSomethingWentWrong } from '@/core
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
 import type { NavigationMenuItem } from '@/core/menu/types';
+import type { Navigation } from '@/core/navigation/routes';
+import { getScreen } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useHomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
-import { LandingPageScreen } from '@/pages/LandingPageScreen';
-import type { Navigation } from '@/pages/layouts/SectionTitle';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
+
+const LandingPageScreen = getScreen('LandingPage');
+const HomeReload = getScreen('HomeReload');
 
 export const StartAppScreenIds = {
   WRAPPER: 'StartApp',
@@ -43,8 +45,6 @@ export function StartAppScreen() {
   const somethingWentWrong = useAppSelector(selectSomethingWentWrong);
   const menu = useAppSelector(getMenuNavigation);
   const order = useAppSelector(getCategoriesOrder);
-  useHomeReloadAfterBackground();
-
   useEffect(() => {
     const task = runAfterInteractions(() => dispatch(getInitialData()));
     return () => task.cancel();
@@ -74,6 +74,7 @@ export function StartAppScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]} {...Accessibility(StartAppScreenIds.WRAPPER)}>
+      <HomeReload />
       {content}
     </View>
   );

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setScreenName, storeStickyBanner } from '@/core/app/actions';
 import type { StickyBanner } from '@/core/app/types';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { adRequests, resetLocalAds, setLocalAdFill } from '@/platform/adView';
 
 import { BannerGoogleAd, BannerGoogleAdIds } from './BannerGoogleAd';

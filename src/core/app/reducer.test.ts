@@ -11,7 +11,7 @@ import {
 } from './actions';
 import { appReducer, initialAppState } from './reducer';
 import { selectIsTestEnvironment } from './selectors';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 

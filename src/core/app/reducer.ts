@@ -98,3 +98,9 @@ export function appReducer(state: AppState = initialAppState, action: PayloadAct
       return state;
   }
 }
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    app: AppState;
+  }
+}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getInitialData, changeLanguage } from '@/core/app/actions';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 import { deferred, editionTable, pathOf, siteHandler, storedValue, storeValues, stubFetch, type StubHandler } from './testKit';
@@ -12,8 +12,8 @@ const mockTimeline: string[] = [];
 const mockDevice = { id: async (): Promise<string | null> => 'dev-1', emulator: async () => false };
 const mockPlatform = { android: false };
 
-jest.mock('@/core/store/rootReducer', () => {
-  const actual = jest.requireActual('@/core/store/rootReducer');
+jest.mock('@/core/root/rootReducer', () => {
+  const actual = jest.requireActual('@/core/root/rootReducer');
   return {
     ...actual,
     rootReducer: (state: unknown, action: { type: string }) => {

@@ -4,7 +4,7 @@ import { runSaga } from 'redux-saga';
 import { resetLanguageCheck } from '@/core/device';
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
 import { STORE_FEATURE_TOGGLE_INFO } from '@/core/featureToggle/constants';
-import { getStore } from '@/core/store/store';
+import { getStore } from '@/core/root/store';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting';
 import {
   getDotmetricsCalls,
@@ -14,7 +14,7 @@ import {
 } from '@/platform/dotmetrics';
 import { GemiusModule, getGemiusCalls, resetGemiusLayer, setGemiusFailure } from '@/platform/gemius';
 
-import { errorFromRecord, hitEventGemiusAnalytics } from './index';
+import { errorFromRecord, hitEventGemiusAnalytics, setAudienceStateReader } from './index';
 import { initAnalytics } from './sagas';
 
 let mockBrand = 'Orvek';
@@ -26,6 +26,7 @@ jest.mock('@/core/utils', () => {
 });
 
 const store = getStore();
+setAudienceStateReader(store.getState);
 const GEMIUS = 'gemius-analytics-mobile';
 const DOTMETRICS = 'dotmetrics-analytics-mobile';
 

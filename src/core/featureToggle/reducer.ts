@@ -11,3 +11,9 @@ export function featureToggleReducer(state: FeatureToggleState = initialAppState
   if (action.type === STORE_FEATURE_TOGGLE_INFO) return { ...state, featureToggleInfo: action.payload };
   return state;
 }
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    featureToggle: FeatureToggleState;
+  }
+}

@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import type { FeatureToggleInfo } from './types';
 
 /** The first entry of the name decides; an unset list or a missing name reads as off. */

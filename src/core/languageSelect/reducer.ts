@@ -20,3 +20,9 @@ export function languageSelectReducer(state: LanguageSelectState = initialState,
       return state;
   }
 }
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    languageSelect: LanguageSelectState;
+  }
+}

@@ -49,3 +49,9 @@ export function menuReducer(state: MenuState = initialState, action: PayloadActi
       return state;
   }
 }
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    menu: MenuState;
+  }
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { setApiUrl } from '@/core/app/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import type { SectionBlock } from '@/pages/types';
 import { ChronologicalGridModule } from './ChronologicalGridModule';
 

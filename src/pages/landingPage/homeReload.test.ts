@@ -1,4 +1,4 @@
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { storePageContent } from './actions';
 import { createHomeReloadTracker } from './homeReload';
 

@@ -44,3 +44,9 @@ export function landingPageReducer(state: PageState = initialAppState, action: P
       return state;
   }
 }
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    page: PageState;
+  }
+}

@@ -1,5 +1,5 @@
 import { setApiUrl, setSomethingWentWrong } from '@/core/app/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { translate } from '@/core/translations';
 import { fetchPageContent } from './actions';
 import { selectFirstLandingPageId } from './selectors';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { saveCategoriesOrder, storeNavigation } from '@/core/menu/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { translate } from '@/core/translations';
 import { SectionTitle, type SectionTitleProps } from './SectionTitle';
 

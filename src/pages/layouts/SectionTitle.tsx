@@ -5,8 +5,9 @@ import { Accessibility, CustomText, Touchable } from '@/components';
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Navigation } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { translate } from '@/core/translations';
 import { stripTrailingSlash } from '@/core/utils';
 import { shownText } from '@/pages/postCard/cardEnv';
@@ -14,7 +15,7 @@ import type { BrandedStyle, ColorsLayout } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 
-export type Navigation = { navigate: (name: string, params?: object) => void } | undefined;
+export type { Navigation };
 
 export type SectionTitleProps = {
   title?: string;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import type { PostRecord } from '@/pages/types';
 import { MetaBar, type MetaBarProps } from './MetaBar';
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { setAppLanguage } from '@/core/app/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { changeTranslationLanguage, i18n } from '@/core/translations';
 import type { PostRecord } from '@/pages/types';
 import { PostCard, type PostCardProps } from './PostCard';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { NetworkContext } from '@/core/network/NetworkContext';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { ShareIcon } from './ShareIcon';
 
 const share = { categorySlug: 'vesti', postSlug: 'naslov' };

@@ -9,7 +9,7 @@ import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { SecondaryNavigation } from '@/pages/layouts/SecondaryNavigation';
 import { SectionTitle, type Navigation } from '@/pages/layouts/SectionTitle';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import type { SectionBlock } from '@/pages/types';
 import { adCategory } from './adCategory';
 import { RenderPage } from './RenderPage';

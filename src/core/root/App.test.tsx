@@ -2,22 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import App from '@/core/App';
+import App from '@/core/root/App';
 
-type AppModule = typeof import('@/core/App');
+type AppModule = typeof import('@/core/root/App');
 
 function loadApp(brand: string, os?: 'android' | 'ios') {
   const changeTranslationLanguage = jest.fn();
   const hitEventGemiusAnalytics = jest.fn();
   let app!: AppModule;
-  let store!: typeof import('@/core/store/store').store;
+  let store!: typeof import('@/core/root/store').store;
   jest.isolateModules(() => {
     process.env.EXPO_PUBLIC_APP = brand;
     if (os) jest.replaceProperty(require('react-native').Platform, 'OS', os);
     jest.doMock('@/core/translations', () => ({ ...jest.requireActual('@/core/translations'), changeTranslationLanguage }));
-    jest.doMock('@/core/audience', () => ({ hitEventGemiusAnalytics }));
-    app = require('@/core/App');
-    store = require('@/core/store/store').store;
+    jest.doMock('@/core/audience', () => ({ hitEventGemiusAnalytics, setAudienceStateReader: jest.fn() }));
+    app = require('@/core/root/App');
+    store = require('@/core/root/store').store;
   });
   return { app, store, changeTranslationLanguage, hitEventGemiusAnalytics };
 }

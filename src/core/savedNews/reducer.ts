@@ -17,3 +17,9 @@ export function savedNewsReducer(state: SavedNewsState = initialState, action: P
   }
   return state;
 }
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    savedNews: SavedNewsState;
+  }
+}

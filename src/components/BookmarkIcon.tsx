@@ -2,20 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectScreenName } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
+import { bookmarkPost, saveMyNews } from '@/core/savedNews/actions';
+import { MY_NEWS_KEY } from '@/core/savedNews/constants';
+import { selectMyNews } from '@/core/savedNews/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
 import { translate } from '@/core/translations';
-import { saveMyNews } from '@/feeds/savedNews/actions';
-import { MY_NEWS_KEY } from '@/feeds/savedNews/constants';
 import { recordError } from '@/platform/crashReporting';
-
-/** Asks the saved-news worker to fetch the post and put it first in the saved list. */
-export const BOOKMARK_POST = 'APP_BOOKMARK_POST';
-export const bookmarkPost = (payload: { postId: number; postType?: string }) => ({ type: BOOKMARK_POST, payload });
+import { Accessibility } from './accessibility';
+import { CustomText } from './CustomText';
+import { Icon } from './icon/Icon';
+import { Touchable } from './Touchable';
 
 export type BookmarkIconProps = {
   postId: number;
@@ -25,8 +24,6 @@ export type BookmarkIconProps = {
   size?: number;
   removeSavedNews?: () => void;
 };
-
-const selectMyNews = (state: RootState) => state.savedNews.myNews;
 
 /** The save toggle of a post. */
 function BookmarkIconBase({ postId, postType, labeled, iconColor, size = 21, removeSavedNews }: BookmarkIconProps) {

@@ -3,10 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { setScreenName, storeOpenedActionMenu } from '@/core/app/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { translate } from '@/core/translations';
-import { saveMyNews } from '@/feeds/savedNews/actions';
-import { BOOKMARK_POST, BookmarkIcon } from './BookmarkIcon';
+import { saveMyNews } from '@/core/savedNews/actions';
+import { BOOKMARK_POST } from '@/core/savedNews/constants';
+import { BookmarkIcon } from './BookmarkIcon';
 
 jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
 const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };

@@ -5,22 +5,25 @@ import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hitEventGemiusAnalytics } from '@/core/audience';
+import { hitEventGemiusAnalytics, setAudienceStateReader } from '@/core/audience';
 import { setScreenName } from '@/core/app/actions';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { ROUTES, type RootStackParamList, type RouteName } from '@/core/navigation/routes';
+import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import { NetworkProvider } from '@/core/network/NetworkContext';
+import { setNotificationDispatch } from '@/core/notifications/NotificationService';
 import { setNotificationWillShowInForeground } from '@/core/notifications/slice';
 import { readRawKey, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { ReduxProvider } from '@/core/store/ReduxProvider';
-import { store } from '@/core/store/store';
 import { changeTranslationLanguage } from '@/core/translations';
 import { isAndroid, isIOS, isOrvek, isTablet } from '@/core/utils';
 import { APP } from '@/core/config';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastHost } from '@/components/ToastHost';
 import { ThemeProvider } from '@/theme/ThemeContext';
+import { ReduxProvider } from './ReduxProvider';
+import { ROUTES } from './routes';
+import { registerScreens } from './screens';
+import { store } from './store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,6 +34,10 @@ const APP_STATE_DEBOUNCE_MS = 500;
 export type StoredText = string | null | undefined;
 
 keepSplashVisible();
+registerScreens();
+// The services that act outside workers (push handlers, audience hits) get the store from here.
+setAudienceStateReader(store.getState);
+setNotificationDispatch(store.dispatch);
 
 /** Chooses the first route; on Orvek it first undoes an English-mode switch left from the last run. */
 export function handleFirstScreen(language: StoredText, previousLanguage: StoredText): RouteName {

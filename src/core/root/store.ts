@@ -1,8 +1,7 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { select } from 'redux-saga/effects';
 
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 export function configureStore() {
@@ -28,7 +27,3 @@ export function getStore(): AppStore {
 }
 
 export const store: AppStore = getStore();
-
-export function getReduxState() {
-  return select((state: RootState) => state);
-}

@@ -4,7 +4,7 @@ import { delay, fork, put, select, spawn } from 'redux-saga/effects';
 
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import { configureStore } from './store';
-import { workerGroup, type PayloadAction } from './sagaHelpers';
+import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
 
 type Log = string[];
 

@@ -9,10 +9,11 @@ import { homeSlice } from '@/core/home/slice';
 import { languageSelectReducer } from '@/core/languageSelect/reducer';
 import { menuReducer } from '@/core/menu/reducer';
 import { notificationsSlice } from '@/core/notifications/slice';
+import { savedNewsReducer } from '@/core/savedNews/reducer';
+import type { RootState } from '@/core/store/rootState';
 import { EPGReducer } from '@/feeds/epg/reducer';
 import { latestNewsReducer } from '@/feeds/latestNews/reducer';
 import { latestNewsTabs } from '@/feeds/latestNewsTabs/slice';
-import { savedNewsReducer } from '@/feeds/savedNews/reducer';
 import { searchReducer } from '@/feeds/search/reducer';
 import { subCategoryReducer } from '@/feeds/subCategory/reducer';
 import { videoReducers } from '@/feeds/video/reducer';
@@ -39,4 +40,7 @@ export const rootReducer = combineReducers({
   home: homeSlice.reducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+// The slices declare their keys on the ground; the record combined here must be exactly that record.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Expect<T extends true> = T;
+export type CombinesEveryDeclaredSlice = Expect<Same<ReturnType<typeof rootReducer>, RootState>>;
