@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAction } from '@reduxjs/toolkit';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,7 +16,7 @@ import { recordError } from '@/platform/crashReporting';
 
 /** Asks the saved-news worker to fetch the post and put it first in the saved list. */
 export const BOOKMARK_POST = 'APP_BOOKMARK_POST';
-export const bookmarkPost = (payload: { postId: number; postType?: string }) => ({ type: BOOKMARK_POST, payload });
+export const bookmarkPost = createAction<{ postId: number; postType?: string }>(BOOKMARK_POST);
 
 export type BookmarkIconProps = {
   postId: number;

@@ -5,7 +5,11 @@ export type PayloadAction<P = unknown> = ReduxAction<string> & { payload?: P };
 
 /** Every action of the app: a type text and an optional payload. */
 export type Action<P = unknown> = PayloadAction<P>;
-export type Worker = (action: PayloadAction<any>) => Generator<unknown, unknown, any>;
+/**
+ * A worker of one action type, whatever payload it declares: the group hands it only the actions of
+ * its own type, so each worker states the payload it expects.
+ */
+export type Worker = (action: PayloadAction<never>) => Generator<unknown, unknown, never>;
 
 /**
  * Take-latest that keeps its watcher alive: a newer action of the type still cancels the running
@@ -13,7 +17,7 @@ export type Worker = (action: PayloadAction<any>) => Generator<unknown, unknown,
  * tearing down the whole worker tree.
  */
 export function takeLatestSafe(type: string, worker: Worker): ForkEffect {
-  return takeLatest(type, function* guarded(action: PayloadAction) {
+  return takeLatest(type, function* guarded(action: PayloadAction<never>) {
     try {
       yield call(worker, action);
     } catch {

@@ -10,7 +10,7 @@ type Log = string[];
 
 /** A store with one reducer that marks loading for "LOAD", and the given worker groups. */
 function storeWith(...groups: (() => Generator)[]) {
-  const reducer = (state = { loading: false as unknown }, action: PayloadAction<any>) =>
+  const reducer = (state = { loading: false as unknown }, action: PayloadAction) =>
     action.type === 'LOAD' ? { loading: action.payload } : state;
   const saga = createSagaMiddleware({ onError: () => undefined });
   const store = createReduxStore({ reducer, middleware: (d) => d({ thunk: false }).concat(saga) });
