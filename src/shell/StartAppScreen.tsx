@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,10 +8,10 @@ import { selectApiUrl, selectAppLoading, selectSomethingWentWrong } from '@/core
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
 import type { NavigationMenuItem } from '@/core/menu/types';
+import type { AppParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useHomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
 import { LandingPageScreen } from '@/pages/LandingPageScreen';
-import type { Navigation } from '@/pages/layouts/SectionTitle';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -36,7 +36,7 @@ function firstTopTab(middle: NavigationMenuItem[] | undefined, order: number[] |
  */
 export function StartAppScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { styles: tokens } = useTheme();
   const apiUrl = useAppSelector(selectApiUrl);
   const loading = useAppSelector(selectAppLoading);

@@ -11,27 +11,7 @@ import { LanguageSelect } from '@/shell/LanguageSelect';
 import { Settings } from '@/shell/Settings';
 import { StartAppScreen } from '@/shell/StartAppScreen';
 import { TermsOfUse } from '@/shell/TermsOfUse';
-
-/** A post id number, or a post slug text; `postType` is the category slug of the card that opened it. */
-export type PostRouteParams = { postId: number | string; postType?: string; scrollToComments?: boolean };
-
-export type PageRouteParams = { id: number; subCatName?: string; categorySlug?: string };
-
-export type RootStackParamList = {
-  TermsOfUse: undefined;
-  LanguageSelect: undefined;
-  StartApp: undefined;
-  Post: PostRouteParams;
-  Comments: { postId: number | string; brandedStyle?: unknown };
-  Page: PageRouteParams;
-  Category: { id: number | string; subCatName?: string; isTagSubCat?: boolean; categorySlug?: string };
-  SavedNews: undefined;
-  Settings: undefined;
-  Image: { img: string; caption?: string; subCatName?: string; brandedStyle?: unknown };
-  EPG: undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
+import type { RouteName } from './types';
 
 // Registration order matters to the stack: it is the order listed here.
 export const ROUTES: readonly { name: RouteName; component: ComponentType<any> }[] = [

@@ -5,6 +5,7 @@ import { Accessibility, CustomText, Touchable } from '@/components';
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppNavigation, AppParamList, RouteArgs } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { translate } from '@/core/translations';
@@ -14,7 +15,7 @@ import type { BrandedStyle, ColorsLayout } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 
-export type Navigation = { navigate: (name: string, params?: object) => void } | undefined;
+export type Navigation = AppNavigation | undefined;
 
 export type SectionTitleProps = {
   title?: string;
@@ -38,8 +39,8 @@ const selectTopTabSlugs = (state: RootState): string[] => {
     .filter((slug): slug is string => Boolean(slug));
 };
 
-const navigateTo = (navigation: Navigation, name: string, params?: object) =>
-  navigation ? navigation.navigate(name, params) : NavigationService.navigate(name, params as Record<string, unknown>);
+const navigateTo = (navigation: Navigation, ...args: RouteArgs<AppParamList>) =>
+  navigation ? navigation.navigate(...args) : NavigationService.navigate(...args);
 
 /** The heading of one section, with a link to the whole category when it has one. */
 function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, pageBranded, navigation, index }: SectionTitleProps) {
@@ -55,7 +56,8 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
       }
       if (!cpi) {
         if (link.includes('category')) {
-          NavigationService.push('Category', { id: categoryId, subCatName: title, isTagSubCat: false });
+          // A category link without the category's id has nothing to open.
+          if (categoryId !== undefined) NavigationService.push('Category', { id: categoryId, subCatName: title, isTagSubCat: false });
           return;
         }
         const base = stripTrailingSlash(URL_BASE);
