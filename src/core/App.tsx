@@ -13,7 +13,7 @@ import type { RootStackParamList, RouteName } from '@/core/navigation/types';
 import { NetworkProvider } from '@/core/network/NetworkContext';
 import { setNotificationWillShowInForeground } from '@/core/notifications/slice';
 import { readRawKey, saveKeyInStorage } from '@/core/storage';
-import { STORAGE_KEYS } from '@/core/storageKeys';
+import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 import { ReduxProvider } from '@/core/store/ReduxProvider';
 import { store } from '@/core/store/store';
 import { changeTranslationLanguage } from '@/core/translations';
@@ -90,7 +90,7 @@ export function setupAppStateChangeListener(): NativeEventSubscription & { cance
 }
 
 // A failed read counts as "not found": the first screen must always appear.
-const getStorageData = (key: string): Promise<string | null> => readRawKey(key).catch(() => null);
+const getStorageData = (key: StorageKey): Promise<string | null> => readRawKey(key).catch(() => null);
 
 export default function App() {
   const [language, setLanguage] = useState<StoredText>(undefined);

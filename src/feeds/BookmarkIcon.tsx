@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction } from '@reduxjs/toolkit';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,11 +6,12 @@ import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectScreenName } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
+import { writeKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { translate } from '@/core/translations';
 import { saveMyNews } from '@/feeds/savedNews/actions';
-import { MY_NEWS_KEY } from '@/feeds/savedNews/constants';
 import { recordError } from '@/platform/crashReporting';
 
 /** Asks the saved-news worker to fetch the post and put it first in the saved list. */
@@ -48,7 +48,7 @@ function BookmarkIconBase({ postId, postType, labeled, iconColor, size = 21, rem
     dispatch(saveMyNews(kept));
     // The reader is told the post is gone only once the stored list says so; a failed write puts
     // the post back, so the list on screen matches what the next start will read.
-    AsyncStorage.setItem(MY_NEWS_KEY, JSON.stringify(kept)).then(
+    writeKeyInStorage(STORAGE_KEYS.MY_NEWS, kept).then(
       () => showToast(translate('NEWS_UNSAVED')),
       (error: unknown) => {
         recordError(error, 'BookmarkIcon.unsave');

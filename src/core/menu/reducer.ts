@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { saveKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import {
   saveCategoriesOrder,
   saveCategoriesOrderOnInit,
   setSomethingWentWrongInMenu,
   storeNavigation,
 } from './actions';
-import { CATEGORIES_ORDER_KEY } from './constants';
 import { shownCategoryIds } from './split';
 import type { MenuNavigation } from './types';
 
@@ -24,7 +24,7 @@ const sortedKey = (ids: readonly number[]): string => JSON.stringify([...ids].so
 
 // The order writes are not waited for; a lost write only costs the reader's order.
 function keepOrder(order: number[]): void {
-  void saveKeyInStorage(CATEGORIES_ORDER_KEY, order);
+  void saveKeyInStorage(STORAGE_KEYS.CATEGORIES_ORDER, order);
 }
 
 export function menuReducer(state: MenuState = initialState, action: UnknownAction): MenuState {
