@@ -2,11 +2,14 @@ import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
+import { recordError } from '@/platform/crashReporting';
+
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 export function configureStore() {
-  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
+  // Whatever reaches the top of a worker tree is recorded; the other groups keep running.
+  const sagaMiddleware = createSagaMiddleware({ onError: (error) => recordError(error, 'saga') });
   const created = createReduxStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
