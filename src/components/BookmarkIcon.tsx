@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,8 +5,9 @@ import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectScreenName } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
 import { bookmarkPost, saveMyNews } from '@/core/savedNews/actions';
-import { MY_NEWS_KEY } from '@/core/savedNews/constants';
 import { selectMyNews } from '@/core/savedNews/selectors';
+import { writeKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { recordError } from '@/platform/crashReporting';
@@ -44,7 +44,7 @@ function BookmarkIconBase({ postId, postType, labeled, iconColor, size = 21, rem
     dispatch(saveMyNews(kept));
     // The reader is told the post is gone only once the stored list says so; a failed write puts
     // the post back, so the list on screen matches what the next start will read.
-    AsyncStorage.setItem(MY_NEWS_KEY, JSON.stringify(kept)).then(
+    writeKeyInStorage(STORAGE_KEYS.MY_NEWS, kept).then(
       () => showToast(translate('NEWS_UNSAVED')),
       (error: unknown) => {
         recordError(error, 'BookmarkIcon.unsave');

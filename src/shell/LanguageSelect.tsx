@@ -8,7 +8,7 @@ import { changeLanguage } from '@/core/app/actions';
 import { getLanguageEndpoints } from '@/core/languageSelect/actions';
 import { isAcceptedBaseUrl, type LanguageEndpoint } from '@/core/languageSelect/editions';
 import { selectLanguages } from '@/core/languageSelect/selectors';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility';

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { selectApiUrl, selectAppLoading, selectSomethingWentWrong } from '@/core
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
 import type { NavigationMenuItem } from '@/core/menu/types';
-import type { Navigation } from '@/core/navigation/routes';
+import type { AppParamList } from '@/core/navigation/types';
 import { getScreen } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -38,7 +38,7 @@ function firstTopTab(middle: NavigationMenuItem[] | undefined, order: number[] |
  */
 export function StartAppScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { styles: tokens } = useTheme();
   const apiUrl = useAppSelector(selectApiUrl);
   const loading = useAppSelector(selectAppLoading);

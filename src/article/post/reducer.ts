@@ -1,12 +1,13 @@
-import type { PayloadAction } from '@/core/store/sagaHelpers';
-import { SET_IN_APP_BROWSER_IS_OPENED } from '@/core/inAppBrowser/actions';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { setInAppBrowserIsOpened } from '@/core/inAppBrowser/actions';
 
 export type PostState = { inAppBrowserIsOpened: boolean };
 
 export const initialState: PostState = { inAppBrowserIsOpened: false };
 
-export function postReducer(state: PostState = initialState, action: PayloadAction<any>): PostState {
-  if (action.type === SET_IN_APP_BROWSER_IS_OPENED) return { ...state, inAppBrowserIsOpened: Boolean(action.payload) };
+export function postReducer(state: PostState = initialState, action: UnknownAction): PostState {
+  if (setInAppBrowserIsOpened.match(action)) return { ...state, inAppBrowserIsOpened: Boolean(action.payload) };
   return state;
 }
 

@@ -54,7 +54,7 @@ describe('app state', () => {
   });
 
   it.each([[false], [undefined]])('does not restart for %p and returns the same record', (payload) => {
-    expect(appReducer(initialAppState, restartApp(payload))).toBe(initialAppState);
+    expect(appReducer(initialAppState, { type: restartApp.type, payload })).toBe(initialAppState);
     expect(restartPlatform).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,6 @@ import { all, call, fork, put, select } from 'redux-saga/effects';
 
 import { initAnalytics } from '@/core/audience/sagas';
 import { fetchFeatureToggle } from '@/core/featureToggle/sagas';
-import { LANGUAGE_KEY, PREVIOUS_LANGUAGE_KEY } from '@/core/languageSelect/constants';
 import {
   DEFAULT_ENVIRONMENT,
   baseUrlOf,
@@ -27,7 +26,6 @@ import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
 import { changeTranslationLanguage, i18n } from '@/core/translations';
 import { isAndroid, isElpa, isIOS, isOrvek } from '@/core/utils';
 import { saveMyNews } from '@/core/savedNews/actions';
-import { MY_NEWS_KEY } from '@/core/savedNews/constants';
 import { logEvent } from '@/platform/analytics';
 import { recordError } from '@/platform/crashReporting';
 import { isEmulator } from '@/platform/deviceInfo';
@@ -57,8 +55,6 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 type Saga = Generator<unknown, void, any>;
 
 /** Storage key of the environment that push was last set up for. */
-export const CURRENT_ENVIRONMENT_KEY = STORAGE_KEYS.CURRENT_ENVIRONMENT;
-export const GLOBAL_SETTINGS_KEY = STORAGE_KEYS.GLOBAL_SETTINGS;
 const COUNTRY_PLACEHOLDER = '[country]';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -68,7 +64,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function* getEnvironment(): Saga {
   try {
     const table: EditionTable = yield select(selectLanguages);
-    const editionKey: unknown = isElpa ? 'rs' : yield call(getKeyFromStorage, LANGUAGE_KEY);
+    const editionKey: unknown = isElpa ? 'rs' : yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
     const deviceId: string | null = yield call(getUniqueDeviceId);
     const lookupBase = baseUrlOf(editionOf(table, 'rs'), DEFAULT_ENVIRONMENT);
     if (!isAcceptedBaseUrl(lookupBase)) throw new Error('No usable test-device back end');
@@ -93,7 +89,7 @@ export function* getEnvironment(): Saga {
 /** Push set-up in the background; the environment is remembered only once set-up has gone through. */
 export function* initPushNotifications(): Saga {
   try {
-    const stored: unknown = yield call(getKeyFromStorage, CURRENT_ENVIRONMENT_KEY);
+    const stored: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT);
     const current: string | undefined = yield select(selectEnvironment);
     const changed = Boolean(stored) && stored !== current;
     if (changed) {
@@ -103,7 +99,8 @@ export function* initPushNotifications(): Saga {
     }
     yield call(initialNotificationsSetupSaga);
     if (isAndroid) yield call(handleNotificationsSwitchOnLanguageChangeAfterInit);
-    if (!stored || changed) yield call(saveKeyInStorage, CURRENT_ENVIRONMENT_KEY, current);
+    // An unknown environment has no JSON text, so there is nothing to write.
+    if ((!stored || changed) && current !== undefined) yield call(saveKeyInStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT, current);
   } catch (error) {
     recordError(error, 'initPushNotifications');
   }
@@ -159,7 +156,7 @@ export function* getStreamInfoSaga(): Saga {
 
 export function* getMyNewsFromAsyncStorage(): Saga {
   try {
-    const saved: unknown = yield call(getKeyFromStorage, MY_NEWS_KEY);
+    const saved: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.MY_NEWS);
     yield put(saveMyNews(saved as unknown[] | ''));
   } catch {
     yield put(setSomethingWentWrong(true));
@@ -168,7 +165,7 @@ export function* getMyNewsFromAsyncStorage(): Saga {
 
 export function* getSettingsFromAsyncStorage(): Saga {
   try {
-    const settings: unknown = yield call(getKeyFromStorage, GLOBAL_SETTINGS_KEY);
+    const settings: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.GLOBAL_SETTINGS);
     // Only a stored record replaces the settings; anything else reads like no record at all.
     yield put(saveGlobalSettings(isRecord(settings) ? (settings as Parameters<typeof saveGlobalSettings>[0]) : ''));
   } catch {
@@ -209,7 +206,7 @@ function* settled(step: () => Saga): Generator<unknown, Outcome, any> {
 export function* getInitData(): Saga {
   try {
     yield put(setLoading(true));
-    const language: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
+    const language: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
     // An unreadable language counts as none stored.
     if (typeof language === 'string' && language !== '') {
       changeTranslationLanguage(language);
@@ -254,8 +251,8 @@ export function* changeAppLanguage(action: PayloadAction<ChangeLanguagePayload>)
     if (isFromLanguageSelectScreen !== true) yield call(oneSignalOptOutUser);
     yield call(clearHandlers);
     yield put(setAppLanguage(key));
-    yield call(saveKeyInStorage, LANGUAGE_KEY, key);
-    yield call(saveKeyInStorage, PREVIOUS_LANGUAGE_KEY, key);
+    yield call(saveKeyInStorage, STORAGE_KEYS.LANGUAGE, key);
+    yield call(saveKeyInStorage, STORAGE_KEYS.PREVIOUS_LANGUAGE, key);
     yield put(restartApp(restart));
   } catch {
     // The edition stays as it was.

@@ -2,15 +2,7 @@ import type { BottomMenuItem } from '@/core/utils';
 
 export type { BottomMenuItem };
 
-export type GlobalSettings = {
-  theme: string;
-  themeSwitch: boolean;
-  fontSwitch: boolean;
-  globalFontSize: number;
-  fontSliderDisabled: boolean;
-  themeRadioSelected: number;
-  [carried: string]: unknown;
-};
+export type { GlobalSettings } from '@/core/storageKeys';
 
 export type StickyBanner = { id?: string; sizes?: string[]; newSizes?: string[] };
 

@@ -5,11 +5,12 @@ import { ENTRY_URL } from '@/core/config';
 import { showToast } from '@/core/device';
 import { request } from '@/core/request';
 import { getKeyFromStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { isElpa } from '@/core/utils';
 import { setLanguageEndpoints } from './actions';
-import { GET_LANGUAGE_ENDPOINTS, LANGUAGE_KEY } from './constants';
+import { GET_LANGUAGE_ENDPOINTS } from './constants';
 import {
   DEFAULT_ENVIRONMENT,
   baseUrlOf,
@@ -33,7 +34,7 @@ export function* getLanguageEndpointsSaga(): Generator<unknown, void, any> {
       editionKey = 'rs';
       table = builtInEditions();
     } else {
-      editionKey = yield call(getKeyFromStorage, LANGUAGE_KEY);
+      editionKey = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
       table = yield call(request, resolveAgainstOrigin(ENTRY_URL));
     }
     if (!isEditionTable(table)) throw new Error('Edition table is not a record');

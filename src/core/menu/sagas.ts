@@ -5,16 +5,16 @@ import { selectApiUrl } from '@/core/app/selectors';
 import { siteUrl } from '@/core/languageSelect/editions';
 import { request } from '@/core/request';
 import { getKeyFromStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { saveCategoriesOrderOnInit, setSomethingWentWrongInMenu, storeNavigation } from './actions';
 import { API } from './api';
-import { CATEGORIES_ORDER_KEY } from './constants';
 import { shownCategoryIds, splitMenu } from './split';
 import type { NavigationMenuItem } from './types';
 
 /** Proposes the stored order when it holds as many categories as the menu shows, else the menu's. */
 export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<unknown, void, any> {
   try {
-    const stored: unknown = yield call(getKeyFromStorage, CATEGORIES_ORDER_KEY);
+    const stored: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CATEGORIES_ORDER);
     // An unreadable order is left alone rather than replaced by the menu's.
     if (stored === undefined) return;
     const menuOrder = shownCategoryIds(range);

@@ -8,12 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hitEventGemiusAnalytics, setAudienceStateReader } from '@/core/audience';
 import { setScreenName } from '@/core/app/actions';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
+import type { RootStackParamList, RouteName } from '@/core/navigation/types';
 import { NetworkProvider } from '@/core/network/NetworkContext';
 import { setNotificationDispatch } from '@/core/notifications/NotificationService';
 import { setNotificationWillShowInForeground } from '@/core/notifications/slice';
 import { readRawKey, saveKeyInStorage } from '@/core/storage';
-import { STORAGE_KEYS } from '@/core/storageKeys';
+import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
 import { isAndroid, isIOS, isOrvek, isTablet } from '@/core/utils';
 import { APP } from '@/core/config';
@@ -96,7 +96,7 @@ export function setupAppStateChangeListener(): NativeEventSubscription & { cance
 }
 
 // A failed read counts as "not found": the first screen must always appear.
-const getStorageData = (key: string): Promise<string | null> => readRawKey(key).catch(() => null);
+const getStorageData = (key: StorageKey): Promise<string | null> => readRawKey(key).catch(() => null);
 
 export default function App() {
   const [language, setLanguage] = useState<StoredText>(undefined);

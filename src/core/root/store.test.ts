@@ -2,6 +2,7 @@ import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { delay, fork, put, select, spawn } from 'redux-saga/effects';
 
+import { storeStreamInfo } from '@/core/app/actions';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import { configureStore } from './store';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
@@ -10,7 +11,7 @@ type Log = string[];
 
 /** A store with one reducer that marks loading for "LOAD", and the given worker groups. */
 function storeWith(...groups: (() => Generator)[]) {
-  const reducer = (state = { loading: false as unknown }, action: PayloadAction<any>) =>
+  const reducer = (state = { loading: false as unknown }, action: PayloadAction) =>
     action.type === 'LOAD' ? { loading: action.payload } : state;
   const saga = createSagaMiddleware({ onError: () => undefined });
   const store = createReduxStore({ reducer, middleware: (d) => d({ thunk: false }).concat(saga) });
@@ -80,6 +81,15 @@ describe('application store', () => {
       'app', 'languageSelect', 'menu', 'post', 'page', 'search', 'latestNews', 'latestNewsTabs', 'video',
       'subCategory', 'savedNews', 'featureToggle', 'EPG', 'notifications', 'videoPlayer', 'comments', 'home',
     ]);
+  });
+
+  it('in a development build refuses a state record changed in place between two actions', () => {
+    expect(__DEV__).toBe(true);
+    const store = configureStore();
+    const info: Record<string, unknown> = { stream_title: 'Live' };
+    store.dispatch(storeStreamInfo(info));
+    info.stream_title = 'Changed behind the store';
+    expect(() => store.dispatch({ type: 'NOBODY_HANDLES_THIS' })).toThrow(/state mutation/i);
   });
 
   it('returns the very same root record for an action no reducer knows', () => {

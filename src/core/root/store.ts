@@ -1,15 +1,20 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import { recordError } from '@/platform/crashReporting';
+
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 export function configureStore() {
-  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
+  // Whatever reaches the top of a worker tree is recorded; the other groups keep running.
+  const sagaMiddleware = createSagaMiddleware({ onError: (error) => recordError(error, 'saga') });
   const created = createReduxStore({
     reducer: rootReducer,
+    // The serializable and immutable checks run in development builds only: they walk the whole
+    // state on every action, which a production build should not pay for.
     middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+      getDefault({ thunk: false, serializableCheck: __DEV__, immutableCheck: __DEV__ }).concat(sagaMiddleware),
   });
   sagaMiddleware.run(rootSaga);
   return created;

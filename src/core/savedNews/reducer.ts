@@ -1,5 +1,6 @@
-import type { PayloadAction } from '@/core/store/sagaHelpers';
-import { SAVE_MY_NEWS } from './constants';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { saveMyNews } from './actions';
 
 export type SavedNewsState = {
   myNews: Record<string, unknown>[];
@@ -7,9 +8,9 @@ export type SavedNewsState = {
 
 export const initialState: SavedNewsState = { myNews: [] };
 
-export function savedNewsReducer(state: SavedNewsState = initialState, action: PayloadAction<any>): SavedNewsState {
-  if (action.type === SAVE_MY_NEWS) {
-    const { payload } = action;
+export function savedNewsReducer(state: SavedNewsState = initialState, action: UnknownAction): SavedNewsState {
+  if (saveMyNews.match(action)) {
+    const payload: unknown = action.payload;
     if (payload === '') return { ...state, myNews: [] };
     // Callers hand over a list; anything else is refused rather than stored.
     if (!Array.isArray(payload)) throw new TypeError('Saved news must be a list');

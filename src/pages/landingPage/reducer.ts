@@ -1,7 +1,7 @@
-import type { PayloadAction } from '@/core/store/sagaHelpers';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { BrandedStyle, PageDocument, PageSection } from '@/pages/types';
-import type { SetLoadingPayload } from './actions';
-import * as T from './constants';
+import { setLoading, setScrollHomePageToTop, storePageContent } from './actions';
 import { pageSectionsFromDocument } from './sections';
 
 export type PageState = {
@@ -30,19 +30,14 @@ function storePage(state: PageState, document: PageDocument): PageState {
   };
 }
 
-export function landingPageReducer(state: PageState = initialAppState, action: PayloadAction<any>): PageState {
-  switch (action.type) {
-    case T.SET_LOADING: {
-      const { id, status } = action.payload as SetLoadingPayload;
-      return { ...state, loading: { ...state.loading, [id]: status } };
-    }
-    case T.STORE_PAGE_CONTENT:
-      return storePage(state, action.payload as PageDocument);
-    case T.SET_SCROLL_HOME_PAGE_TO_TOP:
-      return { ...state, homePageScrollToTop: action.payload };
-    default:
-      return state;
+export function landingPageReducer(state: PageState = initialAppState, action: UnknownAction): PageState {
+  if (setLoading.match(action)) {
+    const { id, status } = action.payload;
+    return { ...state, loading: { ...state.loading, [id]: status } };
   }
+  if (storePageContent.match(action)) return storePage(state, action.payload);
+  if (setScrollHomePageToTop.match(action)) return { ...state, homePageScrollToTop: action.payload };
+  return state;
 }
 
 declare module '@/core/store/rootState' {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { saveCategoriesOrder, storeNavigation } from '@/core/menu/actions';
 import { configureStore } from '@/core/root/store';
 import { translate } from '@/core/translations';
+import { runAfterInteractions } from '@/platform/interactions';
 import { SectionTitle, type SectionTitleProps } from './SectionTitle';
 
 jest.mock('@/core/navigation/NavigationService', () => ({ NavigationService: { push: jest.fn(), navigate: jest.fn() } }));
@@ -49,13 +50,21 @@ describe('SectionTitle', () => {
   it('opens the latest news', async () => {
     const navigation = draw({ link: 'LatestNews' });
     viewAll();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LatestNews', undefined));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LatestNews'));
   });
 
   it('opens a category feed', async () => {
     draw({ link: 'https://x/category/vesti/', categoryId: 5 });
     viewAll();
     await waitFor(() => expect(NavigationService.push).toHaveBeenCalledWith('Category', { id: 5, subCatName: 'Vesti', isTagSubCat: false }));
+  });
+
+  it('opens nothing for a category link without the category id', async () => {
+    draw({ link: 'https://x/category/vesti/' });
+    viewAll();
+    // The queue runs in order: once a later task has run, the press's own task has too.
+    await new Promise<void>((resolve) => runAfterInteractions(resolve));
+    expect(NavigationService.push).not.toHaveBeenCalled();
   });
 
   it.each([

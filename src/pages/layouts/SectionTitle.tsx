@@ -5,6 +5,7 @@ import { Accessibility, CustomText, Touchable } from '@/components';
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppParamList, RouteArgs } from '@/core/navigation/types';
 import type { Navigation } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
@@ -39,8 +40,8 @@ const selectTopTabSlugs = (state: RootState): string[] => {
     .filter((slug): slug is string => Boolean(slug));
 };
 
-const navigateTo = (navigation: Navigation, name: string, params?: object) =>
-  navigation ? navigation.navigate(name, params) : NavigationService.navigate(name, params as Record<string, unknown>);
+const navigateTo = (navigation: Navigation, ...args: RouteArgs<AppParamList>) =>
+  navigation ? navigation.navigate(...args) : NavigationService.navigate(...args);
 
 /** The heading of one section, with a link to the whole category when it has one. */
 function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, pageBranded, navigation, index }: SectionTitleProps) {
@@ -56,7 +57,8 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
       }
       if (!cpi) {
         if (link.includes('category')) {
-          NavigationService.push('Category', { id: categoryId, subCatName: title, isTagSubCat: false });
+          // A category link without the category's id has nothing to open.
+          if (categoryId !== undefined) NavigationService.push('Category', { id: categoryId, subCatName: title, isTagSubCat: false });
           return;
         }
         const base = stripTrailingSlash(URL_BASE);

@@ -8,7 +8,8 @@ import { isWebLink, openLinkInAppBrowser } from '@/core/utils';
  * is remembered so the next start can restore it. The steps are started in order, not awaited.
  */
 export function switchToEnglish(editionKey: string | undefined): void {
-  saveKeyInStorage(STORAGE_KEYS.PREVIOUS_LANGUAGE, editionKey);
+  // Without an edition there is no JSON text to keep, so nothing is written.
+  if (editionKey !== undefined) saveKeyInStorage(STORAGE_KEYS.PREVIOUS_LANGUAGE, editionKey);
   changeTranslationLanguage('en');
   saveKeyInStorage(STORAGE_KEYS.LANGUAGE, 'en');
 }

@@ -8,6 +8,7 @@ import { hitEventGemiusAnalytics } from '@/core/audience';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppParamList, RouteArgs } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { SecondaryNavigation } from '@/pages/layouts/SecondaryNavigation';
@@ -35,8 +36,8 @@ export type PageSectionListProps = {
   storeOpenedActionMenu: (instance: number) => void;
 };
 
-const navigateTo = (navigation: Navigation, name: string, params: Record<string, unknown>) =>
-  navigation ? navigation.navigate(name, params) : NavigationService.navigate(name, params);
+const navigateTo = (navigation: Navigation, ...args: RouteArgs<AppParamList>) =>
+  navigation ? navigation.navigate(...args) : NavigationService.navigate(...args);
 
 type RowProps = {
   section: PageSection;
@@ -123,7 +124,8 @@ function PageSectionListBase(props: PageSectionListProps) {
   const openPost: OpenPost = useCallback(
     (postId, postType, scrollToComments) => {
       closeOpenMenu();
-      runAfterInteractions(() => navigateTo(navigation, 'Post', { postId, postType, scrollToComments }));
+      // A card without a post id has nothing to open.
+      if (postId !== undefined) runAfterInteractions(() => navigateTo(navigation, 'Post', { postId, postType, scrollToComments }));
     },
     [closeOpenMenu, navigation],
   );
@@ -132,6 +134,8 @@ function PageSectionListBase(props: PageSectionListProps) {
     (id, subCatName, isPage, categorySlug) => {
       closeOpenMenu();
       runAfterInteractions(() => {
+        // A card without a category or page id has nothing to open.
+        if (id === undefined) return;
         const page = isPage === true || (typeof isPage === 'number' && !Number.isNaN(isPage) && isPage !== 0);
         if (page) navigateTo(navigation, 'Page', { id, subCatName, categorySlug });
         else navigateTo(navigation, 'Category', { id, subCatName, isTagSubCat: false, categorySlug });
