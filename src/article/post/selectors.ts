@@ -3,6 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/core/store/rootReducer';
 import type { PostKey } from './actions';
 import type { CachedPost } from './reducer';
+import { postContentOf } from '@/article/body/parsePostContent';
+import type { ParsedPostContent } from '@/article/body/types';
 
 type RouteProps = { route: { params?: { postId?: PostKey } } };
 
@@ -51,3 +53,10 @@ export const getPostRefreshLoading = (state: RootState, { route }: RouteProps): 
 
 export const selectOpeningPostFromLinkLoading = (state: RootState) => state.post.openingPostFromLinkLoading;
 export const selectInAppBrowserIsOpened = (state: RootState) => state.post.inAppBrowserIsOpened;
+
+/**
+ * The parsed body of the cached post, found the way the article finds its post (so a route that
+ * names the post by the digits of its id as text gets the body too). Parsed once per post record.
+ */
+export const postContent = (state: RootState, key: PostKey | null | undefined): ParsedPostContent =>
+  postContentOf(findCachedPost(state.post.singlePost, key));
