@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { ImageRouteParams } from '@/article/body/nav';
+
 import { ImagePage } from '@/article/ImagePage';
 import { PostTemplate } from '@/article/PostTemplate';
 import { CommentsPage } from '@/comments/CommentsPage';
@@ -27,7 +29,7 @@ export type RootStackParamList = {
   Category: { id: number | string; subCatName?: string; isTagSubCat?: boolean; categorySlug?: string };
   SavedNews: undefined;
   Settings: undefined;
-  Image: { img: string; caption?: string; subCatName?: string; brandedStyle?: unknown };
+  Image: ImageRouteParams;
   EPG: undefined;
 };
 
