@@ -1,0 +1,10 @@
+/** Action types of the post cache and its workers. */
+export const GET_SINGLE_POST = 'POST_GET_SINGLE_POST';
+export const STORE_SINGLE_POST = 'POST_STORE_SINGLE_POST';
+export const SET_POST_LOADING = 'POST_SET_POST_LOADING';
+export const SET_POST_REFRESH_LOADING = 'POST_SET_POST_REFRESH_LOADING';
+export const REFRESH_POST = 'POST_REFRESH_POST';
+export const SET_SINGLE_POST_ERROR = 'POST_SET_SINGLE_POST_ERROR';
+export const SET_OPENING_POST_FROM_LINK_LOADING = 'POST_SET_OPENING_POST_FROM_LINK_LOADING';
+export const OPEN_POST_FROM_LINK = 'POST_OPEN_POST_FROM_LINK';
+export { SET_IN_APP_BROWSER_IS_OPENED } from '@/core/inAppBrowser/actions';
