@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { setApiUrl } from '@/core/app/actions';
-import { configureStore } from '@/core/store/store';
-import { saveMyNews } from '@/feeds/savedNews/actions';
+import { configureStore } from '@/core/root/store';
+import { saveMyNews } from '@/core/savedNews/actions';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 import { isScreenKeptOn } from '@/platform/keepAwake';
 import { PostTemplate, type PostNavigation } from './PostTemplate';

@@ -19,7 +19,7 @@ import { hitEventGemiusAnalytics } from '@/core/audience';
 import { isRecord } from '@/core/decode';
 import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
 import { selectMyNews } from '@/core/savedNews/selectors';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { decode, openExternalLink, screenWidth } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';

@@ -5,7 +5,7 @@ import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
 import { request } from '@/core/request';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
 import { isRecord } from '@/core/decode';
 import { deleteLastItemInWidgetItems, openLinkInAppBrowser } from '@/core/utils';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import type { PostKey } from './actions';
 import type { CachedPost } from './reducer';
 import { postContentOf } from '@/article/body/parsePostContent';
