@@ -71,6 +71,7 @@ module.exports = defineConfig([
       'eslint-rules/**/*.js',
       '*.config.js',
       'jest.setup.js',
+      'jest.resolver.js',
     ],
     languageOptions: { globals: globals.node },
   },

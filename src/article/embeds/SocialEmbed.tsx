@@ -33,7 +33,13 @@ export const PlaceholderImage = memo(function PlaceholderImage({ isVideo }: { is
 });
 
 /** On iOS a tap on the embed is noted, so the navigation it leads to opens outside. */
-export function WrapperClickFeedback({ setClicked, children }: { setClicked: (v: boolean) => void; children: ReactNode }) {
+export function WrapperClickFeedback({
+  setClicked,
+  children,
+}: {
+  setClicked: (v: boolean) => void;
+  children: ReactNode;
+}) {
   if (!isIOS) return <>{children}</>;
   return <Touchable onPress={() => setClicked(true)}>{children}</Touchable>;
 }
@@ -74,7 +80,7 @@ function SocialEmbedBase({ source, name }: Props) {
     width: size.width,
     maxWidth: size.maxWidth,
     height: size.height,
-    minHeight: loaded ? undefined : size.height ?? (screenWidth - 20) / 2 + 20,
+    minHeight: loaded ? undefined : (size.height ?? (screenWidth - 20) / 2 + 20),
     borderRadius: styles.radius.card ?? 0,
     marginHorizontal: 10,
     marginVertical: 10,

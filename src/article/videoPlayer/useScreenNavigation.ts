@@ -19,7 +19,9 @@ export function useFocusEvents(
   fireAtMount = true,
 ): void {
   const handlers = useRef({ onFocus, onBlur });
-  handlers.current = { onFocus, onBlur };
+  useEffect(() => {
+    handlers.current = { onFocus, onBlur };
+  });
   useEffect(() => {
     if (!navigation) return;
     const offFocus = navigation.addListener('focus', () => handlers.current.onFocus());

@@ -1,7 +1,7 @@
 // Local layer of the native stream view (web and tests). On the web it plays the stream's first
 // entry, after the pre-roll when there is one, in a plain video element and reports as the native
 // view does; in tests it draws an empty box and keeps its inputs for ./testing.
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { playableAddress } from './entries';
@@ -17,11 +17,10 @@ type VideoElement = {
 
 function WebStreamView(props: StreamPlayerViewProps) {
   const { source, isPaused, forceCleanup, style, testID, onVideoError, onPlayerStateChange } = props;
-  const video = useRef<VideoElement | null>(null);
+  const [element, setElement] = useState<VideoElement | null>(null);
   const [address, setAddress] = useState<string | null>(null);
   const [playingAd, setPlayingAd] = useState(Boolean(source.adURI));
-  const handlers = useRef({ onVideoError, onPlayerStateChange });
-  handlers.current = { onVideoError, onPlayerStateChange };
+  const reportBadAddress = useEffectEvent(() => onVideoError?.({ nativeEvent: { reason: 'badUrl', code: 404 } }));
 
   useEffect(() => {
     let live = true;
@@ -31,7 +30,7 @@ function WebStreamView(props: StreamPlayerViewProps) {
       .catch(() => {
         if (!live) return;
         if (playingAd) setPlayingAd(false);
-        else handlers.current.onVideoError?.({ nativeEvent: { reason: 'badUrl', code: 404 } });
+        else reportBadAddress();
       });
     return () => {
       live = false;
@@ -39,7 +38,6 @@ function WebStreamView(props: StreamPlayerViewProps) {
   }, [playingAd, source.adURI, source.videoURI]);
 
   useEffect(() => {
-    const element = video.current;
     if (!element || !address) return;
     if (forceCleanup) {
       element.pause();
@@ -47,25 +45,30 @@ function WebStreamView(props: StreamPlayerViewProps) {
     }
     if (isPaused) element.pause();
     else element.play().catch(() => undefined);
-  }, [address, isPaused, forceCleanup]);
+  }, [element, address, isPaused, forceCleanup]);
+
+  const onPlay = useCallback(() => onPlayerStateChange?.({ nativeEvent: { event: 'playing' } }), [onPlayerStateChange]);
+  const onEnded = useCallback(() => setPlayingAd(false), []);
+  const onError = useCallback(() => {
+    // A pre-roll that cannot play gives way to the video; the video itself reports the error.
+    if (playingAd) setPlayingAd(false);
+    else onVideoError?.({ nativeEvent: { reason: 'videoNotPlayable', code: 4 } });
+  }, [playingAd, onVideoError]);
 
   return (
     <View testID={testID} style={[{ backgroundColor: '#000' }, style]}>
       {address && !forceCleanup
         ? createElement('video', {
-            ref: video,
+            ref: setElement,
             src: address,
             controls: true,
             playsInline: true,
             preload: 'metadata',
             'data-testid': 'streamPlayerVideo',
             style: { width: '100%', height: '100%', objectFit: 'contain' },
-            onPlay: () => handlers.current.onPlayerStateChange?.({ nativeEvent: { event: 'playing' } }),
-            onEnded: () => playingAd && setPlayingAd(false),
-            onError: () =>
-              playingAd
-                ? setPlayingAd(false)
-                : handlers.current.onVideoError?.({ nativeEvent: { reason: 'videoNotPlayable', code: 4 } }),
+            onPlay,
+            onEnded,
+            onError,
           })
         : null}
     </View>

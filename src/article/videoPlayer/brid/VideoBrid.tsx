@@ -42,7 +42,9 @@ function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) 
   const [shown, setShown] = useState(false);
   const handle = useRef<BridPlayerHandle | null>(null);
   const flags = useRef({ destroyedOnBlur: false, inViewport: false, autoplay: false, focused });
-  flags.current.focused = focused;
+  useEffect(() => {
+    flags.current.focused = focused;
+  }, [focused]);
 
   const config = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -81,17 +81,19 @@ type ThumbnailProps = {
 export const Thumbnail = memo(function Thumbnail(props: ThumbnailProps) {
   const { thumbnail, defaultThumbnail, themeObject, currentPortal, displayThumbnail } = props;
   const [failed, setFailed] = useState(false);
-  const [present, setPresent] = useState(displayThumbnail);
+  // Mounted while shown, and after hiding until its fade-out has finished.
+  const [fadedOut, setFadedOut] = useState(!displayThumbnail);
+  const [shownBefore, setShownBefore] = useState(displayThumbnail);
+  if (shownBefore !== displayThumbnail) {
+    setShownBefore(displayThumbnail);
+    if (displayThumbnail) setFadedOut(false);
+  }
+  const present = displayThumbnail || !fadedOut;
   const [opacity] = useState(() => new Animated.Value(displayThumbnail ? 1 : 0));
   useEffect(() => {
-    if (displayThumbnail) {
-      setPresent(true);
-      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
-    } else {
-      Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: false }).start(
-        ({ finished }) => finished && setPresent(false),
-      );
-    }
+    Animated.timing(opacity, { toValue: displayThumbnail ? 1 : 0, duration: 500, useNativeDriver: false }).start(
+      ({ finished }) => finished && !displayThumbnail && setFadedOut(true),
+    );
   }, [displayThumbnail, opacity]);
   if (!present) return null;
   const remote = posterIsRemote(thumbnail) && !failed;
@@ -253,8 +255,6 @@ function VideoCDNBase({ videoUri, adUri, poster, isBrid, bridInfoUrl, videoID }:
   const activeVideoID = useAppSelector((state) => state.videoPlayer.activeVideoID);
   const [error, setError] = useState<NativeVideoError | null>(null);
   const message = useMemo(() => videoErrorMessage(error), [error]);
-  const own = useRef(videoID);
-  own.current = videoID;
 
   const themeObject = useMemo<ThemeObject>(
     () => ({
@@ -272,7 +272,7 @@ function VideoCDNBase({ videoUri, adUri, poster, isBrid, bridInfoUrl, videoID }:
     [styles],
   );
   // Whatever id it is handed, the player claims its own.
-  const setVideoID = useCallback(() => dispatch(setActiveVideoID(own.current)), [dispatch]);
+  const setVideoID = useCallback(() => dispatch(setActiveVideoID(videoID)), [dispatch, videoID]);
 
   const video = trimmedAddress(videoUri, undefined);
   const ad = trimmedAddress(adUri, '');
