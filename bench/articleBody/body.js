@@ -43,6 +43,8 @@ function articleBody(origin, scale = 1) {
       blocks.push(
         `<figure><img src="${origin}/demo/images/post/${i + 5000}-640x360.svg" width="640" height="360"><figcaption>Potpis ${i}</figcaption></figure>`,
       );
+    if (i % 10 === 9)
+      blocks.push(`<p><img src="${origin}/demo/images/post/${i + 9000}-640x360.svg" width="640" height="360"></p>`);
     if (i % 10 === 1) blocks.push(`<iframe src="${origin}/demo/embed/frame" width="560" height="315"></iframe>`);
     if (i % 40 === 20) blocks.push('<ul><li>prva stavka</li><li>druga stavka</li><li>treća stavka</li></ul>');
     if (i % 40 === 30) blocks.push(`<blockquote><p>${WORDS.slice(0, 8).join(' ')}</p></blockquote>`);
