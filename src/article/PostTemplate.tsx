@@ -84,7 +84,7 @@ type Props = { route: { params: Params }; navigation: PostNavigation };
 // The body is a list of its top-level blocks: the first screen is drawn first and the rest as the
 // reader nears it, so a long article opens as fast as a short one and heavy views (frames,
 // players) stay unmounted until they come close.
-const FIRST_BLOCKS = 8;
+const FIRST_BLOCKS = 4;
 const BLOCKS_PER_BATCH = 8;
 const WINDOW_SCREENS = 7;
 
