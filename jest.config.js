@@ -10,7 +10,7 @@ module.exports = {
   maxWorkers: Math.max(1, Math.min(4, cores - 1)),
   // Generous for a loaded machine; a test that hangs still fails.
   testTimeout: 30000,
-  resolver: 'react-native-worklets/jest/resolver.js',
+  resolver: './jest.resolver.js',
   setupFiles: ['./jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
