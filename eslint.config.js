@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'coverage/*', 'e2e-output/*'],
+    ignores: ['dist/*', 'dist-native/*', 'coverage/*', 'e2e-output/*'],
   },
   {
     // Tests load fresh module copies with require() inside jest.isolateModules.
