@@ -43,7 +43,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'coverage/*', 'e2e-output/*'],
+    ignores: ['dist/*', 'dist-native/*', 'coverage/*', 'e2e-output/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
@@ -71,6 +71,7 @@ module.exports = defineConfig([
       'eslint-rules/**/*.js',
       '*.config.js',
       'jest.setup.js',
+      'jest.resolver.js',
     ],
     languageOptions: { globals: globals.node },
   },

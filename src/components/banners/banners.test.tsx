@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { setScreenName, storeStickyBanner } from '@/core/app/actions';
 import type { StickyBanner } from '@/core/app/types';
 import { configureStore } from '@/core/root/store';
-import { adRequests, resetLocalAds, setLocalAdFill } from '@/platform/adView';
+import { adRequests, resetLocalAds, setLocalAdFill } from '@/platform/adView/testing';
 
 import { BannerGoogleAd, BannerGoogleAdIds } from './BannerGoogleAd';
 import { BannerSticky } from './BannerSticky';

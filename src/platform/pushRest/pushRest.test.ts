@@ -1,12 +1,11 @@
-type PushRest = typeof import('./pushRest');
+type PushRest = typeof import('./index') & typeof import('./testing');
 
 function loadWithOrigin(origin: string | undefined): PushRest {
   let loaded!: PushRest;
   jest.isolateModules(() => {
     if (origin === undefined) delete process.env.EXPO_PUBLIC_ONESIGNAL_API_ORIGIN;
     else process.env.EXPO_PUBLIC_ONESIGNAL_API_ORIGIN = origin;
-     
-    loaded = require('./pushRest');
+    loaded = { ...require('./index'), ...require('./testing') };
   });
   return loaded;
 }

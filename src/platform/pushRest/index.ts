@@ -2,16 +2,15 @@ import axios from 'axios';
 
 import { ONE_SIGNAL_API_ORIGIN } from '@/core/config';
 
-// The push service's REST players update. With no origin configured (the demo default) the update
-// is only recorded here, which is what tests and the developer console read.
-export type PlayersUpdateBody = { app_id: string; notification_types: 1 | -2 };
+import { updates, type PlayersUpdateBody } from './state';
 
-export type PlayersUpdate = { url: string; method: 'PUT'; body: PlayersUpdateBody; sent: boolean };
+// The push service's REST players update, the same on every platform. With no origin configured (the
+// demo default) the update is only recorded, which is what tests and the developer console read
+// (./testing).
+export type { PlayersUpdate, PlayersUpdateBody } from './state';
 
 const PLAYERS_PATH = '/api/v1/players/';
 const HEADERS = { accept: 'application/json', 'content-type': 'application/json' };
-
-const updates: PlayersUpdate[] = [];
 
 function playersAddress(origin: string): string {
   return `${origin.replace(/\/+$/, '')}${PLAYERS_PATH}`;
@@ -28,12 +27,4 @@ export async function updatePlayer(userId: string, body: PlayersUpdateBody): Pro
   } catch {
     // The reply is not read; a lost update leaves the device as it was on the service.
   }
-}
-
-export function getPlayersUpdates(): readonly PlayersUpdate[] {
-  return updates;
-}
-
-export function clearPlayersUpdates(): void {
-  updates.length = 0;
 }

@@ -13,10 +13,10 @@ export const APP_FONTS: Record<string, number> = {
   'Exo2-Italic': require('@expo-google-fonts/exo-2/400Regular_Italic/Exo2_400Regular_Italic.ttf'),
   'Raleway-Medium': require('@expo-google-fonts/raleway/500Medium/Raleway_500Medium.ttf'),
   'Raleway-Bold': require('@expo-google-fonts/raleway/700Bold/Raleway_700Bold.ttf'),
-  'Butler-Medium': require('../assets/fonts/Butler-Medium.ttf'),
-  'Butler-Bold': require('../assets/fonts/Butler-Bold.ttf'),
-  'Helvetica-Regular': require('../assets/fonts/Helvetica-Regular.ttf'),
-  icon: require('../assets/fonts/icon.ttf'),
+  'Butler-Medium': require('../../assets/fonts/Butler-Medium.ttf'),
+  'Butler-Bold': require('../../assets/fonts/Butler-Bold.ttf'),
+  'Helvetica-Regular': require('../../assets/fonts/Helvetica-Regular.ttf'),
+  icon: require('../../assets/fonts/icon.ttf'),
 };
 
 let loading: Promise<void> | undefined;
