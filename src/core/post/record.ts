@@ -108,7 +108,8 @@ export const brandedParams = recordOrNull(
 const commonFields = {
   id: v.pipe(wholeNumber, v.number()),
   link: v.optional(address, null),
-  category_name: v.optional(text, ''),
+  /** Absent when not sent: the empty text hides a card's meta line, an absent name does not. */
+  category_name: v.optional(text),
   category_id: v.optional(wholeNumber, null),
   category_slug: v.optional(text, ''),
   /** The category's own landing page; 0 or empty means it has none. */
@@ -119,7 +120,8 @@ const commonFields = {
     ),
     null,
   ),
-  date_parsed: v.optional(text, ''),
+  /** Absent when not sent: the empty text hides a card's meta line, an absent date does not. */
+  date_parsed: v.optional(text),
   thumbnail_new: v.optional(imageRecord, null),
   format: v.optional(text, ''),
   /** "1" a live blog, "-1" explicitly not one, "" none; kept as text because the rules test each value. */

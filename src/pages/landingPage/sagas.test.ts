@@ -54,7 +54,7 @@ describe('fetchPage', () => {
 
     const { page, app } = store.getState();
     expect(page.landingPages[7].map((s) => s.title.title)).toEqual(['T7']);
-    expect(page.landingPagesBrand[7]).toEqual({ color_hex: '#C61536' });
+    expect(page.landingPagesBrand[7]).toEqual({ color_hex: '#C61536', background_color: null, gradients: null });
     expect(page.loading[7]).toBe(false);
     expect(app.somethingWentWrong).toBe(false);
   });

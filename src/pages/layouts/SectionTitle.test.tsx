@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { saveCategoriesOrder, storeNavigation } from '@/core/menu/actions';
 import { configureStore } from '@/core/store/store';
 import { translate } from '@/core/translations';
+import { decodeZoneItem } from '@/pages/landingPage/document';
 import { SectionTitle, type SectionTitleProps } from './SectionTitle';
 
 jest.mock('@/core/navigation/NavigationService', () => ({ NavigationService: { push: jest.fn(), navigate: jest.fn() } }));
@@ -36,7 +37,7 @@ describe('SectionTitle', () => {
   });
 
   it('draws a heading the site sent as a number', () => {
-    draw({ title: 2026 as unknown as string });
+    draw({ title: decodeZoneItem({ acf_fc_layout: 'x', category_title: 2026 }).category_title });
     expect(screen.getByText('2026')).toBeTruthy();
   });
 

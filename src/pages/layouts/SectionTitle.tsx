@@ -9,7 +9,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { translate } from '@/core/translations';
 import { stripTrailingSlash } from '@/core/utils';
-import { shownText } from '@/pages/postCard/cardEnv';
 import type { BrandedStyle, ColorsLayout } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
@@ -18,9 +17,9 @@ export type Navigation = { navigate: (name: string, params?: object) => void } |
 
 export type SectionTitleProps = {
   title?: string;
-  categoryId?: number | string;
-  link?: string;
-  cpi?: number | string;
+  categoryId?: number | null;
+  link?: string | null;
+  cpi?: number | null;
   layout?: string;
   colorsLayout?: ColorsLayout | null;
   pageBranded?: BrandedStyle;
@@ -47,7 +46,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
   const topTabSlugs = useAppSelector(selectTopTabSlugs, (a, b) => a.join() === b.join());
 
   const onViewAll = useCallback(() => {
-    if (!link || typeof link !== 'string') return;
+    if (!link) return;
     runAfterInteractions(() => {
       if (link === 'LatestNews') {
         navigateTo(navigation, 'LatestNews');
@@ -69,8 +68,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
     });
   }, [link, cpi, categoryId, title, navigation, topTabSlugs]);
 
-  // Headings come from the site's custom fields, which have held numbers where a text belongs.
-  const heading = shownText(title);
+  const heading = title;
   if (!heading || heading.toLowerCase() === 'izjava dana' || layout === 'rutela_0') return null;
   const accent = pageBranded?.color_hex || colorsLayout?.colorHex || undefined;
   return (

@@ -52,40 +52,38 @@ type RowProps = {
 };
 
 function SectionRowBase({ section, position, openPost, openSubCat, pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, categoryName, navigation }: RowProps) {
-  const block = section.data?.[0];
+  const block = section.data[0];
   const colorsLayout = section.colors_layout?.colorHex === '' ? null : section.colors_layout;
-  const hasItems = Array.isArray(block?.data) && block.data.length > 0;
+  const hasItems = Array.isArray(block.data) && block.data.length > 0;
   return (
     <View style={styles.row} {...Accessibility(`pageSection_${position}`)}>
-      {hasItems && Boolean(section.title?.title) && (
+      {hasItems && Boolean(section.title.title) && (
         <SectionTitle
           title={section.title.title}
           categoryId={section.title.categoryId}
           link={section.title.link}
           cpi={section.title.cpi}
-          layout={block?.layout}
+          layout={block.layout}
           colorsLayout={colorsLayout}
           pageBranded={pageBranded}
           navigation={navigation}
           index={position}
         />
       )}
-      {block && (
-        <RenderPage
-          acfBlock={block}
-          index={position}
-          openPost={openPost}
-          openSubCat={openSubCat}
-          pageBranded={pageBranded}
-          colorsLayout={colorsLayout}
-          link={section.title?.link}
-          brandedColorLayout={section.brandedColorLayout}
-          bannerFollowedByLayout0={bannerFollowedByLayout0}
-          hasSecondaryNavigation={hasSecondaryNavigation}
-          focused={focused}
-          categoryName={categoryName}
-        />
-      )}
+      <RenderPage
+        acfBlock={block}
+        index={position}
+        openPost={openPost}
+        openSubCat={openSubCat}
+        pageBranded={pageBranded}
+        colorsLayout={colorsLayout}
+        link={section.title.link}
+        brandedColorLayout={section.brandedColorLayout}
+        bannerFollowedByLayout0={bannerFollowedByLayout0}
+        hasSecondaryNavigation={hasSecondaryNavigation}
+        focused={focused}
+        categoryName={categoryName}
+      />
     </View>
   );
 }
