@@ -14,6 +14,7 @@ import { storePageContent } from '@/pages/landingPage/actions';
 import { decodePageDocument } from '@/pages/landingPage/document';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import { PageSectionList } from '@/pages/sectionList/PageSectionList';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting';
 import type { BrandedStyle, PageDocument, PageSection } from '@/pages/types';
 
 jest.mock('@react-navigation/native', () => ({
@@ -234,6 +235,7 @@ function exercise(sent: SentDocument, drawn?: Drawn): string | null {
     drawn && drawn.branded === fingerprint(pageBranded) ? sections.filter((section) => !drawn.sections.has(fingerprint(section))) : sections;
 
   let view: ReturnType<typeof render> | undefined;
+  clearCrashReports();
   try {
     view = render(
       <Provider store={store}>
@@ -242,6 +244,9 @@ function exercise(sent: SentDocument, drawn?: Drawn): string | null {
     );
     const loose = looseText(view.toJSON());
     if (loose !== null) return `text outside a text element: ${JSON.stringify(loose)}`;
+    // A section row's boundary keeps the page up but records what failed; here that is still a fault.
+    const [caught] = getCrashReports();
+    if (caught) return `drawing: ${String(caught.error)}`.split('\n')[0];
   } catch (error) {
     return `drawing: ${String(error)}`.split('\n')[0];
   } finally {

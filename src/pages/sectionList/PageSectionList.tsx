@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Accessibility } from '@/components';
+import { Accessibility, SectionBoundary } from '@/components';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import type { NavigationMenuItem } from '@/core/menu/types';
@@ -150,18 +150,21 @@ function PageSectionListBase(props: PageSectionListProps) {
 
   const renderItem: ListRenderItem<PageSection> = useCallback(
     ({ item, index }) => (
-      <SectionRow
-        section={item}
-        position={index}
-        openPost={openPost}
-        openSubCat={openSubCat}
-        pageBranded={pageBranded}
-        bannerFollowedByLayout0={bannerFollowedByLayout0}
-        hasSecondaryNavigation={hasSecondaryNavigation}
-        focused={focused}
-        categoryName={category}
-        navigation={navigation}
-      />
+      // One section that fails to draw is left out; the rest of the page stays.
+      <SectionBoundary name="PageSection" resetKey={item}>
+        <SectionRow
+          section={item}
+          position={index}
+          openPost={openPost}
+          openSubCat={openSubCat}
+          pageBranded={pageBranded}
+          bannerFollowedByLayout0={bannerFollowedByLayout0}
+          hasSecondaryNavigation={hasSecondaryNavigation}
+          focused={focused}
+          categoryName={category}
+          navigation={navigation}
+        />
+      </SectionBoundary>
     ),
     [openPost, openSubCat, pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, category, navigation],
   );
