@@ -206,7 +206,7 @@ describe('start-up chain', () => {
     store.dispatch(getInitialData());
     await settle();
     expect(store.getState().app.apiUrl).toBe('');
-    expect(store.getState().languageSelect.languageEndpoints).toBe(table);
+    expect(store.getState().languageSelect.languageEndpoints).toEqual(table);
     expect(urls.some((url) => url.startsWith('http://'))).toBe(false);
   });
 
