@@ -43,7 +43,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'coverage/*', 'e2e-output/*'],
+    ignores: ['dist/*', 'dist-native/*', 'coverage/*', 'e2e-output/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { setApiUrl } from '@/core/app/actions';
 import { configureStore } from '@/core/root/store';
 import { saveMyNews } from '@/core/savedNews/actions';
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { isScreenKeptOn } from '@/platform/keepAwake';
 import { PostTemplate, type PostNavigation } from './PostTemplate';
 

@@ -193,11 +193,12 @@ export function PostTemplate({ route, navigation }: Props) {
     [navigation],
   );
   const openSubCat = useCallback(
-    (id: number | string | undefined, subCatName?: string, pageId?: number | boolean, categorySlug?: string) => {
+    (id: number | null | undefined, subCatName?: string, pageId?: number | boolean, categorySlug?: string) => {
       runAfterInteractions(() => {
         if (selectOpenedActionMenu(store.getState())) dispatch(storeOpenedActionMenu(0));
         if (typeof pageId === 'number' && pageId) navigation.push('Page', { id: pageId, subCatName, categorySlug });
-        else navigation.push('Category', { id, subCatName, isTagSubCat: false, categorySlug });
+        // A category link without the category's id has nothing to open.
+        else if (id !== null && id !== undefined) navigation.push('Category', { id, subCatName, isTagSubCat: false, categorySlug });
       });
     },
     [dispatch, navigation, store],

@@ -1,12 +1,6 @@
-import type { BrandedStyle } from '@/core/post/record';
+import type { ImageRouteParams } from '@/core/navigation/types';
 
-/** The inputs of route "Image". */
-export type ImageRouteParams = {
-  img?: string;
-  caption?: string;
-  subCatName?: string;
-  brandedStyle?: BrandedStyle | null;
-};
+export type { ImageRouteParams };
 
 /** The part of the screen's navigation that body renderers use. */
 export type BodyNavigation = { navigate: (route: 'Image', params: ImageRouteParams) => void };

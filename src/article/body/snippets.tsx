@@ -8,7 +8,6 @@ import type { BrandedStyle, FullPostRecord, InPostSnippets, PostRecord, SliderPi
 import { calculateBestImageDimension, screenWidth } from '@/core/utils';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
-import type { BrandedStyle as CardBrandedStyle, PostRecord as CardPostRecord } from '@/pages/types';
 import { useBodyLook } from './look';
 import type { BodyNavigation } from './nav';
 
@@ -73,7 +72,7 @@ function RelatedNewsInPostSnippetBase({
       {cards.map((card, index) => (
         <View key={`${card.id}-${index}`} style={{ paddingVertical: 5, paddingHorizontal: padding }}>
           <PostCard
-            post={toCard(card)}
+            post={card}
             size="small"
             theme="regular"
             cardRadius
@@ -81,7 +80,7 @@ function RelatedNewsInPostSnippetBase({
             index={index}
             openPost={openPost ?? noOpen}
             openSubCat={openSubCat}
-            pageBranded={(brandedStyle ?? undefined) as CardBrandedStyle | undefined}
+            pageBranded={brandedStyle ?? undefined}
           />
         </View>
       ))}
@@ -92,7 +91,6 @@ function RelatedNewsInPostSnippetBase({
 const noOpen: OpenPost = () => undefined;
 
 // The card still takes the pages' own loose post type; the decoded record carries every field it reads.
-const toCard = (post: PostRecord) => post as unknown as CardPostRecord;
 
 export const RelatedNewsInPostSnippet = memo(RelatedNewsInPostSnippetBase);
 

@@ -12,6 +12,8 @@ import {
   STORE_SINGLE_POST,
 } from './constants';
 
+export { SET_IN_APP_BROWSER_IS_OPENED, setInAppBrowserIsOpened } from '@/core/inAppBrowser/actions';
+
 /** A post id (number) or a slug (text), as route "Post" carries it. */
 export type PostKey = number | string;
 
@@ -25,4 +27,3 @@ export const setSinglePostError = createAction<Record<string, never>>(SET_SINGLE
 export const setOpeningPostFromLinkLoading = createAction<boolean>(SET_OPENING_POST_FROM_LINK_LOADING);
 /** `id` is the last path segment of the tapped link, `url` the link as tapped. */
 export const openPostFromLink = createAction<{ id: string; url: string }>(OPEN_POST_FROM_LINK);
-export { SET_IN_APP_BROWSER_IS_OPENED, setInAppBrowserIsOpened } from '@/core/inAppBrowser/actions';

@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { setInAppBrowserIsOpened } from '@/core/inAppBrowser/actions';
 import type { FullPostRecord } from '@/core/post/record';
 import {
+  setInAppBrowserIsOpened,
   setOpeningPostFromLinkLoading,
   setPostLoading,
   setPostRefreshLoading,

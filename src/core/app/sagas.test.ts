@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getInitialData, changeLanguage } from '@/core/app/actions';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import { configureStore } from '@/core/root/store';
-import { clearCrashReports, getCrashReports } from '@/platform/crashReporting';
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { deferred, editionTable, pathOf, siteHandler, storedValue, storeValues, stubFetch, type StubHandler } from './testKit';
 
 // One timeline of what the chain does: requests ("GET …"), applied actions and the adapters it calls.
@@ -206,7 +206,7 @@ describe('start-up chain', () => {
     store.dispatch(getInitialData());
     await settle();
     expect(store.getState().app.apiUrl).toBe('');
-    expect(store.getState().languageSelect.languageEndpoints).toBe(table);
+    expect(store.getState().languageSelect.languageEndpoints).toEqual(table);
     expect(urls.some((url) => url.startsWith('http://'))).toBe(false);
   });
 

@@ -20,6 +20,7 @@ import {
   requestForAppTrackingTransparencyPermissions,
 } from '@/core/notifications/sagas';
 import { getUniqueDeviceId } from '@/core/device';
+import { isRecord } from '@/core/decode';
 import { request } from '@/core/request';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
@@ -47,6 +48,13 @@ import {
   storeStreamInfo,
 } from './actions';
 import { API } from './api';
+import {
+  decodeAppInfo,
+  decodeBottomMenu,
+  decodeSocialIcons,
+  decodeStreamInfo,
+  decodeTestDeviceEnvironment,
+} from './decode';
 import { CHANGE_LANGUAGE, GET_BOTTOM_MENU, GET_INITIAL_DATA } from './constants';
 import { selectApiUrl, selectEnvironment } from './selectors';
 import type { ChangeLanguagePayload } from './types';
@@ -57,9 +65,6 @@ type Saga = Generator<unknown, void, any>;
 /** Storage key of the environment that push was last set up for. */
 const COUNTRY_PLACEHOLDER = '[country]';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Finds which environment this device tests against and points the base URL at it. */
 export function* getEnvironment(): Saga {
   try {
@@ -68,13 +73,12 @@ export function* getEnvironment(): Saga {
     const deviceId: string | null = yield call(getUniqueDeviceId);
     const lookupBase = baseUrlOf(editionOf(table, 'rs'), DEFAULT_ENVIRONMENT);
     if (!isAcceptedBaseUrl(lookupBase)) throw new Error('No usable test-device back end');
-    const reply = yield call(
+    const reply: unknown = yield call(
       request,
       `${lookupBase}${API.MOBILE_APP_TEST_DEVICES}?deviceID=${encodeURIComponent(String(deviceId))}`,
     );
     // A device the list does not name works against production.
-    const environment: string =
-      typeof reply?.environment === 'string' && reply.environment !== '' ? reply.environment : DEFAULT_ENVIRONMENT;
+    const environment = decodeTestDeviceEnvironment(reply) ?? DEFAULT_ENVIRONMENT;
     const entry = editionOf(table, editionKey);
     if (!entry) throw new Error(`No edition ${String(editionKey)}`);
     const url = baseUrlOf(entry, environment);
@@ -109,11 +113,10 @@ export function* initPushNotifications(): Saga {
 export function* getMobileAppInfo(): Saga {
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
-    const info = yield call(request, siteUrl(apiUrl, API.MOBILE_APP_INFO));
-    const banner = info.stickyBanner;
-    yield put(storeStickyBanner({ id: banner?.id, sizes: banner?.sizes, newSizes: banner?.new_sizes }));
-    yield put(storeEnglishCategoryId(info.englishPushCategory));
-    yield put(storeAppVersion({ android: info.androidVersion, ios: info.iosVersion }));
+    const info = decodeAppInfo(yield call(request, siteUrl(apiUrl, API.MOBILE_APP_INFO)));
+    yield put(storeStickyBanner(info.stickyBanner));
+    yield put(storeEnglishCategoryId(info.englishCategoryId));
+    yield put(storeAppVersion(info.appVersion));
   } catch (error) {
     logEvent('new_version_check_failed');
     recordError(error);
@@ -133,9 +136,8 @@ export function* getBottomMenuItems(): Saga {
     if (!isElpa && typeof base === 'string' && base.includes(COUNTRY_PLACEHOLDER)) {
       base = base.replace(COUNTRY_PLACEHOLDER, encodeURIComponent(bottomMenuCountry(i18n.language)));
     }
-    const items: unknown = yield call(request, siteUrl(base, API.BOTTOM_MENU));
     // Entries the tab bar cannot draw are dropped; a list left empty keeps the tabs already shown.
-    yield put(setBottomMenu(Array.isArray(items) ? items.filter(isRecord) : items));
+    yield put(setBottomMenu(decodeBottomMenu(yield call(request, siteUrl(base, API.BOTTOM_MENU)))));
   } catch {
     // An empty list keeps the menu already shown.
     yield put(setBottomMenu([]));
@@ -146,9 +148,8 @@ export function* getBottomMenuItems(): Saga {
 export function* getStreamInfoSaga(): Saga {
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
-    const info: unknown = yield call(request, siteUrl(apiUrl, API.STREAM_INFO));
     // A reply that is no record (an empty list, null) announces no stream.
-    yield put(storeStreamInfo(isRecord(info) ? info : {}));
+    yield put(storeStreamInfo(decodeStreamInfo(yield call(request, siteUrl(apiUrl, API.STREAM_INFO)))));
   } catch {
     yield put(setSomethingWentWrong(true));
   }
@@ -181,11 +182,8 @@ export function* getIsEmulator(): Saga {
 export function* getSocialIcons(): Saga {
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
-    const reply = yield call(request, siteUrl(apiUrl, API.SOCIAL_ICONS));
-    const items: unknown = reply.items;
     // Items of another shape would break the follow-us row; they count as a failed load.
-    if (items != null && !Array.isArray(items)) throw new Error('Social icons are not a list');
-    yield put(storeSocialIcons(items as Parameters<typeof storeSocialIcons>[0]));
+    yield put(storeSocialIcons(decodeSocialIcons(yield call(request, siteUrl(apiUrl, API.SOCIAL_ICONS)))));
   } catch {
     // Articles then show no follow-us row.
   }

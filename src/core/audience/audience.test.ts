@@ -5,14 +5,15 @@ import { resetLanguageCheck } from '@/core/device';
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
 import { STORE_FEATURE_TOGGLE_INFO } from '@/core/featureToggle/constants';
 import { getStore } from '@/core/root/store';
-import { clearCrashReports, getCrashReports } from '@/platform/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import {
   getDotmetricsCalls,
   resetDotmetricsLayer,
   setDotmetricsAvailable,
   setDotmetricsFailure,
-} from '@/platform/dotmetrics';
-import { GemiusModule, getGemiusCalls, resetGemiusLayer, setGemiusFailure } from '@/platform/gemius';
+} from '@/platform/dotmetrics/testing';
+import { GemiusModule } from '@/platform/gemius';
+import { getGemiusCalls, resetGemiusLayer, setGemiusFailure } from '@/platform/gemius/testing';
 
 import { errorFromRecord, hitEventGemiusAnalytics, setAudienceStateReader } from './index';
 import { initAnalytics } from './sagas';

@@ -84,6 +84,18 @@ describe('menu data', () => {
     expect(store.getState().app.loading).toBe(false);
   });
 
+  it.each([
+    ['without an entry list', {}],
+    ['whose entries are a record', { items: { 0: A } }],
+    ['that is no record', [A]],
+  ])('a menu reply %s is refused like a failed request', async (_name, body) => {
+    const store = await loadMenu([A, C, P1, O]);
+    const before = store.getState().menu;
+    stubFetch(siteHandler({ '/wp-json/menus/v1/menus/mobile-menu': { body } }));
+    await runSaga({ dispatch: store.dispatch, getState: store.getState }, getNavigation).toPromise();
+    expect(store.getState().menu).toEqual({ ...before, somethingWentWrongInMenu: true });
+  });
+
   it('leaves out entries that are no records', async () => {
     const store = await loadMenu([null, A, 'x', C, P1, 7, O, B1]);
     expect(store.getState().menu.navigation).toEqual({ top: [A], middle: [P1], bottom: [O, B1] });

@@ -1,5 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BrandedStyle } from '@/core/post/record';
+
 /** A post id number, or a post slug text; `postType` is the category slug of the card that opened it. */
 export type PostRouteParams = { postId: number | string; postType?: string; scrollToComments?: boolean };
 
@@ -15,7 +17,13 @@ export type CategoryRouteParams = {
   categorySlug?: string;
 };
 
-export type ImageRouteParams = { img: string; caption?: string; subCatName?: string; brandedStyle?: unknown };
+/** The inputs of route "Image". */
+export type ImageRouteParams = {
+  img?: string;
+  caption?: string;
+  subCatName?: string;
+  brandedStyle?: BrandedStyle | null;
+};
 
 /** The routes of the root stack and what each takes. */
 export type RootStackParamList = {

@@ -1,6 +1,7 @@
 import { getStore } from '@/core/root/store';
 import { closeInAppBrowser, isInAppBrowserAvailable, openInAppBrowser } from '@/platform/browser';
-import { clearHandlers, deliverForegroundNotification, openNotification, resetPushLayer } from '@/platform/push';
+import { clearHandlers } from '@/platform/push';
+import { deliverForegroundNotification, openNotification, resetPushLayer } from '@/platform/push/testing';
 
 import { setNotificationDispatch, setupHandlers } from './NotificationService';
 import { setNotificationWillShowInForeground } from './slice';

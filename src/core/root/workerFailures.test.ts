@@ -1,6 +1,6 @@
 import { getInitialData } from '@/core/app/actions';
 import { siteHandler, stubFetch } from '@/core/app/testKit';
-import { clearCrashReports, getCrashReports } from '@/platform/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { configureStore } from './store';
 
 const mockBroken = new Error('toggle step broke');

@@ -19,10 +19,10 @@ export const initialAppState: PageState = {
 };
 
 function storePage(state: PageState, document: PageDocument): PageState {
-  // Converting first means a document that cannot be read stores nothing at all.
+  // The document was decoded where it arrived; one that could not be read never gets here.
   const sections = pageSectionsFromDocument(document);
   const branded = document.branded_params;
-  const style = branded && branded.is_branded === true ? branded.style : undefined;
+  const style = branded?.is_branded === true ? (branded.style ?? undefined) : undefined;
   return {
     ...state,
     landingPages: { ...state.landingPages, [document.id]: sections },

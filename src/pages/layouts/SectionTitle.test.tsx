@@ -5,6 +5,7 @@ import { saveCategoriesOrder, storeNavigation } from '@/core/menu/actions';
 import { configureStore } from '@/core/root/store';
 import { translate } from '@/core/translations';
 import { runAfterInteractions } from '@/platform/interactions';
+import { decodeZoneItem } from '@/pages/landingPage/document';
 import { SectionTitle, type SectionTitleProps } from './SectionTitle';
 
 jest.mock('@/core/navigation/NavigationService', () => ({ NavigationService: { push: jest.fn(), navigate: jest.fn() } }));
@@ -37,7 +38,7 @@ describe('SectionTitle', () => {
   });
 
   it('draws a heading the site sent as a number', () => {
-    draw({ title: 2026 as unknown as string });
+    draw({ title: decodeZoneItem({ acf_fc_layout: 'x', category_title: 2026 }).category_title });
     expect(screen.getByText('2026')).toBeTruthy();
   });
 

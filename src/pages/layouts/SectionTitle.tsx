@@ -11,7 +11,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { translate } from '@/core/translations';
 import { stripTrailingSlash } from '@/core/utils';
-import { shownText } from '@/pages/postCard/cardEnv';
 import type { BrandedStyle, ColorsLayout } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
@@ -20,9 +19,9 @@ export type { Navigation };
 
 export type SectionTitleProps = {
   title?: string;
-  categoryId?: number | string;
-  link?: string;
-  cpi?: number | string;
+  categoryId?: number | null;
+  link?: string | null;
+  cpi?: number | null;
   layout?: string;
   colorsLayout?: ColorsLayout | null;
   pageBranded?: BrandedStyle;
@@ -49,7 +48,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
   const topTabSlugs = useAppSelector(selectTopTabSlugs, (a, b) => a.join() === b.join());
 
   const onViewAll = useCallback(() => {
-    if (!link || typeof link !== 'string') return;
+    if (!link) return;
     runAfterInteractions(() => {
       if (link === 'LatestNews') {
         navigateTo(navigation, 'LatestNews');
@@ -58,7 +57,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
       if (!cpi) {
         if (link.includes('category')) {
           // A category link without the category's id has nothing to open.
-          if (categoryId !== undefined) NavigationService.push('Category', { id: categoryId, subCatName: title, isTagSubCat: false });
+          if (categoryId !== undefined && categoryId !== null) NavigationService.push('Category', { id: categoryId, subCatName: title, isTagSubCat: false });
           return;
         }
         const base = stripTrailingSlash(URL_BASE);
@@ -72,8 +71,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
     });
   }, [link, cpi, categoryId, title, navigation, topTabSlugs]);
 
-  // Headings come from the site's custom fields, which have held numbers where a text belongs.
-  const heading = shownText(title);
+  const heading = title;
   if (!heading || heading.toLowerCase() === 'izjava dana' || layout === 'rutela_0') return null;
   const accent = pageBranded?.color_hex || colorsLayout?.colorHex || undefined;
   return (

@@ -22,7 +22,7 @@ export type ActionMenuProps = {
   size?: PostCardSize;
   breakingNewsPriority?: boolean | string;
   postType?: string;
-  link?: string;
+  link?: string | null;
   multiColor?: string;
   pageBranded?: BrandedStyle;
   inSlider?: boolean;

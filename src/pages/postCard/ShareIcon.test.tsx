@@ -5,11 +5,12 @@ import { Provider } from 'react-redux';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { configureStore } from '@/core/root/store';
+import { postOf } from '@/pages/testData';
 import { ShareIcon } from './ShareIcon';
 
 const share = { categorySlug: 'vesti', postSlug: 'naslov' };
 
-function draw(online: boolean, link?: string) {
+function draw(online: boolean, link?: string | null) {
   const store = configureStore();
   store.dispatch(storeOpenedActionMenu(3.5));
   render(
@@ -52,7 +53,7 @@ describe('ShareIcon', () => {
   });
 
   it('takes a link that is not text as no link', () => {
-    const store = draw(true, 42 as unknown as string);
+    const store = draw(true, postOf({ link: 42 }).link);
     fireEvent.press(screen.getByTestId('shareIcon_naslov'));
     expect(shareSheet).not.toHaveBeenCalled();
     expect(store.getState().app.openedActionMenu).toBe(0);

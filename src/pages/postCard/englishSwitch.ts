@@ -15,6 +15,6 @@ export function switchToEnglish(editionKey: string | undefined): void {
 }
 
 /** Opens a web link in the in-app browser; anything that is not a web link is not opened. */
-export function openInAppBrowser(url: string | undefined, onOpenChange: (isOpen: boolean) => void): void {
+export function openInAppBrowser(url: string | null | undefined, onOpenChange: (isOpen: boolean) => void): void {
   if (isWebLink(url)) openLinkInAppBrowser(url, {}, onOpenChange);
 }
