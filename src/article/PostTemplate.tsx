@@ -205,7 +205,7 @@ export function PostTemplate({ route, navigation }: Props) {
   );
   // The heading's category link: the category's own page when it has one, else its feed.
   const openCategory: OpenCategory = useCallback(
-    (id, name, pageId, slug) => openSubCat(id ?? undefined, name, pageId ?? 0, slug),
+    (id, name, pageId, slug) => openSubCat(typeof id === 'number' ? id : undefined, name, pageId ?? 0, slug),
     [openSubCat],
   );
   const socialIcons = useAppSelector(selectSocialIcons);
