@@ -15,6 +15,25 @@ async function scrollUntil(session: Session, found: () => Promise<boolean>, step
   }
 }
 
+/** Presses the landing page's cards until one opens an article in the app (some open a browser). */
+async function openArticleFromCard(session: Session) {
+  await session.page.goto(session.baseUrl);
+  await visible(session, 'postCard_pressable_0');
+  const cards = session.page.locator('[data-testid^="postCard_pressable"]');
+  for (let i = 0; i < Math.min(4, await cards.count()); i += 1) {
+    await cards.nth(i).click();
+    try {
+      await visible(session, 'post_title', 8000);
+      return;
+    } catch {
+      await session.page.goto(session.baseUrl);
+      await visible(session, 'postCard_pressable_0');
+    }
+  }
+  await session.screenshot('article-media-no-article');
+  throw new Error(`no card opened an article: ${session.consoleErrors.slice(0, 5).join(' | ')}`);
+}
+
 describe('article with embeds and videos', () => {
   let session: Session;
 
@@ -24,19 +43,18 @@ describe('article with embeds and videos', () => {
       window.localStorage.setItem('language', '"rs"');
       window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE', '{"rs":true}');
     });
-    // Whatever card is pressed, the article that opens is the video post.
-    await session.page.route(/\/wp-json\/wp\/v2\/posts\/\d+$/, async (route) => {
-      const url = route.request().url().replace(/\d+$/, String(VIDEO_POST));
-      await route.fulfill({ response: await route.fetch({ url }) });
+    // Whatever card is pressed, the article that opens has the video post's content under its own id.
+    await session.page.route(/\/wp-json\/wp\/v2\/posts\/\d+/, async (route) => {
+      const asked = route.request().url();
+      const id = Number(/posts\/(\d+)/.exec(asked)?.[1]);
+      const response = await route.fetch({ url: asked.replace(/posts\/\d+/, `posts/${VIDEO_POST}`) });
+      await route.fulfill({ response, json: { ...(await response.json()), id } });
     });
   });
   afterAll(() => session?.close());
 
   it('draws the featured Brid video, the body streams and the provider embeds', async () => {
-    await session.page.goto(session.baseUrl);
-    await visible(session, 'postCard_pressable_0');
-    await byId(session, 'postCard_pressable_0').click();
-    await visible(session, 'post_title');
+    await openArticleFromCard(session);
     await byId(session, 'post_screenSkeleton').waitFor({ state: 'detached', timeout: 10000 });
 
     // The featured video plays in the Brid player (its toggle is on in the demo).
@@ -97,5 +115,5 @@ describe('article with embeds and videos', () => {
     await session.page.waitForTimeout(500);
     await session.screenshot('article-media-tags');
     expect(await session.page.locator('[data-testid="post_widgets"]').count()).toBe(1);
-  });
+  }, 180000);
 });
