@@ -1,4 +1,5 @@
 import { localizationBridKeys, localizationBridKeysMap } from '@/core/constants';
+import type { BridPlayerConfig } from '@/platform/bridPlayer';
 import { isNum } from '@/core/utils';
 import { BridPlayerType } from '../constants';
 
@@ -36,17 +37,6 @@ export const isUsableBridIds = (playerID: unknown, mediaID: unknown): playerID i
 
 export const bridLocalization = (language: string | undefined): string =>
   (language && localizationBridKeysMap[language]) || localizationBridKeys.ENGLISH;
-
-export type BridPlayerConfig = {
-  playerReference: string;
-  playerID: number;
-  mediaID: number;
-  typeOfPlayer: string;
-  scrollOnAd: boolean;
-  setCornerRadius: number;
-  creditsLabelColor: string;
-  localization: string;
-};
 
 export function bridPlayerConfig(input: {
   bridVideoID: string;
