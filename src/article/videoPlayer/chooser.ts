@@ -1,7 +1,7 @@
-import type { BridPlayerType, PlayerKey } from './constants';
+import type { BridPlayerTypeValue, PlayerKeyValue } from './constants';
 import { bridPlayerId, streamPlayerId } from './playerIds';
 
-export type BridProps = { typeOfPlayer: BridPlayerType; mediaID?: number; playerID?: number };
+export type BridProps = { typeOfPlayer: BridPlayerTypeValue; mediaID?: number; playerID?: number };
 export type CdnProps = { videoUri: string; adUri: string; poster: string; isBrid: boolean; bridInfoUrl: string };
 
 export type VideoPlayerProps = {
@@ -9,7 +9,7 @@ export type VideoPlayerProps = {
   isBridPlayer: boolean;
   bridProps: BridProps;
   cdnProps: CdnProps;
-  playerKey: PlayerKey;
+  playerKey: PlayerKeyValue;
   index?: number;
 };
 

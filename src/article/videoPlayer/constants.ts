@@ -10,10 +10,10 @@ export const PlayerKey = {
   FEATURED_CONTENT: 'featuredContent',
   POST_CONTENT: 'postContent',
 } as const;
-export type PlayerKey = (typeof PlayerKey)[keyof typeof PlayerKey];
+export type PlayerKeyValue = (typeof PlayerKey)[keyof typeof PlayerKey];
 
 /** The texts of a body video's `isPlaylistPlayer` attribute. */
 export const PlaylistValueOptions = { TRUE: 'true', FALSE: 'false' } as const;
 
 export const BridPlayerType = { SINGLE: 'Single', PLAYLIST: 'Playlist' } as const;
-export type BridPlayerType = (typeof BridPlayerType)[keyof typeof BridPlayerType];
+export type BridPlayerTypeValue = (typeof BridPlayerType)[keyof typeof BridPlayerType];
