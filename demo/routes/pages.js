@@ -2,7 +2,7 @@
 const { siteRoute } = require('../lib/site');
 const { seeded, hashSeed } = require('../lib/random');
 const { categoriesOf, allPosts, categoryPageId, statementPost, otherPortalPost } = require('../lib/posts');
-const { menuPageIds } = require('../lib/appData');
+const { menuPageIds, allLayoutsPageId } = require('../lib/appData');
 
 const GRID_PAGE_SIZE = 6;
 
@@ -19,7 +19,10 @@ const PAGE_KINDS = [
 ];
 const MAGAZINE = { slug: 'magazin', title: 'Magazin' };
 
+const ALL_LAYOUTS = { slug: 'svi-izgledi', title: 'Svi izgledi', branded: true, layouts: 'pocetna' };
+
 function pageKind(id, site) {
+  if (id === allLayoutsPageId(site.brand, site.edition)) return ALL_LAYOUTS;
   const position = menuPageIds(site.brand, site.edition).indexOf(id);
   if (position < 0) return undefined;
   return PAGE_KINDS[position] ?? { ...MAGAZINE, slug: `magazin-${position}`, branded: position % 2 === 0 };
@@ -108,7 +111,7 @@ function makePage(id, site, origin) {
   const bottom = () => ({ acf_fc_layout: 'bottom_widgets', viewed: take(5), latest: take(5) });
 
   let acf;
-  switch (kind.slug.startsWith('magazin') ? 'magazin' : kind.slug) {
+  switch (kind.layouts ?? (kind.slug.startsWith('magazin') ? 'magazin' : kind.slug)) {
     case 'pocetna':
       acf = {
         top_zone: [
