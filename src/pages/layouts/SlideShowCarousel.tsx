@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -20,7 +21,7 @@ import { thumbnailData } from '@/pages/postCard/openRules';
 import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
 import { useTheme } from '@/theme/ThemeContext';
 import { gradientProps } from './gradient';
-import { CAROUSEL_SLIDES, currentSlideAt, dotOpacity } from './arrangement';
+import { CAROUSEL_SLIDES, currentSlideAt, dotOpacity, restsOnSlide } from './arrangement';
 import { cardKey, type SectionEntry, type SectionPost } from './layoutProps';
 
 export const SlideShowCarouselIds = {
@@ -129,6 +130,12 @@ function SlideShowCarouselBase({ posts, openPost, openSubCat }: Props) {
     setCurrentSlide(currentSlideAt(event.nativeEvent.contentOffset.x, W));
   }, []);
 
+  // The web's scroll views report no momentum: a scroll that rests on a slide's edge stands for it.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (restsOnSlide(x, W)) setCurrentSlide(currentSlideAt(x, W));
+  }, []);
+
   const renderItem: ListRenderItem<SectionEntry> = useCallback(
     ({ item, index }) => <Slide post={item.post} position={index} openPost={openPost} openSubCat={openSubCat} />,
     [openPost, openSubCat],
@@ -146,6 +153,7 @@ function SlideShowCarouselBase({ posts, openPost, openSubCat }: Props) {
         renderItem={renderItem}
         getItemLayout={slideLayout}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        {...(Platform.OS === 'web' ? { onScroll, scrollEventThrottle: 16 } : {})}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         windowSize={3}

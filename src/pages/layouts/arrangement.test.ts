@@ -11,6 +11,7 @@ import {
   layout8Cards,
   layout9Arrangement,
   promotedCard,
+  restsOnSlide,
   rowsOf,
   rutelaArrangement,
   rutelaLogoUrl,
@@ -99,6 +100,15 @@ describe('carousel', () => {
     [W * 1.006, 3],
   ])('offset %d rests on slide %i', (x, slide) => {
     expect(currentSlideAt(x, W)).toBe(slide);
+  });
+
+  it.each([
+    [0, true],
+    [W * 2, true],
+    [W * 2.003, true],
+    [W * 1.5, false],
+  ])('offset %d rests on a slide edge: %s', (x, rests) => {
+    expect(restsOnSlide(x, W)).toBe(rests);
   });
 
   it('makes the dot of the current slide opaque and the others half', () => {

@@ -85,6 +85,10 @@ export function currentSlideAt(x: number, slideWidth: number): number {
   return Math.ceil(Math.round((x / slideWidth) * 100) / 100) + 1;
 }
 
+/** A horizontal offset within 0.005 of a slide's edge. */
+export const restsOnSlide = (x: number, slideWidth: number): boolean =>
+  slideWidth > 0 && Math.abs(x / slideWidth - Math.round(x / slideWidth)) < 0.005;
+
 export const dotOpacity = (position: number, currentSlide: number): number => (position + 1 === currentSlide ? 1 : 0.5);
 
 // ---- Layout1 and Layout11 ----
