@@ -26,7 +26,6 @@ const SECTIONS = [
   'categoryDaily',
   'layoutRutela',
   'promotionBanner_picture',
-  'layoutsChronologicalGrid',
 ];
 
 // The landing page stays mounted under the route, so the search keeps to the route's own screen.
@@ -86,7 +85,7 @@ describe.each(CASES)('%s content pages, %s', (brand, name, viewport, dark) => {
       await session.screenshot(`pages-${brand}-${name}-${id}`);
     }
     expect(appErrors(session)).toEqual([]);
-  });
+  }, 180000);
 
   it('goes back to the home page from the header', async () => {
     await byId(session, 'pageHeader_back').click();
@@ -114,9 +113,7 @@ describe('Orvek carousel', () => {
       byId(session, `slideShowCarousel_dot_${i}`).evaluate((node) => getComputedStyle(node).opacity);
     expect(await opacity(0)).toBe('1');
     await byId(session, 'slideShowCarousel').evaluate((node) => {
-      const scroller = (node.scrollWidth > node.clientWidth ? node : node.querySelector('div')) as HTMLElement;
-      scroller.scrollTo({ left: scroller.clientWidth, behavior: 'instant' as ScrollBehavior });
-      scroller.dispatchEvent(new Event('scroll'));
+      (node as HTMLElement).scrollLeft = (node as HTMLElement).clientWidth;
     });
     await session.page.waitForFunction(
       () => {

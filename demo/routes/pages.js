@@ -272,5 +272,21 @@ module.exports = [
   },
 ];
 
+// The branded magazine's logo, as the site's theme serves it: dark letters, or white for the coloured widget.
+function rutelaLogo(white) {
+  const fill = white ? '#FFFFFF' : '#C61536';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="165" height="32" viewBox="0 0 165 32">' +
+    `<text x="82.5" y="25" text-anchor="middle" font-family="Georgia, serif" font-size="26" font-weight="700" letter-spacing="6" fill="${fill}">RUTELA</text></svg>`
+  );
+}
+
+module.exports.push(
+  siteRoute('/wp-content/themes/velmora/src/assets/images/(rutela-logo(?:-white)?)\\.svg', ({ params }) => ({
+    raw: rutelaLogo(params[0] === 'rutela-logo-white'),
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+  })),
+);
+
 module.exports.pageKind = pageKind;
 module.exports.makePage = makePage;

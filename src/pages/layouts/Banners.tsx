@@ -64,6 +64,8 @@ function BreakingNewsBase({ acfBlock, openPost, hasSecondaryNavigation }: Breaki
     <ImageBackground
       source={IMAGES.HEADBOX_BG}
       resizeMode="cover"
+      // The pattern lies faintly over the brand's colour and fills the box, never beyond it.
+      imageStyle={styles.headbox}
       style={[
         styles.box,
         tablet ? styles.boxTablet : styles.boxPhone,
@@ -228,6 +230,7 @@ export const PromotionBanner = memo(PromotionBannerBase);
 
 const styles = StyleSheet.create({
   box: { marginBottom: 10, overflow: 'hidden' },
+  headbox: { width: '100%', height: '100%', opacity: 0.35 },
   boxPhone: { paddingHorizontal: 22, paddingVertical: 10 },
   boxTablet: {
     paddingHorizontal: 45,
