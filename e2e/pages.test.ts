@@ -26,14 +26,14 @@ const SECTIONS = [
   'categoryDaily',
   'layoutRutela',
   'promotionBanner_picture',
+  'layoutsChronologicalGrid',
 ];
 
 // The landing page stays mounted under the route, so the search keeps to the route's own screen.
 async function scrollTo(session: Session, id: string) {
   const target = session.page.getByTestId('pageScreen').getByTestId(id).first();
-  for (let i = 0; i < 80 && (await target.count()) === 0; i += 1) {
-    await session.page.mouse.move(200, 500);
-    await session.page.mouse.wheel(0, 500);
+  for (let i = 0; i < 150 && (await target.count()) === 0; i += 1) {
+    await session.page.evaluate(() => document.querySelector('[data-testid="pageScreenSections"]')?.scrollBy(0, 500));
     await session.page.waitForTimeout(100);
   }
   await target.scrollIntoViewIfNeeded();
