@@ -4,6 +4,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { findNodeHandle, NativeModules, requireNativeComponent, UIManager, type HostComponent } from 'react-native';
 
+import { tellDeveloperOnce } from '../devLog';
 import type { BridPlayerHandle, BridPlayerProps } from './types';
 
 const VIEW = 'BridPlayerView';
@@ -14,8 +15,6 @@ const NativeBridView: HostComponent<
 
 type Answers = { isPlayingAd?: (tag: number) => Promise<boolean>; isPaused?: (tag: number) => Promise<boolean> };
 const answers = (NativeModules.BridPlayerModule ?? {}) as Answers;
-
-let toldAbsent = false;
 
 export const BridPlayer = forwardRef<BridPlayerHandle, BridPlayerProps>(function BridPlayer(props, ref) {
   const view = useRef(null);
@@ -38,10 +37,7 @@ export const BridPlayer = forwardRef<BridPlayerHandle, BridPlayerProps>(function
   }));
 
   if (!NativeBridView) {
-    if (!toldAbsent) {
-      toldAbsent = true;
-      console.warn(`${VIEW} is not part of this build: Brid videos are not shown.`);
-    }
+    tellDeveloperOnce(VIEW, `${VIEW} is not part of this build: Brid videos are not shown.`);
     return null;
   }
   const { handleAllPlayerEvents, ...rest } = props;
