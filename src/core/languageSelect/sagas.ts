@@ -8,7 +8,7 @@ import { getKeyFromStorage } from '@/core/storage';
 import { workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { isElpa } from '@/core/utils';
-import { setLanguageEndpoints } from './actions';
+import { setLanguageEndpoints, setLanguageEndpointsFailed } from './actions';
 import { GET_LANGUAGE_ENDPOINTS, LANGUAGE_KEY } from './constants';
 import {
   DEFAULT_ENVIRONMENT,
@@ -45,6 +45,8 @@ export function* getLanguageEndpointsSaga(): Generator<unknown, void, any> {
     }
   } catch {
     showToast(translate('ERROR_COMMON'));
+    // The first-start edition choice offers to load the table again.
+    yield put(setLanguageEndpointsFailed());
   }
 }
 

@@ -7,10 +7,10 @@ import { EPG } from '@/feeds/EPG';
 import { MojeVesti } from '@/feeds/MojeVesti';
 import { SubCategoryScreen } from '@/feeds/SubCategoryScreen';
 import { PageScreen } from '@/pages/PageScreen';
-import { LanguageSelect } from '@/shell/LanguageSelect';
+import { LanguageSelect } from '@/shell/onboarding/LanguageSelect';
 import { Settings } from '@/shell/Settings';
 import { StartAppScreen } from '@/shell/StartAppScreen';
-import { TermsOfUse } from '@/shell/TermsOfUse';
+import { TermsOfUse } from '@/shell/onboarding/TermsOfUse';
 
 /** A post id number, or a post slug text; `postType` is the category slug of the card that opened it. */
 export type PostRouteParams = { postId: number | string; postType?: string; scrollToComments?: boolean };
