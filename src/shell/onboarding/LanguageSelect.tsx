@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Accessibility, CustomButtom, CustomText, Icon, Touchable } from '@/components';
@@ -132,7 +131,7 @@ export function LanguageSelect() {
       gradient={tokens.gradients.backgroundSectionBanner}
       {...Accessibility(LanguageSelectIds.SCREEN)}
     >
-      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <SafeAreaView style={styles.safe}>
         <View style={styles.top}>
           <Icon name="logo" size={78} color="#fff" {...Accessibility(LanguageSelectIds.LOGO)} />
