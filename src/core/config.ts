@@ -83,3 +83,16 @@ export const ONE_SIGNAL_APP_ID_SETTINGS = {
  * local push layer instead of sending them.
  */
 export const ONE_SIGNAL_API_ORIGIN: string = process.env.EXPO_PUBLIC_ONESIGNAL_API_ORIGIN ?? '';
+
+/** Store pages of the update prompt, per brand and platform (Elpa has none). */
+export const STORE_LINKS: Record<Brand, { android?: string; ios?: string }> = {
+  Orvek: {
+    android: process.env.EXPO_PUBLIC_STORE_LINK_ANDROID_ORVEK ?? 'market://details?id=com.velmora.orvek',
+    ios: process.env.EXPO_PUBLIC_STORE_LINK_IOS_ORVEK ?? 'itms-apps://apps.apple.com/us/app/orvek/id1000000001',
+  },
+  MV: {
+    android: process.env.EXPO_PUBLIC_STORE_LINK_ANDROID_MV ?? 'market://details?id=com.velmora.mv',
+    ios: process.env.EXPO_PUBLIC_STORE_LINK_IOS_MV ?? 'itms-apps://apps.apple.com/us/app/mivo/id1000000002',
+  },
+  Elpa: {},
+};

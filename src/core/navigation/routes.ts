@@ -3,13 +3,17 @@ import type { ComponentType } from 'react';
 import { ImagePage } from '@/article/ImagePage';
 import { PostTemplate } from '@/article/PostTemplate';
 import { CommentsPage } from '@/comments/CommentsPage';
+import { BookmarkIcon } from '@/feeds/BookmarkIcon';
 import { EPG } from '@/feeds/EPG';
 import { MojeVesti } from '@/feeds/MojeVesti';
 import { SubCategoryScreen } from '@/feeds/SubCategoryScreen';
+import { LandingPageScreen } from '@/pages/LandingPageScreen';
 import { PageScreen } from '@/pages/PageScreen';
+import { ShareIcon } from '@/pages/postCard/ShareIcon';
+import { registerScreen } from '@/core/navigation/screenRegistry';
 import { LanguageSelect } from '@/shell/onboarding/LanguageSelect';
-import { Settings } from '@/shell/Settings';
-import { StartAppScreen } from '@/shell/StartAppScreen';
+import { Settings } from '@/shell/settings/Settings';
+import { StartAppScreen } from '@/shell/tabs/StartAppScreen';
 import { TermsOfUse } from '@/shell/onboarding/TermsOfUse';
 
 /** A post id number, or a post slug text; `postType` is the category slug of the card that opened it. */
@@ -47,3 +51,8 @@ export const ROUTES: readonly { name: RouteName; component: ComponentType<any> }
   { name: 'Image', component: ImagePage },
   { name: 'EPG', component: EPG },
 ];
+
+// What the shell draws of other features, by name; the feeds' tab screens register here when they land.
+registerScreen('LandingPageScreen', LandingPageScreen);
+registerScreen('ShareIcon', ShareIcon);
+registerScreen('BookmarkIcon', BookmarkIcon);
