@@ -187,6 +187,7 @@ describe('update prompt', () => {
     [{ android: '1.9.0' }, '1.10.0', 'android', false],
     [{ android: '9.0.0', ios: '1.0.0' }, '2.0.0', 'ios', false],
     [{ ios: '2.0.1' }, '2.0', 'ios', true],
+    [{ android: '9.0.0' }, '1.0.0', 'web', false],
   ])('store %j against installed %s on %s', (versions, installed, os, due) => expect(checkIfThereIsNewVersion(versions, installed, os)).toBe(due));
 
   it('compares by numeric segment', () => expect(compareVersions('1.10', '1.9.9')).toBe(1));

@@ -13,6 +13,8 @@ export function compareVersions(a: string, b: string): number {
 
 /** An update is due when the store names a version of this platform newer than the installed one. */
 export function checkIfThereIsNewVersion(appVersion: AppVersion | undefined, installed: string, os: string): boolean {
+  // Only the phone and tablet apps come from a store; the web build is always the current one.
+  if (os !== 'android' && os !== 'ios') return false;
   const store = os === 'ios' ? appVersion?.ios : appVersion?.android;
   if (!store || store === '0') return false;
   return compareVersions(store, installed) > 0;
