@@ -1,11 +1,13 @@
 import { openSession, type Brand, type Session } from './harness';
 
 const byId = (session: Session, id: string) => session.page.getByTestId(id).first();
-const visible = (session: Session, id: string, timeout = 20000) => byId(session, id).waitFor({ state: 'visible', timeout });
+const visible = (session: Session, id: string, timeout = 20000) =>
+  byId(session, id).waitFor({ state: 'visible', timeout });
 const stored = (session: Session, key: string) => session.page.evaluate((k) => window.localStorage.getItem(k), key);
 
 // Failed resource loads are the page reporting the demo's own injected faults, not app errors.
-const appErrors = (session: Session) => session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
+const appErrors = (session: Session) =>
+  session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
 
 describe.each<[Brand]>([['Orvek'], ['MV']])('first start of %s', (brand) => {
   let session: Session;

@@ -1,8 +1,10 @@
 import { openSession, type Brand, type Session } from './harness';
 
 const byId = (session: Session, id: string) => session.page.getByTestId(id).first();
-const visible = (session: Session, id: string, timeout = 30000) => byId(session, id).waitFor({ state: 'visible', timeout });
-const stored = async (session: Session, key: string) => JSON.parse((await session.page.evaluate((k) => window.localStorage.getItem(k), key)) ?? 'null');
+const visible = (session: Session, id: string, timeout = 30000) =>
+  byId(session, id).waitFor({ state: 'visible', timeout });
+const stored = async (session: Session, key: string) =>
+  JSON.parse((await session.page.evaluate((k) => window.localStorage.getItem(k), key)) ?? 'null');
 
 const VIEWPORTS = [
   ['phone', { width: 390, height: 844 }],
@@ -62,10 +64,13 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('shell of %s', (brand) => 
       await byId(session, 'Bottom-Navigation-Tab-Wrapper_2').click();
       await visible(session, 'Menu-Heading-Button-OpenDragAndDrop-Action');
       await session.screenshot(shot('7-menu'));
-      const before: number[] = await stored(session, 'categoriesOrder');
+      const before: number[] | null = await stored(session, 'categoriesOrder');
       await byId(session, 'Menu-Heading-Button-OpenDragAndDrop-Action').click();
       await visible(session, 'Menu-DragAndDrop-List');
-      const box = await session.page.locator('[data-testid="Menu-DragAndDrop-List"] [data-testid^="Menu-Item-"]').first().boundingBox();
+      const box = await session.page
+        .locator('[data-testid="Menu-DragAndDrop-List"] [data-testid^="Menu-Item-"]')
+        .first()
+        .boundingBox();
       if (!box) throw new Error('no row to drag');
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
@@ -80,10 +85,14 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('shell of %s', (brand) => 
       await session.page.waitForTimeout(500);
       await session.screenshot(shot('8-menu-reordered'));
       await byId(session, 'Menu-Heading-Button-OpenDragAndDrop-Action').click();
-      await session.page.waitForFunction((b) => window.localStorage.getItem('categoriesOrder') !== b, JSON.stringify(before));
+      await session.page.waitForFunction(
+        (b) => window.localStorage.getItem('categoriesOrder') !== b,
+        JSON.stringify(before),
+      );
       const after: number[] = await stored(session, 'categoriesOrder');
       expect(after).not.toEqual(before);
-      expect([...after].sort()).toEqual([...before].sort());
+      if (before) expect([...after].sort()).toEqual([...before].sort());
+      expect(after.length).toBeGreaterThan(1);
 
       await session.page.reload();
       await home(session, shot('9-home-after-reload'));
@@ -95,12 +104,16 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('shell of %s', (brand) => 
       await byId(session, 'Header-Menu-Icon-Settings').click();
       await visible(session, 'Settings-Font-Text-FontSizeIntro');
       await byId(session, 'FontSizeMax').click();
-      await session.page.waitForFunction(() => JSON.parse(window.localStorage.getItem('globalSettings') ?? '{}').globalFontSize === 1.45);
+      await session.page.waitForFunction(
+        () => JSON.parse(window.localStorage.getItem('globalSettings') ?? '{}').globalFontSize === 1.45,
+      );
       await session.screenshot(shot('10-settings-font'));
       const dark = byId(session, 'Settings-DarkMode-ManualSwitcher-Action-dark');
       await dark.waitFor({ state: 'visible', timeout: 10000 });
       await dark.click();
-      await session.page.waitForFunction(() => JSON.parse(window.localStorage.getItem('theme') ?? '{}').theme === 'dark');
+      await session.page.waitForFunction(
+        () => JSON.parse(window.localStorage.getItem('theme') ?? '{}').theme === 'dark',
+      );
       expect(await stored(session, 'theme')).toEqual({ theme: 'dark', auto: false });
       await session.screenshot(shot('11-settings-dark'));
     });

@@ -1,12 +1,28 @@
 import type { NavigationMenuItem } from '@/core/menu/types';
-import { barStyleFor, countryCode, gradientName, headerHeightFor, headerVariant, logoColorName, streamButtonLabel } from './header/headerRules';
+import {
+  barStyleFor,
+  countryCode,
+  gradientName,
+  headerHeightFor,
+  headerVariant,
+  logoColorName,
+  streamButtonLabel,
+} from './header/headerRules';
 import { menuAction, moveItem, orderedMiddle } from './menu/menuRules';
 import { createAppStateTracker, getTopTabs, landingScreenProps } from './tabs/topTabsRules';
 import { createBackPressRule, EXIT_WINDOW_MS, handleScrollToTopPage } from './tabs/tabRules';
 import { checkIfThereIsNewVersion, compareVersions } from './update/versionRules';
 import { marksFilled, scaleAtFraction, thumbPosition } from './fontSize/sliderRules';
 
-const item = (ID: number, fields: Partial<NavigationMenuItem> = {}): NavigationMenuItem => ({ ID, title: `T${ID}`, url: `https://x/${ID}/`, slug: `s${ID}`, object: 'page', object_id: String(100 + ID), ...fields });
+const item = (ID: number, fields: Partial<NavigationMenuItem> = {}): NavigationMenuItem => ({
+  ID,
+  title: `T${ID}`,
+  url: `https://x/${ID}/`,
+  slug: `s${ID}`,
+  object: 'page',
+  object_id: String(100 + ID),
+  ...fields,
+});
 
 describe('header variant per route', () => {
   it.each([
@@ -54,7 +70,9 @@ describe('header gradient and status bar per brand', () => {
     ['Orvek', 'Menu', false, false, 'iconTertiary'],
     ['Orvek', 'Menu', true, true, 'iconSecondary'],
     ['MV', 'Menu', false, false, 'iconSecondary'],
-  ] as const)('%s logo on %s', (brand, route, toggle, dark, color) => expect(logoColorName(route, brand, toggle, dark)).toBe(color));
+  ] as const)('%s logo on %s', (brand, route, toggle, dark, color) =>
+    expect(logoColorName(route, brand, toggle, dark)).toBe(color),
+  );
 
   it.each([
     ['rs', 'SRB'],
@@ -98,7 +116,13 @@ describe('home top tabs by slug', () => {
 
   it('takes only the first ten ids of the order', () => {
     const many = Array.from({ length: 12 }, (_, i) => item(i + 1));
-    expect(getTopTabs(many.map((m) => m.ID), many, true).map((t) => t.name)).toEqual(many.slice(0, 10).map((m) => m.slug));
+    expect(
+      getTopTabs(
+        many.map((m) => m.ID),
+        many,
+        true,
+      ).map((t) => t.name),
+    ).toEqual(many.slice(0, 10).map((m) => m.slug));
   });
 
   it('gives the home item the slug "pocetna" and the page id as a number', () => {
@@ -134,7 +158,11 @@ describe('bottom tab re-press', () => {
     setScrollVideoPageToTop: jest.fn(),
   });
   it.each([
-    ['Home', [{ name: 'pocetna' }, { name: 'sport' }], ['setNavigateToFirstTopTab', 'navigateToHomeTab', 'setScrollHomePageToTop']],
+    [
+      'Home',
+      [{ name: 'pocetna' }, { name: 'sport' }],
+      ['setNavigateToFirstTopTab', 'navigateToHomeTab', 'setScrollHomePageToTop'],
+    ],
     ['Home', undefined, []],
     ['LatestNews', undefined, ['setScrollLatestNewsPageToTop']],
     ['Video', undefined, ['setScrollVideoPageToTop']],
@@ -143,7 +171,11 @@ describe('bottom tab re-press', () => {
   ])('%s with nested %j', (name, nested, called) => {
     const s = signals();
     handleScrollToTopPage(name, nested, s);
-    expect(Object.entries(s).filter(([, fn]) => fn.mock.calls.length > 0).map(([key]) => key)).toEqual(called);
+    expect(
+      Object.entries(s)
+        .filter(([, fn]) => fn.mock.calls.length > 0)
+        .map(([key]) => key),
+    ).toEqual(called);
     if (nested) expect(s.navigateToHomeTab).toHaveBeenCalledWith('pocetna');
   });
 });
@@ -188,7 +220,9 @@ describe('update prompt', () => {
     [{ android: '9.0.0', ios: '1.0.0' }, '2.0.0', 'ios', false],
     [{ ios: '2.0.1' }, '2.0', 'ios', true],
     [{ android: '9.0.0' }, '1.0.0', 'web', false],
-  ])('store %j against installed %s on %s', (versions, installed, os, due) => expect(checkIfThereIsNewVersion(versions, installed, os)).toBe(due));
+  ])('store %j against installed %s on %s', (versions, installed, os, due) =>
+    expect(checkIfThereIsNewVersion(versions, installed, os)).toBe(due),
+  );
 
   it('compares by numeric segment', () => expect(compareVersions('1.10', '1.9.9')).toBe(1));
 });
@@ -199,12 +233,29 @@ describe('menu press routing and order', () => {
     [item(1, { menu_item_parent: '0' }), 10, false, { kind: 'page', id: 101, subCatName: 'T1' }],
     [item(1, { menu_item_parent: '0', object: 'category' }), 0, false, { kind: 'none' }],
     [item(1, { menu_item_parent: '0', object: 'custom', url: 'mailto:x@y' }), 0, false, { kind: 'notFound' }],
-    [item(1, { menu_item_parent: '0', object: 'custom', url: 'https://out' }), 0, false, { kind: 'external', url: 'https://out' }],
-    [item(1, { menu_item_parent: '5', object: 'category' }), undefined, false, { kind: 'category', id: 101, subCatName: 'T1' }],
+    [
+      item(1, { menu_item_parent: '0', object: 'custom', url: 'https://out' }),
+      0,
+      false,
+      { kind: 'external', url: 'https://out' },
+    ],
+    [
+      item(1, { menu_item_parent: '5', object: 'category' }),
+      undefined,
+      false,
+      { kind: 'category', id: 101, subCatName: 'T1' },
+    ],
     [item(1, { menu_item_parent: '5', object: 'tag' }), undefined, false, { kind: 'page', id: 101, subCatName: 'T1' }],
-    [item(1, { internal_navigation: true, internal_navigation_screen: 'SavedNews' }), 3, false, { kind: 'navigate', name: 'SavedNews' }],
+    [
+      item(1, { internal_navigation: true, internal_navigation_screen: 'SavedNews' }),
+      3,
+      false,
+      { kind: 'navigate', name: 'SavedNews' },
+    ],
     [item(1, { menu_item_parent: '0' }), 0, true, { kind: 'none' }],
-  ])('%j at %s (reorder %s)', (entry, index, reorder, action) => expect(menuAction(entry, index, reorder)).toEqual(action));
+  ])('%j at %s (reorder %s)', (entry, index, reorder, action) =>
+    expect(menuAction(entry, index, reorder)).toEqual(action),
+  );
 
   it('orders the middle section by the stored order, skipping unknown ids', () => {
     const middle = [item(1), item(2), item(3)];

@@ -62,6 +62,9 @@ type RowProps = {
   drag?: () => void;
 };
 
+// Only rows of the reorderable middle list get a drag handle; the others only stop routing.
+const hasHandle = (props: RowProps) => props.dragAndDropActive && props.drag !== undefined;
+
 function useRowLook(last: boolean) {
   const { styles: tokens } = useTheme();
   return {
@@ -74,7 +77,8 @@ function useRowLook(last: boolean) {
   };
 }
 
-export function MenuItem({ item, index, last, openMethod, dragAndDropActive, isDragging, drag }: RowProps) {
+export function MenuItem(props: RowProps) {
+  const { item, index, last, openMethod, isDragging, drag } = props;
   const { tokens, row } = useRowLook(last);
   const logo = Boolean(item.attr_title?.includes('text-image'));
   const tablet = isTablet();
@@ -99,12 +103,13 @@ export function MenuItem({ item, index, last, openMethod, dragAndDropActive, isD
           </CustomText>
         )}
       </View>
-      {dragAndDropActive ? <RightIcon name="drag_and_drop" color={tokens.colors.iconDefault} /> : null}
+      {hasHandle(props) ? <RightIcon name="drag_and_drop" color={tokens.colors.iconDefault} /> : null}
     </Touchable>
   );
 }
 
-export function MenuDropdown({ item, index, last, openMethod, dragAndDropActive, isDragging, drag }: RowProps) {
+export function MenuDropdown(props: RowProps) {
+  const { item, index, last, openMethod, dragAndDropActive, isDragging, drag } = props;
   const { tokens, row } = useRowLook(last);
   const [expanded, setExpanded] = useState(false);
   const [subHeight, setSubHeight] = useState(0);
@@ -148,10 +153,15 @@ export function MenuDropdown({ item, index, last, openMethod, dragAndDropActive,
             </CustomText>
           )}
         </View>
-        {dragAndDropActive ? (
+        {hasHandle(props) ? (
           <RightIcon name="drag_and_drop" color={tokens.colors.iconDefault} />
         ) : (
-          <RightIcon name={expanded ? 'arrow_up' : 'arrow_down'} color={iconColor} onPress={toggle} itemId={item.ID} />
+          <RightIcon
+            name={expanded ? 'arrow_up' : 'arrow_down'}
+            color={iconColor}
+            onPress={dragAndDropActive ? undefined : toggle}
+            itemId={item.ID}
+          />
         )}
       </Touchable>
       {expanded ? (

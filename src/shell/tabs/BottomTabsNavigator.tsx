@@ -4,9 +4,10 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { NavigationContext, type NavigationState, type PartialState } from '@react-navigation/native';
 import { memo, useContext, useEffect, useState, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { AccessibilityWithDynamicKey, CustomText, ErrorPage, Icon } from '@/components';
 import type { BottomMenuItem } from '@/core/app/types';
@@ -83,20 +84,10 @@ export function nestedRoutesOf(rootState: AnyState, tabName: string): readonly {
   return (tab?.state as AnyState)?.routes;
 }
 
-const CustomButton = memo(function CustomButton({
-  screenName,
-  index,
-  onRepress,
-  onPress,
-  children,
-  style,
-  ref: _ref,
-  ...rest
-}: CustomButtonProps) {
+const CustomButton = memo(function CustomButton({ screenName, index, onRepress, onPress, ...rest }: CustomButtonProps) {
   return (
-    <Pressable
-      {...(rest as PressableProps)}
-      style={style as PressableProps['style']}
+    <PlatformPressable
+      {...rest}
       onPress={(event) => {
         onPress?.(event);
         onRepress(
@@ -105,9 +96,7 @@ const CustomButton = memo(function CustomButton({
         );
       }}
       {...AccessibilityWithDynamicKey(BottomTabsIds.TAB_WRAPPER, index)}
-    >
-      {children as PressableProps['children']}
-    </Pressable>
+    />
   );
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,9 @@ function StartAppScreenBase() {
     navigate: (name: string, params?: object) => void;
     goBack: () => void;
   };
-  const route = useRoute();
+  const ownRoute = useRoute();
+  // The stack's record of this route carries the tabs' state, so the header follows the focused tab.
+  const route = useNavigationState((state) => state.routes.find((entry) => entry.key === ownRoute.key)) ?? ownRoute;
   const { styles: tokens } = useTheme();
   const bottomMenu = useAppSelector(selectBottomMenu);
 

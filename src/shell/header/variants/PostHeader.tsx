@@ -98,12 +98,22 @@ export function PostHeader({
           </Touchable>
           {ShareIcon ? (
             <View style={styles.tool}>
-              {createElement(ShareIcon, { size: 20, share: { categorySlug: post.category_slug, postSlug: post.slug }, link: post.link, iconColor: glyph })}
+              {createElement(ShareIcon, {
+                size: 20,
+                share: { categorySlug: post.category_slug, postSlug: post.slug },
+                link: post.link,
+                iconColor: glyph,
+              })}
             </View>
           ) : null}
           {BookmarkIcon ? (
             <View style={styles.tool}>
-              {createElement(BookmarkIcon, { size: 20, postId: post.id, postType: post.category_slug, iconColor: glyph })}
+              {createElement(BookmarkIcon, {
+                size: 20,
+                postId: post.id,
+                postType: post.category_slug,
+                iconColor: glyph,
+              })}
             </View>
           ) : null}
         </View>
