@@ -6,6 +6,9 @@ const visible = (session: Session, id: string, timeout = 30000) =>
 const stored = async (session: Session, key: string) =>
   JSON.parse((await session.page.evaluate((k) => window.localStorage.getItem(k), key)) ?? 'null');
 
+// Position of the Menu tab in each demo brand's bottom menu (the sports portal leads with video).
+const MENU_TAB: Record<Brand, number> = { Orvek: 2, MV: 4, Elpa: 2 };
+
 const VIEWPORTS = [
   ['phone', { width: 390, height: 844 }],
   ['tablet', { width: 1024, height: 1366 }],
@@ -61,7 +64,7 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('shell of %s', (brand) => 
     }
 
     it('reorders a category in the Menu tab and keeps the order after a reload', async () => {
-      await byId(session, 'Bottom-Navigation-Tab-Wrapper_2').click();
+      await byId(session, `Bottom-Navigation-Tab-Wrapper_${MENU_TAB[brand]}`).click();
       await visible(session, 'Menu-Heading-Button-OpenDragAndDrop-Action');
       await session.screenshot(shot('7-menu'));
       const before: number[] | null = await stored(session, 'categoriesOrder');
@@ -76,10 +79,10 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('shell of %s', (brand) => 
       const y = box.y + box.height / 2;
       await session.page.mouse.move(x, y);
       await session.page.mouse.down();
-      await session.page.waitForTimeout(400);
-      for (let step = 1; step <= 10; step += 1) {
-        await session.page.mouse.move(x, y + step * 14);
-        await session.page.waitForTimeout(30);
+      await session.page.waitForTimeout(700);
+      for (let step = 1; step <= 20; step += 1) {
+        await session.page.mouse.move(x, y + step * 7);
+        await session.page.waitForTimeout(40);
       }
       await session.page.mouse.up();
       await session.page.waitForTimeout(500);
@@ -100,7 +103,7 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('shell of %s', (brand) => 
     });
 
     it('changes the font size and the theme in the settings', async () => {
-      await byId(session, 'Bottom-Navigation-Tab-Wrapper_2').click();
+      await byId(session, `Bottom-Navigation-Tab-Wrapper_${MENU_TAB[brand]}`).click();
       await byId(session, 'Header-Menu-Icon-Settings').click();
       await visible(session, 'Settings-Font-Text-FontSizeIntro');
       await byId(session, 'FontSizeMax').click();
