@@ -126,3 +126,16 @@ export const EMBED_PROVIDERS: Readonly<Record<string, EmbedProviderSetting>> = {
  * {playerID} and {mediaID}. Phones and tablets use the vendor's player, which ignores it.
  */
 export const BRID_LOCAL_MEDIA: string = process.env.EXPO_PUBLIC_BRID_LOCAL_MEDIA ?? '/demo/media/brid/{playerID}/{mediaID}.m3u8';
+
+/** Store pages of the update prompt, per brand and platform (Elpa has none). */
+export const STORE_LINKS: Record<Brand, { android?: string; ios?: string }> = {
+  Orvek: {
+    android: process.env.EXPO_PUBLIC_STORE_LINK_ANDROID_ORVEK ?? 'market://details?id=com.velmora.orvek',
+    ios: process.env.EXPO_PUBLIC_STORE_LINK_IOS_ORVEK ?? 'itms-apps://apps.apple.com/us/app/orvek/id1000000001',
+  },
+  MV: {
+    android: process.env.EXPO_PUBLIC_STORE_LINK_ANDROID_MV ?? 'market://details?id=com.velmora.mv',
+    ios: process.env.EXPO_PUBLIC_STORE_LINK_IOS_MV ?? 'itms-apps://apps.apple.com/us/app/mivo/id1000000002',
+  },
+  Elpa: {},
+};
