@@ -88,10 +88,11 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('shell of %s', (brand) => 
       await session.page.waitForTimeout(500);
       await session.screenshot(shot('8-menu-reordered'));
       await byId(session, 'Menu-Heading-Button-OpenDragAndDrop-Action').click();
-      await session.page.waitForFunction(
-        (b) => window.localStorage.getItem('categoriesOrder') !== b,
-        JSON.stringify(before),
-      );
+      // The order is written once the drag mode closes; nothing stored yet reads as null, not "null".
+      await session.page.waitForFunction((b) => {
+        const stored = window.localStorage.getItem('categoriesOrder');
+        return stored !== null && stored !== b;
+      }, JSON.stringify(before));
       const after: number[] = await stored(session, 'categoriesOrder');
       expect(after).not.toEqual(before);
       if (before) expect([...after].sort()).toEqual([...before].sort());
