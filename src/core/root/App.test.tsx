@@ -14,7 +14,10 @@ function loadApp(brand: string, os?: 'android' | 'ios') {
   jest.isolateModules(() => {
     process.env.EXPO_PUBLIC_APP = brand;
     if (os) jest.replaceProperty(require('react-native').Platform, 'OS', os);
-    jest.doMock('@/core/translations', () => ({ ...jest.requireActual('@/core/translations'), changeTranslationLanguage }));
+    jest.doMock('@/core/translations', () => ({
+      ...jest.requireActual('@/core/translations'),
+      changeTranslationLanguage,
+    }));
     jest.doMock('@/core/audience', () => ({ hitEventGemiusAnalytics, setAudienceStateReader: jest.fn() }));
     app = require('@/core/root/App');
     store = require('@/core/root/store').store;
@@ -68,7 +71,15 @@ describe('screen name on navigation changes', () => {
   const state = (routes: object[]) => ({ index: routes.length - 1, routes }) as never;
 
   it.each([
-    [state([{ name: 'StartApp', state: { index: 3, routes: [{ name: 'Home' }, { name: 'LatestNews' }, { name: 'Menu' }, { name: 'Video' }] } }]), 'Video'],
+    [
+      state([
+        {
+          name: 'StartApp',
+          state: { index: 3, routes: [{ name: 'Home' }, { name: 'LatestNews' }, { name: 'Menu' }, { name: 'Video' }] },
+        },
+      ]),
+      'Video',
+    ],
     [state([{ name: 'StartApp' }, { name: 'Post' }]), 'Post'],
   ])('records the focused route', (navState, expected) => {
     const { app, store } = loadApp('Orvek');
@@ -172,7 +183,10 @@ describe('App', () => {
   });
 
   it('hides the splash after 800 ms, and on unmount cancels that timer and removes the app-state listener', async () => {
-    jest.useFakeTimers();
+    // Immediates stay real: StatusBar keeps its pending immediate in a static field, and a fake one
+    // cleared later by the real clearImmediate corrupts Node's count of pending immediates, so no
+    // immediate (React's scheduler included) runs again in this file.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     const splash = require('@/platform/splash');
     const hideSplash = jest.spyOn(splash, 'hideSplash').mockImplementation(() => undefined);
     const remove = jest.fn();
@@ -182,12 +196,13 @@ describe('App', () => {
     expect(hideSplash).not.toHaveBeenCalled();
     expect(remove).toHaveBeenCalledTimes(1);
 
-    render(<App />);
+    const { unmount } = render(<App />);
     jest.advanceTimersByTime(799);
     expect(hideSplash).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('LanguageSelect')).toBeTruthy();
+    unmount();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
