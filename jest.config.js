@@ -10,6 +10,10 @@ module.exports = {
   maxWorkers: Math.max(1, Math.min(4, cores - 1)),
   // Generous for a loaded machine; a test that hangs still fails.
   testTimeout: 30000,
+  // Immediates stay real under fake timers: React Native's StatusBar keeps its pending immediate in a
+  // class field, and a fake handle later passed to the real clearImmediate stalls Node's immediate
+  // queue, and with it React's scheduler, for the rest of the file.
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   resolver: './jest.resolver.js',
   setupFiles: ['./jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
