@@ -44,7 +44,7 @@ describe('landing page of Orvek', () => {
     await toggles.nth(2).click();
     await session.page.waitForTimeout(600);
     expect(await session.page.getByTestId('postCard_actionMenu_panel').count()).toBe(1);
-    await session.page.locator('[aria-label^="postPreviewActionMenuStoreOpenActionMenu-"]').first().click();
+    await byId(session, 'postCard_actionMenu_close').click();
     await byId(session, 'postCard_actionMenu_panel').waitFor({ state: 'detached', timeout: 5000 });
     expect(appErrors(session)).toEqual([]);
   });

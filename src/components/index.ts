@@ -1,5 +1,13 @@
-export { Accessibility, AccessibilityWithDynamicKey, accessibilityFor, withDynamicKey } from './accessibility';
-export type { TestIdProps } from './accessibility';
+export {
+  Accessibility,
+  AccessibilityLabel,
+  AccessibilityWithDynamicKey,
+  SpokenLabel,
+  accessibilityFor,
+  labelFor,
+  withDynamicKey,
+} from './accessibility';
+export type { LabelProps, TestIdProps } from './accessibility';
 export { CustomText } from './CustomText';
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';

@@ -61,7 +61,7 @@ const EditionRow = memo(function EditionRow({ edition, first, selected, onSelect
     <Pressable
       {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM, edition.key)}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
       onPress={() => onSelect(edition.key)}
       style={[styles.item, !first && styles.itemDivider, selected && styles.itemSelected]}
     >

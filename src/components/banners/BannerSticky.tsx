@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectScreenName, selectStickyBanner } from '@/core/app/selectors';
 import { useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
 
-import { Accessibility } from '../accessibility';
+import { Accessibility, AccessibilityLabel } from '../accessibility';
 import { Icon } from '../icon/Icon';
 import { Touchable } from '../Touchable';
 import { afterInteractions } from './afterInteractions';
@@ -41,7 +42,7 @@ function BannerStickyBase({ targeting }: { targeting: BannerTargeting }) {
   return (
     <View {...Accessibility(BannerStickyIds.WRAPPER)} style={[styles.strip, { bottom: bannerDidLoad ? 0 : -100 }]}>
       <Touchable
-        accessibilityLabel={CLOSE_STICKY_BANNER_LABEL}
+        {...AccessibilityLabel(CLOSE_STICKY_BANNER_LABEL, translate('CLOSE'))}
         testID={CLOSE_STICKY_BANNER_LABEL}
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
         onPress={() => {

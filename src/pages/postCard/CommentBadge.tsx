@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Accessibility, CustomText, Icon } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, Icon } from '@/components';
 import { isMV } from '@/core/utils';
 import type { BrandedStyle, PostCardSize, PostCardTheme } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
@@ -36,7 +36,7 @@ function CommentBadgeBase(props: CommentBadgeProps) {
   return (
     <>
       <View style={[styles.divider, { backgroundColor: colors.divider }]} {...Accessibility('postCard_commentBadge_divider')} />
-      <View style={styles.row} {...Accessibility(props.accessibilityLabel ?? 'postCard_commentBadge')} accessibilityLabel={props.accessibilityLabel}>
+      <View style={styles.row} {...Accessibility(props.accessibilityLabel ?? 'postCard_commentBadge')} {...AccessibilityLabel(props.accessibilityLabel)}>
         <Icon name="comment" size={11} color={colors.commentBadge} style={styles.glyph} {...Accessibility('postCard_commentBadge_icon')} />
         <CustomText style={[colors.commentNumber, styles.count]} {...Accessibility('postCard_commentBadge_count')}>
           {commentCount(props.number_of_comments)}

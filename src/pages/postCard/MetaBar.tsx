@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Accessibility, CustomText, Touchable } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, Touchable } from '@/components';
 import { selectAppLanguage } from '@/core/app/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { isOrvek } from '@/core/utils';
@@ -68,7 +68,7 @@ function MetaBarBase(props: MetaBarProps) {
           <Touchable
             onPress={onCategoryPress}
             {...Accessibility(PostCardIds.META_BAR_TOUCHABLE)}
-            accessibilityLabel={`MetaBarOpenCategory-${post.id}`}
+            {...AccessibilityLabel(`MetaBarOpenCategory-${post.id}`)}
           >
             <CustomText numberOfLines={1} style={[styles.category, look.category]} {...Accessibility(PostCardIds.META_BAR_CATEGORY_NAME_TEXT)}>
               {shownText(post.category_name)}

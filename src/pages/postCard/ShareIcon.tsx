@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Platform, Share, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Accessibility, CustomText, Icon, Touchable } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, Icon, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -39,7 +39,7 @@ function ShareIconBase({ share, link, iconColor, size = 21, withText, style }: S
       onPress={onPress}
       hitSlop={HIT_SLOP}
       {...Accessibility(`shareIcon_${share.postSlug ?? ''}`)}
-      accessibilityLabel={`shareIconOnShare-${share.postSlug}`}
+      {...AccessibilityLabel(`shareIconOnShare-${share.postSlug}`, withText ? undefined : translate('SHARE'))}
     >
       <View style={[styles.box, style]} {...Accessibility('shareIcon_box')}>
         <Icon name={GLYPH} size={size} color={iconColor} {...Accessibility('shareIcon_icon')} />
