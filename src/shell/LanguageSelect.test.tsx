@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { editionTable, siteHandler, storedValue, stubFetch } from '@/core/app/testKit';
@@ -51,6 +52,22 @@ describe('first-start edition choice', () => {
     expect(mockNavigation.replace).toHaveBeenCalledWith('TermsOfUse');
     expect(store.getState().app.language).toBe('si');
     expect(await storedValue('language')).toBe('si');
+  });
+
+  it('offers the editions to assistive technology on the web as radios, the chosen one checked', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    stubFetch(siteHandler({}, editionTable(['hr', 'rs', 'si'])));
+    render(
+      <Provider store={configureStore()}>
+        <LanguageSelect />
+      </Provider>,
+    );
+    await flush();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
+    fireEvent.press(screen.getByTestId(`${LanguageSelectIds.ITEM}_si`));
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.testID)).toEqual([`${LanguageSelectIds.ITEM}_si`]);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
+    jest.restoreAllMocks();
   });
 
   it('lists only the entries of a remote table that are editions, titled by their key when the title is missing', async () => {

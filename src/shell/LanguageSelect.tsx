@@ -11,7 +11,7 @@ import { selectLanguages } from '@/core/languageSelect/selectors';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility';
+import { Accessibility, AccessibilityWithDynamicKey, SpokenLabel } from '@/components/accessibility';
 import { runAfterInteractions } from '@/platform/interactions';
 
 export const LanguageSelectIds = {
@@ -61,7 +61,8 @@ const EditionRow = memo(function EditionRow({ edition, first, selected, onSelect
     <Pressable
       {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM, edition.key)}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => onSelect(edition.key)}
       style={[styles.item, !first && styles.itemDivider, selected && styles.itemSelected]}
     >
@@ -114,7 +115,7 @@ export function LanguageSelect() {
       </Text>
       {editions.length === 0 ? (
         <View style={styles.loader} {...Accessibility(LanguageSelectIds.LOADER_BOX)}>
-          <ActivityIndicator size="large" color="#5C6670" {...Accessibility(LanguageSelectIds.LOADER)} />
+          <ActivityIndicator size="large" color="#5C6670" {...Accessibility(LanguageSelectIds.LOADER)} {...SpokenLabel(translate('LOADING'))} />
         </View>
       ) : (
         <FlatList

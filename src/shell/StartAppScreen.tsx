@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Accessibility, ErrorPage } from '@/components';
+import { Accessibility, ErrorPage, SpokenLabel } from '@/components';
 import { getInitialData } from '@/core/app/actions';
 import { selectApiUrl, selectAppLoading, selectSomethingWentWrong } from '@/core/app/selectors';
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
 import { useHomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
 import { LandingPageScreen } from '@/pages/LandingPageScreen';
 import type { Navigation } from '@/pages/layouts/SectionTitle';
@@ -59,7 +60,7 @@ export function StartAppScreen() {
   let content = null;
   if (somethingWentWrong) content = <ErrorPage navigation={navigation} />;
   else if (loading) {
-    content = <ActivityIndicator size="large" color={tokens.colors.iconFadedAlternate} style={styles.spinner} {...Accessibility(StartAppScreenIds.LOADING)} />;
+    content = <ActivityIndicator size="large" color={tokens.colors.iconFadedAlternate} style={styles.spinner} {...Accessibility(StartAppScreenIds.LOADING)} {...SpokenLabel(translate('LOADING'))} />;
   } else if (tab && screenProps && typeof apiUrl === 'string' && apiUrl.includes('http')) {
     content = (
       <LandingPageScreen

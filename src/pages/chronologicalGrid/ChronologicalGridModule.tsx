@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Accessibility, CustomText, Touchable } from '@/components';
+import { Accessibility, CustomText, SpokenLabel, Touchable } from '@/components';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { selectApiUrl } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
@@ -106,6 +106,7 @@ function ChronologicalGridBase({ loadingData, infiniteScroll, totalPages, curren
           color={tokens.colors.iconFadedAlternate}
           style={[styles.spinner, { backgroundColor: list.pageBranded?.background_color || tokens.colors.backgroundPageDefault }]}
           {...Accessibility('layoutsChronologicalGrid_loading')}
+          {...SpokenLabel(translate('LOADING'))}
         />
       )}
       {canPage && showsLoadMore(infiniteScroll, totalPages, currentPage, loadingData) && <LoadMoreButton loadMore={loadMore} pageBranded={list.pageBranded} />}
