@@ -74,6 +74,7 @@ describe('design tokens', () => {
     ${'titleOptionTablet'}                | ${'#05131E'} | ${'#E2E2E2'}
     ${'titleRutelaWidgetLarge'}           | ${'#333333'} | ${'#333333'}
     ${'validationError'}                  | ${'#AC1A1B'} | ${'#AC1A1B'}
+    ${'infoCardRegular'}                  | ${'#707070'} | ${'#888888'}
   `('turns $name from $light to $dark in the dark set', ({ name, light, dark }) => {
     expect(mv.light.textStyles[name]?.color).toBe(light);
     expect(mv.dark.textStyles[name]?.color).toBe(dark);
@@ -154,5 +155,32 @@ describe('design tokens', () => {
       // frozen objects refuse the write in strict code
     }
     expect(mv.light.colors.backgroundPageDefault).toBe('#FFFFFF');
+  });
+});
+
+// Relative luminance and contrast ratio as the web's accessibility guidelines define them.
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+describe('secondary text', () => {
+  it.each(['Orvek', 'MV', 'Elpa'] as const)('reads at 4.5:1 on the pages of both %s sets', (brand) => {
+    const tokens = designTokensFor(brand);
+    for (const [set, page] of [
+      [tokens.light, '#FFFFFF'],
+      [tokens.dark, '#121212'],
+    ] as const) {
+      for (const name of ['infoCardRegular', 'infoCardFeatured', 'bodyExplanatory', 'infoComment']) {
+        expect(contrast(set.textStyles[name]!.color as string, page)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
   });
 });

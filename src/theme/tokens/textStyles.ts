@@ -13,7 +13,11 @@ const RB = 'Raleway-Bold';
 const BLACK = '#000000';
 const WHITE = '#FFFFFF';
 const RED = '#AC1A1B';
-const GREY = '#888888';
+// Secondary text (card dates, explanations, placeholders, inactive labels). The light set's grey is a
+// shade darker than the dark set's so that 12-point text still reads at 4.5:1 on white; the dark set
+// keeps #888888, which reads at 5.6:1 on its #121212 pages.
+const GREY = '#707070';
+const DARK_GREY = '#888888';
 const PINK = '#FF3179';
 const RUTELA = '#C61536';
 const NAVY = '#05131E';
@@ -327,7 +331,7 @@ export const darkTextStyles: Record<string, TextStyleToken> = Object.fromEntries
       name,
       {
         ...style,
-        color: TURNS_LIGHT_IN_DARK.has(style.color) ? DARK_TEXT : style.color,
+        color: TURNS_LIGHT_IN_DARK.has(style.color) ? DARK_TEXT : style.color === GREY ? DARK_GREY : style.color,
         ...DARK_OVERRIDES[name],
       },
     ]),
