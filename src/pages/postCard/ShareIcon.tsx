@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Platform, Share, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Accessibility, AccessibilityLabel, CustomText, Icon, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
+import { shareLink } from '@/platform/share';
 import { useTheme } from '@/theme/ThemeContext';
 
 export type ShareIconProps = {
@@ -29,7 +30,7 @@ function ShareIconBase({ share, link, iconColor, size = 21, withText, style }: S
   const onPress = useCallback(() => {
     dispatch(storeOpenedActionMenu(0));
     if (typeof link !== 'string' || !link) return;
-    Share.share({ message: link.replace(/&#039;/g, "'") }).catch(() => undefined);
+    shareLink(link.replace(/&#039;/g, "'"), translate('LINK_COPIED')).catch(() => undefined);
   }, [dispatch, link]);
 
   if (!isConnected) return null;
