@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { setApiUrl, setLoading, setSomethingWentWrong } from '@/core/app/actions';
 import { URL_BASE } from '@/core/config';
-import { saveCategoriesOrder, storeNavigation } from '@/core/menu/actions';
+import { saveCategoriesOrder, setSomethingWentWrongInMenu, storeNavigation } from '@/core/menu/actions';
 import { configureStore } from '@/core/store/store';
 import { StartAppScreen } from './StartAppScreen';
 
@@ -58,5 +58,14 @@ describe('StartAppScreen', () => {
       store.dispatch(setSomethingWentWrong(true));
     });
     expect(screen.getByTestId('errorPage_wrapper')).toBeTruthy();
+  });
+
+  it('shows the error page when the menu could not be loaded, since no landing page can be chosen', () => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(setSomethingWentWrongInMenu(true));
+      store.dispatch(setLoading(false));
+    });
+    expect(screen.getByTestId('errorPage_touchable_restart')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { Accessibility, ErrorPage, SpokenLabel } from '@/components';
 import { getInitialData } from '@/core/app/actions';
 import { selectApiUrl, selectAppLoading, selectSomethingWentWrong } from '@/core/app/selectors';
 import { URL_BASE } from '@/core/config';
-import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
+import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from '@/core/menu/selectors';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
@@ -42,6 +42,8 @@ export function StartAppScreen() {
   const apiUrl = useAppSelector(selectApiUrl);
   const loading = useAppSelector(selectAppLoading);
   const somethingWentWrong = useAppSelector(selectSomethingWentWrong);
+  // Without a menu there is no landing page to show: the error page and its restart are the way out.
+  const menuFailed = useAppSelector(selectSomethingWentWrongInMenu);
   const menu = useAppSelector(getMenuNavigation);
   const order = useAppSelector(getCategoriesOrder);
   useHomeReloadAfterBackground();
@@ -58,7 +60,7 @@ export function StartAppScreen() {
   );
 
   let content = null;
-  if (somethingWentWrong) content = <ErrorPage navigation={navigation} />;
+  if (somethingWentWrong || (menuFailed && !loading && !tab)) content = <ErrorPage navigation={navigation} />;
   else if (loading) {
     content = <ActivityIndicator size="large" color={tokens.colors.iconFadedAlternate} style={styles.spinner} {...Accessibility(StartAppScreenIds.LOADING)} {...SpokenLabel(translate('LOADING'))} />;
   } else if (tab && screenProps && typeof apiUrl === 'string' && apiUrl.includes('http')) {
