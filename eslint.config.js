@@ -2,18 +2,77 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const noImportCycle = require('./eslint-rules/no-import-cycle');
+
+// The layers (ARCHITECTURE.md): the composition root, the features, and the ground under them.
+const FEATURES = ['pages', 'article', 'shell', 'feeds', 'comments'];
+// The feature edges allowed: each feature may import only the features listed for it.
+const FEATURE_IMPORTS = {
+  shell: [],
+  pages: ['shell'],
+  article: ['shell', 'pages'],
+  feeds: ['shell', 'pages', 'article'],
+  comments: ['shell', 'pages', 'article'],
+};
+const GROUND = ['./src/core/!(root)/**', './src/core/*', './src/platform/**', './src/theme/**', './src/components/**'];
+const feature = (name) => `./src/${name}/**`;
+
+const layerZones = [
+  {
+    target: GROUND,
+    from: FEATURES.map(feature),
+    message: 'The ground imports no feature: move what is shared down, or reach it through the screen registry.',
+  },
+  {
+    target: ['./src/core/!(root)/**', './src/core/*', './src/platform/**'],
+    from: ['./src/components', './src/theme'],
+    message: 'Core and the platform adapters stand under the UI kit and the theme, not beside them.',
+  },
+  {
+    target: ['./src/!(core)/**', './src/core/!(root)/**', './src/core/*'],
+    from: './src/core/root',
+    message: 'Only index.ts imports the composition root; hand what a module needs to it from the root instead.',
+  },
+  ...FEATURES.map((name) => ({
+    target: feature(name),
+    from: FEATURES.filter((other) => other !== name && !FEATURE_IMPORTS[name].includes(other)).map(feature),
+    message: `${name} may import ${FEATURE_IMPORTS[name].length ? `only ${FEATURE_IMPORTS[name].join(', ')}` : 'no other feature'}; features meet through route names, action types and selectors on the ground.`,
+  })),
+].filter((zone) => zone.from.length > 0);
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'coverage/*', 'e2e-output/*'],
+    ignores: ['dist/*', 'dist-native/*', 'coverage/*', 'e2e-output/*'],
   },
   {
-    // Tests load fresh module copies with require() inside jest.isolateModules.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { layers: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: {
+      'import/no-cycle': 'error',
+      'layers/no-import-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Assets and fonts load through require(); app code is imported at the top, never inside a function.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|ttf|otf)$'] }],
+    },
+  },
+  {
+    // Tests load fresh module copies with require() inside jest.isolateModules, and may build the real
+    // store of the root and any screen they drive: nothing imports a test, so it closes no cycle.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-restricted-paths': 'off' },
   },
   {
-    files: ['demo/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'demo/**/*.js',
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      'eslint-rules/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.resolver.js',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);

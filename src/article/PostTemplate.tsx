@@ -1,3 +1,374 @@
-import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  FlatList,
+  RefreshControl,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
-export const PostTemplate = createPlaceholderScreen('Post');
+import { ActivityOverlay, BannerGoogleAd, BannerSticky } from '@/components';
+import { storeOpenedActionMenu } from '@/core/app/actions';
+import { selectApiUrl, selectOpenedActionMenu } from '@/core/app/selectors';
+import { hitEventGemiusAnalytics } from '@/core/audience';
+import { isRecord } from '@/core/decode';
+import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
+import { selectMyNews } from '@/core/savedNews/selectors';
+import type { RootState } from '@/core/store/rootState';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { decode, openExternalLink, screenWidth } from '@/core/utils';
+import { runAfterInteractions } from '@/platform/interactions';
+import { keepScreenOn, releaseScreen } from '@/platform/keepAwake';
+import { useTheme } from '@/theme/ThemeContext';
+import { bannerTargeting } from './body/parsePostContent';
+import { Content } from './body/Content';
+import type { BodyNavigation } from './body/nav';
+import type { ContentNode } from './body/types';
+import {
+  getSinglePost,
+  openPostFromLink,
+  refreshPost,
+  setPostLoading,
+  storeSinglePost,
+  type PostKey,
+} from './post/actions';
+import {
+  getPostLoading,
+  getPostRefreshLoading,
+  postContent,
+  selectOpeningPostFromLinkLoading,
+  selectSinglePost,
+} from './post/selectors';
+import { CommentsSection, FeaturedContent, PostWidgets } from './slots';
+import { EmphasizedText, PostHeading, Tags } from './screen/ArticleHeading';
+import { ErrorPageSinglePost } from './screen/ErrorPageSinglePost';
+import { linkTarget } from './screen/linkRules';
+import { PostHeaderStandIn } from './screen/PostHeaderStandIn';
+import { PostScreenSkeleton } from './screen/PostScreenSkeleton';
+
+export const PostIds = {
+  HEADER: 'post_header',
+  PAGE_WRAPPER: 'post_pageWrapper',
+  SCREEN_SKELETON: 'post_screenSkeleton',
+  POST_CONTENT_WRAPPER: 'post_postContent_wrapper',
+  TOP_BANNER: 'post_topBanner',
+  POST_CONTENT: 'post_content',
+  IN_TEXT_BANNER: 'post_inTextBanner',
+  AFTER_TEXT_BANNER: 'post_afterTextBanner',
+  AFTER_COMMENTS_BANNER: 'post_afterCommentsBanner',
+  PROGRESS: 'post_readingProgress',
+  BANNER_STICKY: 'post_bannerSticky',
+  ERROR_PAGE: 'post_errorPage',
+} as const;
+
+type Params = { postId: PostKey; postType?: string; scrollToComments?: boolean };
+
+/** What the screen uses of its navigation; the stack's own object fits it. */
+export type PostNavigation = BodyNavigation & {
+  push: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  isFocused?: () => boolean;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+type Props = { route: { params: Params }; navigation: PostNavigation };
+
+// The body is a list of its top-level blocks: the first screen is drawn first and the rest as the
+// reader nears it, so a long article opens as fast as a short one and heavy views (frames,
+// players) stay unmounted until they come close.
+const FIRST_BLOCKS = 4;
+const BLOCKS_PER_BATCH = 8;
+const WINDOW_SCREENS = 7;
+
+const slotSizes = (slot: { sizes: string[] } | null | undefined) => (slot?.sizes.length ? slot.sizes : null);
+
+function useFocus(navigation: PostNavigation): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/** The post a screen finds in the saved list: the first whose id equals the route's, by value and kind. */
+export function savedCopy(saved: readonly unknown[], postId: PostKey): FullPostRecord | null {
+  const entry = saved.find((item) => isRecord(item) && item.id === postId);
+  return entry ? decodeFullPost(entry) : null;
+}
+
+export function PostTemplate({ route, navigation }: Props) {
+  const { postId, postType } = route.params;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { styles } = useTheme();
+  const focused = useFocus(navigation);
+  const routeProps = useMemo(() => ({ route }), [route]);
+
+  const post = useAppSelector((state) => selectSinglePost(state, routeProps));
+  const data = useAppSelector((state) => postContent(state, postId));
+  const loading = useAppSelector((state) => getPostLoading(state, routeProps));
+  const refreshing = Boolean(useAppSelector((state) => getPostRefreshLoading(state, routeProps)));
+  const openingFromLink = useAppSelector(selectOpeningPostFromLinkLoading);
+  const apiUrl = useAppSelector(selectApiUrl) ?? '';
+
+  const [progress] = useState(() => new Animated.Value(0));
+  const contentHeight = useRef(0);
+
+  const goBack = useCallback(() => {
+    runAfterInteractions(() => {
+      progress.setValue(0);
+      navigation.goBack();
+    });
+  }, [navigation, progress]);
+
+  // Mount: focus hits, keep-awake, back button, then the post from the cache, the saved list or the network.
+  useEffect(() => {
+    let offFocus: (() => void) | undefined;
+    let back: { remove: () => void } | undefined;
+    const task = runAfterInteractions(() => {
+      offFocus = navigation.addListener('focus', () => void hitEventGemiusAnalytics());
+      keepScreenOn();
+      back = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      progress.setValue(0);
+      const state = store.getState();
+      if (selectSinglePost(state, { route })) return;
+      const saved = savedCopy(selectMyNews(state), postId);
+      if (saved) {
+        dispatch(storeSinglePost(saved));
+        dispatch(setPostLoading({ id: postId, status: false }));
+      } else dispatch(getSinglePost({ id: postId, type: postType }));
+    });
+    return () => {
+      task.cancel();
+      releaseScreen();
+      back?.remove();
+      offFocus?.();
+    };
+    // The mount steps run once; later parameter changes are handled below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The same screen given another post loads it, cached or not.
+  const shown = useRef({ postId, postType });
+  useEffect(() => {
+    if (shown.current.postId === postId && shown.current.postType === postType) return;
+    shown.current = { postId, postType };
+    progress.setValue(0);
+    dispatch(getSinglePost({ id: postId, type: postType }));
+  }, [dispatch, postId, postType, progress]);
+
+  const openLink = useCallback(
+    (address: string) => {
+      const target = linkTarget(address, apiUrl);
+      if (target.kind === 'browser') openExternalLink(target.url);
+      else dispatch(openPostFromLink({ id: target.slug, url: address }));
+    },
+    [apiUrl, dispatch],
+  );
+  const openPost = useCallback(
+    (id: number | undefined, type: string | undefined, scrollToComments: boolean) => {
+      runAfterInteractions(() => navigation.push('Post', { postId: id, postType: type, scrollToComments }));
+    },
+    [navigation],
+  );
+  const openSubCat = useCallback(
+    (id: number | null | undefined, subCatName?: string, pageId?: number | boolean, categorySlug?: string) => {
+      runAfterInteractions(() => {
+        if (selectOpenedActionMenu(store.getState())) dispatch(storeOpenedActionMenu(0));
+        if (typeof pageId === 'number' && pageId) navigation.push('Page', { id: pageId, subCatName, categorySlug });
+        // A category link without the category's id has nothing to open.
+        else if (id !== null && id !== undefined) navigation.push('Category', { id, subCatName, isTagSubCat: false, categorySlug });
+      });
+    },
+    [dispatch, navigation, store],
+  );
+  const openTag = useCallback(
+    (id: number, name: string) => {
+      runAfterInteractions(() => navigation.push('Category', { id, subCatName: name, isTagSubCat: true }));
+    },
+    [navigation],
+  );
+  const onRefresh = useCallback(() => {
+    if (post) dispatch(refreshPost({ id: post.id }));
+    void hitEventGemiusAnalytics();
+  }, [dispatch, post]);
+  const tryAgain = useCallback(
+    () => dispatch(getSinglePost({ id: postId, type: postType })),
+    [dispatch, postId, postType],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      if (!contentHeight.current) return;
+      Animated.timing(progress, {
+        toValue: screenWidth * Math.max(0, y / contentHeight.current),
+        duration: 10,
+        useNativeDriver: false,
+      }).start();
+    },
+    [progress],
+  );
+  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
+    contentHeight.current = event.nativeEvent.layout.y;
+  }, []);
+
+  const targeting = useMemo(() => (post ? bannerTargeting(post) : {}), [post]);
+  const stickyTargeting = useMemo(
+    () =>
+      post
+        ? {
+            category: post.category_slug || '',
+            id: post.id,
+            title: decode(post.title.rendered),
+            tags: bannerTargeting(post).tags,
+          }
+        : {},
+    [post],
+  );
+
+  const renderItem: ListRenderItem<ContentNode> = useCallback(
+    ({ item, index }) =>
+      post ? (
+        <Content
+          elements={item}
+          data={data}
+          position={index}
+          singlePost={post}
+          navigation={navigation}
+          openLink={openLink}
+          openPost={openPost}
+          openSubCat={openSubCat}
+          preRoll={post.pre_roll_video}
+        />
+      ) : null,
+    [data, navigation, openLink, openPost, openSubCat, post],
+  );
+
+  const banners = post?.banners;
+  const sidebar = banners?.sidebar;
+  const header = post ? (
+    <View testID={PostIds.POST_CONTENT_WRAPPER}>
+      {focused && banners?.top ? (
+        <View testID={PostIds.TOP_BANNER}>
+          <BannerGoogleAd
+            index={0}
+            bannerID={banners.top.id}
+            bannerSizes={banners.top.sizes}
+            targeting={targeting}
+            topDistance={20}
+            height={120}
+          />
+        </View>
+      ) : null}
+      <PostHeading post={post} openSubCat={openSubCat} />
+      <FeaturedContent post={post} />
+      <EmphasizedText text={decode(post.emphasized_sentence)} />
+      {(focused && banners?.in_text && post.emphasized_sentence) || sidebar?.SB1 ? (
+        <View testID={PostIds.IN_TEXT_BANNER}>
+          <BannerGoogleAd
+            index={1}
+            bannerID={banners?.in_text?.id || sidebar?.SB1?.id || ''}
+            bannerSizes={slotSizes(banners?.in_text) ?? sidebar?.SB1?.sizes}
+            targeting={targeting}
+          />
+        </View>
+      ) : null}
+      <View style={{ height: 10 }} />
+    </View>
+  ) : null;
+
+  const footer = post ? (
+    <View onLayout={onFooterLayout} style={{ paddingTop: 10 }}>
+      <Tags tags={post.tags} openTag={openTag} />
+      {focused && (banners?.after_text || sidebar?.SB2) ? (
+        <View testID={PostIds.AFTER_TEXT_BANNER}>
+          <BannerGoogleAd
+            index={2}
+            bannerID={banners?.after_text?.id || sidebar?.SB2?.id || ''}
+            bannerSizes={slotSizes(banners?.after_text) ?? sidebar?.SB2?.sizes}
+            targeting={targeting}
+          />
+        </View>
+      ) : null}
+      {!refreshing && post.comments_allowed ? <CommentsSection post={post} /> : null}
+      {post.number_of_comments === 0 && focused && (banners?.after_comments || sidebar?.SB3) ? (
+        <View testID={PostIds.AFTER_COMMENTS_BANNER}>
+          <BannerGoogleAd
+            index={3}
+            bannerID={banners?.after_comments?.id || sidebar?.SB3?.id || ''}
+            bannerSizes={slotSizes(banners?.after_comments) ?? sidebar?.SB3?.sizes}
+            targeting={targeting}
+          />
+        </View>
+      ) : null}
+      <PostWidgets post={post} />
+    </View>
+  ) : null;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: styles.colors.backgroundPageDefault }}>
+      <PostHeaderStandIn testID={PostIds.HEADER} goBack={goBack} pageBranded={post?.branded_params.style} />
+      <ActivityOverlay isVisible={openingFromLink} />
+      <View testID={PostIds.PAGE_WRAPPER} style={{ flex: 1, backgroundColor: styles.colors.backgroundPageDefault }}>
+        <Animated.View
+          testID={PostIds.PROGRESS}
+          style={{
+            height: 3,
+            width: progress,
+            backgroundColor: post?.branded_params.style?.color_hex ?? styles.colors.dividerProgressReadingBorder,
+            zIndex: 10,
+          }}
+        />
+        <PostScreenSkeleton visible={loading} />
+        {loading ? null : post?.id ? (
+          <FlatList
+            testID={PostIds.POST_CONTENT}
+            data={data.content}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            initialNumToRender={FIRST_BLOCKS}
+            maxToRenderPerBatch={BLOCKS_PER_BATCH}
+            windowSize={WINDOW_SCREENS}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            alwaysBounceHorizontal={false}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustContentInsets={false}
+            style={{ flex: 1, marginTop: -2, backgroundColor: styles.colors.backgroundPageAlternate }}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={styles.colors.iconFadedAlternate}
+                colors={[styles.colors.iconFadedAlternate ?? '#888']}
+              />
+            }
+          />
+        ) : (
+          <ErrorPageSinglePost handlePress={tryAgain} />
+        )}
+      </View>
+      <View testID={PostIds.BANNER_STICKY}>
+        <BannerSticky targeting={stickyTargeting} />
+      </View>
+    </View>
+  );
+}

@@ -7,3 +7,9 @@ export const commentsSlice = createSlice({
   initialState: {},
   reducers: {},
 });
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    comments: ReturnType<typeof commentsSlice.reducer>;
+  }
+}

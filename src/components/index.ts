@@ -14,6 +14,8 @@ export type { TouchableProps } from './Touchable';
 export { CustomButtom, CustomButton, CustomButtonIds } from './CustomButton';
 export type { CustomButtonProps } from './CustomButton';
 export { RenderAfterInteractions } from './RenderAfterInteractions';
+export { SectionBoundary } from './SectionBoundary';
+export type { SectionBoundaryProps } from './SectionBoundary';
 export { ActivityOverlay, ActivityOverlayIds } from './ActivityOverlay';
 export { Icon, IconGlyphs, ICON_CODE_POINTS } from './icon/Icon';
 export type { IconProps } from './icon/Icon';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import * as deviceInfo from '@/platform/deviceInfo';
 import * as toast from '@/platform/toast';
-import { getCrashReports } from '@/platform/crashReporting';
+import { getCrashReports } from '@/platform/crashReporting/testing';
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -17,19 +17,20 @@ export function checkStatus(response: Response): Response {
   throw new Error(response.statusText);
 }
 
-export function parseJSON<T = unknown>(response: Response): Promise<T> {
-  return response.json() as Promise<T>;
+/** The body as the site sent it: what it holds is the caller's decoder's to decide. */
+export function parseJSON(response: Response): Promise<unknown> {
+  return response.json() as Promise<unknown>;
 }
 
 /**
  * Fetches a complete URL and gives its JSON body. Caller headers replace the no-cache defaults as a
  * whole, so a caller that needs a header of its own decides about caching too.
  */
-export async function request<T = unknown>(url: string, options?: RequestOptions): Promise<T> {
+export async function request(url: string, options?: RequestOptions): Promise<unknown> {
   const init: RequestOptions = { ...DEFAULT_OPTIONS, ...options };
   try {
     const response = await fetch(url, init);
-    return await parseJSON<T>(checkStatus(response));
+    return await parseJSON(checkStatus(response));
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
   }

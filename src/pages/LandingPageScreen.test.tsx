@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 
 import { setApiUrl, setSomethingWentWrong, storeOpenedActionMenu } from '@/core/app/actions';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { setScrollHomePageToTop } from '@/pages/landingPage/actions';
+import { decodePageDocument } from '@/pages/landingPage/document';
 import type { PageSection, SectionBlock } from '@/pages/types';
 import { isBannerFollowedByLayout0, LandingPageScreen } from './LandingPageScreen';
 
@@ -112,7 +113,7 @@ describe('LandingPageScreen', () => {
     const store = configureStore();
     store.dispatch(setApiUrl('https://s.example'));
     store.dispatch(setNavigateToFirstTopTab(true));
-    store.dispatch({ type: 'PAGE_STORE_PAGE_CONTENT', payload: document });
+    store.dispatch({ type: 'PAGE_STORE_PAGE_CONTENT', payload: decodePageDocument(document) });
     render(
       <Provider store={store}>
         <LandingPageScreen screenProps={{ id: 12 }} categoryName="pocetna" />
@@ -146,7 +147,7 @@ describe('LandingPageScreen', () => {
   it('keeps the placeholder of an ad slot while the screen has no focus', async () => {
     mockFocused = false;
     const store = configureStore();
-    store.dispatch({ type: 'PAGE_STORE_PAGE_CONTENT', payload: document });
+    store.dispatch({ type: 'PAGE_STORE_PAGE_CONTENT', payload: decodePageDocument(document) });
     store.dispatch(setSomethingWentWrong(false));
     render(
       <Provider store={store}>

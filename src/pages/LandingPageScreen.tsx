@@ -10,7 +10,7 @@ import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectOpenedActionMenu, selectSomethingWentWrong } from '@/core/app/selectors';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import type { Navigation } from '@/pages/layouts/SectionTitle';
 import { fetchPageContent, setScrollHomePageToTop } from '@/pages/landingPage/actions';
 import {
@@ -41,8 +41,7 @@ export type LandingPageScreenProps = {
 /** A page that begins with an ad followed by a featured block without heading gives the ad more room. */
 export function isBannerFollowedByLayout0(sections: PageSection[] | undefined): boolean {
   const [first, second] = sections ?? [];
-  const title = second?.title?.title;
-  return first?.data?.[0]?.layout === 'google_banner' && second?.data?.[0]?.layout === 'layout_0' && !(typeof title === 'string' && title !== '');
+  return first?.data[0].layout === 'google_banner' && second?.data[0].layout === 'layout_0' && !second.title.title;
 }
 
 function LandingPageScreenSkeletonBase({ visible }: { visible: boolean }) {

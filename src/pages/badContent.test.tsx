@@ -1,17 +1,21 @@
 /**
- * A broken site back end must never bring a landing page down: every document the page model
- * accepts has to draw, and a document it cannot read is refused through its one refusal path
- * (the fetch worker turns that into the error page) instead of failing somewhere further on.
+ * A broken site back end must never bring a landing page down: every document the decoder
+ * accepts has to map, store and draw, and a document it cannot read is refused through its one
+ * refusal path, a DecodeError (the fetch worker turns that into the error page), before anything
+ * reaches the store, instead of failing somewhere further on.
  */
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/core/store/store';
+import { DecodeError } from '@/core/decode';
+import { configureStore } from '@/core/root/store';
 import { storePageContent } from '@/pages/landingPage/actions';
+import { decodePageDocument } from '@/pages/landingPage/document';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import { PageSectionList } from '@/pages/sectionList/PageSectionList';
-import type { BrandedStyle, PageDocument, PageSection, ZoneItem } from '@/pages/types';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
+import type { BrandedStyle, PageDocument, PageSection } from '@/pages/types';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -28,17 +32,11 @@ const BRANDS = ['orvek', 'mv', 'elpa'] as const;
 // BAD_CONTENT_VARIANTS (variants per brand) and BAD_CONTENT_SEED (offset of the first seed).
 const VARIANTS_PER_BRAND = Number(process.env.BAD_CONTENT_VARIANTS) || 100;
 
-const documentsOf = (brand: string): PageDocument[] =>
-  (menuPageIds(brand, 'rs') as number[]).map((id) => makePage(id, { brand, edition: 'rs', environment: 'prod' }, 'http://127.0.0.1'));
+/** A page document as the site sends it, before decoding. */
+type SentDocument = { id: number; [field: string]: unknown };
 
-/** The page model's own refusals of a document it cannot read. */
-const REFUSALS = [
-  'page document without acf',
-  'empty zone item',
-  'page item without category_repeater',
-  'page item without category_daily_repeater',
-  'bottom-zone list is not a list',
-];
+const documentsOf = (brand: string): SentDocument[] =>
+  (menuPageIds(brand, 'rs') as number[]).map((id) => makePage(id, { brand, edition: 'rs', environment: 'prod' }, 'http://127.0.0.1'));
 
 // ---- a small seeded generator (mulberry32), so every failure can be replayed from its seed ----
 
@@ -127,9 +125,9 @@ function getAt(document: unknown, path: Path): unknown {
   return path.reduce<unknown>((node, key) => (node as Record<string | number, unknown> | null)?.[key], document);
 }
 
-type Variant = { seed: number; brand: string; page: number; changes: string[]; document: PageDocument };
+type Variant = { seed: number; brand: string; page: number; changes: string[]; document: SentDocument };
 
-function variant(brand: string, documents: PageDocument[], seed: number): Variant {
+function variant(brand: string, documents: SentDocument[], seed: number): Variant {
   const rand = random(seed);
   const source = rand.pick(documents);
   const document = structuredClone(source);
@@ -208,20 +206,20 @@ const fingerprint = (value: unknown): string =>
 /** What the untouched demo page draws: a variant need only draw the sections it changed. */
 type Drawn = { sections: Set<string>; branded: string };
 
-/** Maps, stores and draws one document; gives the fault it meets, or null. */
-function exercise(document: PageDocument, drawn?: Drawn): string | null {
+/** Decodes, maps, stores and draws one document; gives the fault it meets, or null. */
+function exercise(sent: SentDocument, drawn?: Drawn): string | null {
   const store = configureStore();
+  let document: PageDocument;
+  try {
+    document = decodePageDocument(structuredClone(sent));
+  } catch (error) {
+    // A refused document is a failed load: nothing of it is ever handed to the store.
+    return error instanceof DecodeError ? null : `decoding: ${String(error)}`;
+  }
   let mapped: PageSection[];
   try {
-    mapped = pageSectionsFromDocument(structuredClone(document));
+    mapped = pageSectionsFromDocument(document);
   } catch (error) {
-    if (error instanceof Error && REFUSALS.includes(error.message) && error.constructor === Error) {
-      // A refused document leaves the store as it was.
-      const before = store.getState().page;
-      expect(() => store.dispatch(storePageContent(document))).toThrow(error.message);
-      expect(store.getState().page).toBe(before);
-      return null;
-    }
     return `mapping: ${String(error)}`;
   }
   try {
@@ -230,21 +228,25 @@ function exercise(document: PageDocument, drawn?: Drawn): string | null {
     return `storing: ${String(error)}`;
   }
   const page = store.getState().page;
-  const sections = page.landingPages[document.id as number] ?? [];
+  const sections = page.landingPages[document.id] ?? [];
   if (sections.length !== mapped.length) return 'stored sections differ from the mapped ones';
-  const pageBranded = page.landingPagesBrand[document.id as number];
+  const pageBranded = page.landingPagesBrand[document.id];
   const changed =
     drawn && drawn.branded === fingerprint(pageBranded) ? sections.filter((section) => !drawn.sections.has(fingerprint(section))) : sections;
 
   let view: ReturnType<typeof render> | undefined;
+  clearCrashReports();
   try {
     view = render(
       <Provider store={store}>
-        {drawList(changed, pageBranded, document.id as number)}
+        {drawList(changed, pageBranded, document.id)}
       </Provider>,
     );
     const loose = looseText(view.toJSON());
     if (loose !== null) return `text outside a text element: ${JSON.stringify(loose)}`;
+    // A section row's boundary keeps the page up but records what failed; here that is still a fault.
+    const [caught] = getCrashReports();
+    if (caught) return `drawing: ${String(caught.error)}`.split('\n')[0];
   } catch (error) {
     return `drawing: ${String(error)}`.split('\n')[0];
   } finally {
@@ -278,7 +280,7 @@ const post = (fields: object) => ({
   date_parsed: '1.1.',
   ...fields,
 });
-const pageWith = (item: object): PageDocument => ({ id: 1, slug: 'pocetna', acf: { top_zone: [item as ZoneItem] } });
+const pageWith = (item: object): SentDocument => ({ id: 1, slug: 'pocetna', acf: { top_zone: [item] } });
 const listWith = (fields: object) =>
   pageWith({ acf_fc_layout: 'category_layout', category_type: 'layout_1', category_title: 'Vesti', category_repeater: [{ category_post: post(fields) }] });
 
@@ -308,7 +310,7 @@ describe('content pages on bad content', () => {
     const drawn = new Map(
       documents.map((document) => {
         const store = configureStore();
-        store.dispatch(storePageContent(document));
+        store.dispatch(storePageContent(decodePageDocument(document)));
         const sections = store.getState().page.landingPages[document.id].map(fingerprint);
         return [document.id, { sections: new Set(sections), branded: fingerprint(store.getState().page.landingPagesBrand[document.id]) }];
       }),

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { editionTable, siteHandler, storedValue, stubFetch } from '@/core/app/testKit';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { choiceOf, LanguageSelect, LanguageSelectIds } from './LanguageSelect';
 
 const mockNavigation = { replace: jest.fn() };

@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/core/app/actions';
 import { getLanguageEndpoints } from '@/core/languageSelect/actions';
-import { isAcceptedBaseUrl, type LanguageEndpoint } from '@/core/languageSelect/editions';
+import { isAcceptedBaseUrl, type EditionTable, type LanguageEndpoint } from '@/core/languageSelect/editions';
 import { selectLanguages } from '@/core/languageSelect/selectors';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { Accessibility, AccessibilityWithDynamicKey, SpokenLabel } from '@/components/accessibility';
@@ -38,13 +38,9 @@ export function choiceOf(entry: LanguageEndpoint) {
   };
 }
 
-/** Entries of a remote table that can be listed: records with a country key of their own. */
-export function listedEditions(table: unknown): LanguageEndpoint[] {
-  if (table === null || typeof table !== 'object') return [];
-  return Object.values(table as Record<string, unknown>).filter(
-    (entry): entry is LanguageEndpoint =>
-      entry !== null && typeof entry === 'object' && typeof (entry as LanguageEndpoint).key === 'string' && (entry as LanguageEndpoint).key !== '',
-  );
+/** The editions of a table in its order; its decoder kept only entries with a country key of their own. */
+export function listedEditions(table: EditionTable): LanguageEndpoint[] {
+  return Object.values(table);
 }
 
 type EditionRowProps = {
@@ -56,7 +52,7 @@ type EditionRowProps = {
 
 // A row draws again only when its own edition or its selection changes.
 const EditionRow = memo(function EditionRow({ edition, first, selected, onSelect }: EditionRowProps) {
-  const title = typeof edition.title === 'string' && edition.title !== '' ? edition.title : edition.key;
+  const title = edition.title || edition.key;
   return (
     <Pressable
       {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM, edition.key)}
@@ -66,7 +62,7 @@ const EditionRow = memo(function EditionRow({ edition, first, selected, onSelect
       onPress={() => onSelect(edition.key)}
       style={[styles.item, !first && styles.itemDivider, selected && styles.itemSelected]}
     >
-      {typeof edition.icon === 'string' && edition.icon !== '' ? (
+      {edition.icon ? (
         <Image
           {...AccessibilityWithDynamicKey(LanguageSelectIds.ITEM_FLAG, edition.key)}
           source={{ uri: edition.icon }}

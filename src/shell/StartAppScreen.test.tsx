@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { setApiUrl, setLoading, setSomethingWentWrong } from '@/core/app/actions';
 import { URL_BASE } from '@/core/config';
 import { saveCategoriesOrder, setSomethingWentWrongInMenu, storeNavigation } from '@/core/menu/actions';
-import { configureStore } from '@/core/store/store';
+import { registerScreens } from '@/core/root/screens';
+import { configureStore } from '@/core/root/store';
 import { StartAppScreen } from './StartAppScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -13,6 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useScrollToTop: jest.fn(),
 }));
+
+registerScreens();
 
 const entry = (ID: number, objectId: string, slug: string, url: string) => ({ ID, title: slug, url, slug, object: 'page', object_id: objectId, child_items: [] });
 

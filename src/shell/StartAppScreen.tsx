@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,13 +8,15 @@ import { selectApiUrl, selectAppLoading, selectSomethingWentWrong } from '@/core
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from '@/core/menu/selectors';
 import type { NavigationMenuItem } from '@/core/menu/types';
+import type { AppParamList } from '@/core/navigation/types';
+import { getScreen } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { useHomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
-import { LandingPageScreen } from '@/pages/LandingPageScreen';
-import type { Navigation } from '@/pages/layouts/SectionTitle';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
+
+const LandingPageScreen = getScreen('LandingPage');
+const HomeReload = getScreen('HomeReload');
 
 export const StartAppScreenIds = {
   WRAPPER: 'StartApp',
@@ -37,7 +39,7 @@ function firstTopTab(middle: NavigationMenuItem[] | undefined, order: number[] |
  */
 export function StartAppScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { styles: tokens } = useTheme();
   const apiUrl = useAppSelector(selectApiUrl);
   const loading = useAppSelector(selectAppLoading);
@@ -46,8 +48,6 @@ export function StartAppScreen() {
   const menuFailed = useAppSelector(selectSomethingWentWrongInMenu);
   const menu = useAppSelector(getMenuNavigation);
   const order = useAppSelector(getCategoriesOrder);
-  useHomeReloadAfterBackground();
-
   useEffect(() => {
     const task = runAfterInteractions(() => dispatch(getInitialData()));
     return () => task.cancel();
@@ -77,6 +77,7 @@ export function StartAppScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]} {...Accessibility(StartAppScreenIds.WRAPPER)}>
+      <HomeReload />
       {content}
     </View>
   );

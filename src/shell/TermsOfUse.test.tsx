@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { storedValue, storeValues } from '@/core/app/testKit';
 import { LANGUAGE } from '@/core/languageSelect/editions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { TermsOfUse, TermsOfUseIds } from './TermsOfUse';
 
 const mockReplace = jest.fn();

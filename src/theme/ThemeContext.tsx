@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
@@ -7,14 +6,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import { hasDarkMode } from '@/core/utils';
 import { DesignTokens, type ThemeStyles } from '@/theme/tokens/DesignTokens';
 import { loadAppFonts } from '@/platform/fonts';
-import { STORAGE_KEYS } from '@/core/storageKeys';
-
-export const THEME_STORAGE_KEY = STORAGE_KEYS.THEME;
+import { readRawKey, writeKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS, type ThemePreference } from '@/core/storageKeys';
 
 export type SystemScheme = 'light' | 'dark' | null;
 
-/** The stored colour-scheme choice; `theme` is null when the platform reported no scheme. */
-export type ThemePreference = { theme: string | null; auto: boolean };
+export type { ThemePreference } from '@/core/storageKeys';
 
 export type ThemeContextValue = {
   isDark: boolean;
@@ -45,12 +42,12 @@ const toSystemScheme = (scheme: string | null | undefined): SystemScheme =>
 const isOn = (status: unknown): boolean => Boolean(status);
 
 function writePreference(preference: ThemePreference): void {
-  AsyncStorage.setItem(THEME_STORAGE_KEY, JSON.stringify({ theme: preference.theme, auto: preference.auto })).catch(() => undefined);
+  writeKeyInStorage(STORAGE_KEYS.THEME, { theme: preference.theme, auto: preference.auto }).catch(() => undefined);
 }
 
 /** Resolves to the stored record, null when nothing is stored; rejects when the text is unusable. */
 async function readPreference(): Promise<ThemePreference | null> {
-  const text = await AsyncStorage.getItem(THEME_STORAGE_KEY);
+  const text = await readRawKey(STORAGE_KEYS.THEME);
   if (text === null) return null;
   const parsed: unknown = JSON.parse(text);
   if (!parsed || typeof parsed !== 'object') throw new Error('not a theme preference');

@@ -1,4 +1,29 @@
-export const SET_IN_APP_BROWSER_IS_OPENED = 'POST_SET_IN_APP_BROWSER_IS_OPENED';
+import { createAction } from '@reduxjs/toolkit';
 
-/** Whether the in-app browser is showing; the article's players pause while it is. */
-export const setInAppBrowserIsOpened = (payload: boolean) => ({ type: SET_IN_APP_BROWSER_IS_OPENED, payload });
+import type { FullPostRecord } from '@/core/post/record';
+import {
+  GET_SINGLE_POST,
+  OPEN_POST_FROM_LINK,
+  REFRESH_POST,
+  SET_OPENING_POST_FROM_LINK_LOADING,
+  SET_POST_LOADING,
+  SET_POST_REFRESH_LOADING,
+  SET_SINGLE_POST_ERROR,
+  STORE_SINGLE_POST,
+} from './constants';
+
+export { SET_IN_APP_BROWSER_IS_OPENED, setInAppBrowserIsOpened } from '@/core/inAppBrowser/actions';
+
+/** A post id (number) or a slug (text), as route "Post" carries it. */
+export type PostKey = number | string;
+
+/** Loads a post for an article screen; `type` is the route's category slug, carried along unused. */
+export const getSinglePost = createAction<{ id: PostKey; type?: string }>(GET_SINGLE_POST);
+export const storeSinglePost = createAction<FullPostRecord>(STORE_SINGLE_POST);
+export const setPostLoading = createAction<{ id: PostKey; status: boolean }>(SET_POST_LOADING);
+export const setPostRefreshLoading = createAction<{ id: PostKey; status: boolean }>(SET_POST_REFRESH_LOADING);
+export const refreshPost = createAction<{ id: PostKey }>(REFRESH_POST);
+export const setSinglePostError = createAction<Record<string, never>>(SET_SINGLE_POST_ERROR);
+export const setOpeningPostFromLinkLoading = createAction<boolean>(SET_OPENING_POST_FROM_LINK_LOADING);
+/** `id` is the last path segment of the tapped link, `url` the link as tapped. */
+export const openPostFromLink = createAction<{ id: string; url: string }>(OPEN_POST_FROM_LINK);

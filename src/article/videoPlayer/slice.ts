@@ -15,3 +15,9 @@ export const videoPlayer = createSlice({
 });
 
 export const { setActiveVideoID } = videoPlayer.actions;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    videoPlayer: VideoPlayerState;
+  }
+}

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { translate } from '@/core/translations';
-import { getCrashReports } from '@/platform/crashReporting';
+import { getCrashReports } from '@/platform/crashReporting/testing';
 import { restartApp } from '@/platform/restart';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { DesignTokens } from '@/theme/tokens/DesignTokens';

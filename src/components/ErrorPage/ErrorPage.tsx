@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppNavigation } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { screenHeight, screenWidth } from '@/core/utils';
@@ -29,10 +30,9 @@ export const ErrorPageIds = {
 
 export const RESTART_LABEL = 'errorPageRestart';
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
 
 export type ErrorPageProps = {
-  navigation?: Navigation | null;
+  navigation?: AppNavigation | null;
   handleRestart?: () => void;
   restartLabel?: string;
 };

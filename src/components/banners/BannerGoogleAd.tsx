@@ -67,9 +67,9 @@ function BannerGoogleAdBase(props: BannerGoogleAdProps) {
   const [frozen, setFrozen] = useState<BannerGoogleAdProps | null>(null);
   const drawn = frozen ?? props;
   const { index, height, topDistance, notViewportAware, hideSkeleton } = drawn;
-  // Unit and sizes come from site data: a missing or mistyped value must not break the page.
-  const bannerID = typeof drawn.bannerID === 'string' ? drawn.bannerID : String(drawn.bannerID ?? '');
-  const bannerSizes = Array.isArray(drawn.bannerSizes) ? drawn.bannerSizes : [];
+  // Unit and sizes come decoded from site data: text and a list of texts.
+  const bannerID = drawn.bannerID;
+  const bannerSizes = drawn.bannerSizes ?? [];
   const targeting = drawn.targeting ?? {};
 
   const [didBannerLoad, setDidBannerLoad] = useState<boolean | undefined>(undefined);

@@ -37,7 +37,7 @@ function BannerStickyBase({ targeting }: { targeting: BannerTargeting }) {
   useEffect(() => () => pending.current.forEach((cancel) => cancel()), []);
 
   const banner = snapshot.stickyBanner;
-  if (!banner || !banner.id || !Array.isArray(banner.sizes) || banner.sizes.length === 0 || !bannerVisibility) return null;
+  if (!banner.id || !banner.sizes || banner.sizes.length === 0 || !bannerVisibility) return null;
 
   return (
     <View {...Accessibility(BannerStickyIds.WRAPPER)} style={[styles.strip, { bottom: bannerDidLoad ? 0 : -100 }]}>

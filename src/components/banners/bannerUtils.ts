@@ -25,9 +25,9 @@ const SIZE_NAMES: Record<string, AdSizeName> = {
 
 /** Back-end size texts to ad-view size names; unknown sizes are dropped, order and repeats kept. */
 export function handleBannerSizes(sizes: readonly string[] | null | undefined): AdSizeName[] {
-  if (!Array.isArray(sizes)) return [];
+  if (!sizes) return [];
   return sizes.flatMap((size) => {
-    const name = SIZE_NAMES[String(size).replace(/ /g, '')];
+    const name = SIZE_NAMES[size.replace(/ /g, '')];
     return name ? [name] : [];
   });
 }

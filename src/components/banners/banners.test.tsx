@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 
 import { setScreenName, storeStickyBanner } from '@/core/app/actions';
 import type { StickyBanner } from '@/core/app/types';
-import { configureStore } from '@/core/store/store';
-import { adRequests, resetLocalAds, setLocalAdFill } from '@/platform/adView';
+import { decodeFullPost } from '@/core/post/record';
+import { configureStore } from '@/core/root/store';
+import { adRequests, resetLocalAds, setLocalAdFill } from '@/platform/adView/testing';
 
 import { BannerGoogleAd, BannerGoogleAdIds } from './BannerGoogleAd';
 import { BannerSticky } from './BannerSticky';
@@ -83,14 +84,17 @@ describe('BannerGoogleAd', () => {
   });
 
   it.each`
-    bannerID     | bannerSizes  | targeting
-    ${undefined} | ${['300x250']} | ${{}}
-    ${42}        | ${'300x250'} | ${{ category: 'Sport' }}
-    ${null}      | ${null}      | ${undefined}
-  `('collapses without failing on the site values unit $bannerID, sizes $bannerSizes', async ({ bannerID, bannerSizes, targeting }) => {
-    render(<BannerGoogleAd bannerID={bannerID} bannerSizes={bannerSizes} targeting={targeting} index={1} notViewportAware />);
+    bannerID     | bannerSizes    | targeting                | height
+    ${undefined} | ${['300x250']} | ${{}}                    | ${0}
+    ${42}        | ${'300x250'}   | ${{ category: 'Sport' }} | ${270}
+    ${null}      | ${null}        | ${undefined}             | ${0}
+  `('settles without failing on the site values unit $bannerID, sizes $bannerSizes', async ({ bannerID, bannerSizes, targeting, height }) => {
+    // Site values reach a slot only through the decoders, here the post's banner slots: a unit
+    // sent as a number and one size sent as text make a slot that loads.
+    const slot = decodeFullPost({ id: 1, banners: { top: { id: bannerID, sizes: bannerSizes } } })?.banners?.top;
+    render(<BannerGoogleAd bannerID={slot?.id ?? ''} bannerSizes={slot?.sizes} targeting={targeting} index={1} notViewportAware />);
     await settle();
-    expect(boxSize()).toEqual({ width: 300, height: 0 });
+    expect(boxSize()).toEqual({ width: 300, height });
   });
 
   it('settles a top slot with a small banner at its own height and reports the load', async () => {

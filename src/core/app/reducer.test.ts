@@ -11,7 +11,7 @@ import {
 } from './actions';
 import { appReducer, initialAppState } from './reducer';
 import { selectIsTestEnvironment } from './selectors';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 
@@ -54,7 +54,7 @@ describe('app state', () => {
   });
 
   it.each([[false], [undefined]])('does not restart for %p and returns the same record', (payload) => {
-    expect(appReducer(initialAppState, restartApp(payload))).toBe(initialAppState);
+    expect(appReducer(initialAppState, { type: restartApp.type, payload })).toBe(initialAppState);
     expect(restartPlatform).not.toHaveBeenCalled();
   });
 

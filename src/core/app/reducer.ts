@@ -1,9 +1,18 @@
-import type { PayloadAction } from '@/core/store/sagaHelpers';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { changeTranslationLanguage } from '@/core/translations';
 import { fallbackBottomMenu } from '@/core/utils';
 import { restartApp } from '@/platform/restart';
-import * as T from './constants';
-import type { AppVersion, BottomMenuItem, GlobalSettings, SocialIcon, StickyBanner, StreamInfo } from './types';
+import * as A from './actions';
+import type {
+  AppVersion,
+  BottomMenuItem,
+  ChangeLanguagePayload,
+  GlobalSettings,
+  SocialIcon,
+  StickyBanner,
+  StreamInfo,
+} from './types';
 
 export type AppState = {
   loading: boolean;
@@ -52,49 +61,41 @@ export const initialAppState: AppState = {
   bottomMenu: fallbackBottomMenu,
 };
 
-export function appReducer(state: AppState = initialAppState, action: PayloadAction<any>): AppState {
-  const { payload } = action;
-  switch (action.type) {
-    case T.SET_LOADING:
-      return { ...state, loading: payload };
-    case T.SET_API_URL:
-      return { ...state, apiUrl: payload };
-    case T.SET_ENVIRONMENT:
-      return { ...state, environment: payload };
-    case T.SET_IS_EMULATOR:
-      return { ...state, isEmulator: payload };
-    case T.SET_APP_LANGUAGE:
-      return { ...state, language: payload };
-    case T.CHANGE_LANGUAGE:
-      // Texts switch the moment the choice is applied, before any worker sees it.
-      if (payload?.key) changeTranslationLanguage(payload.key);
-      return { ...state, apiUrl: payload?.url };
-    case T.RESTART_APP:
-      if (payload) restartApp();
-      return state;
-    case T.SET_SHOW_TERMS_OF_USE:
-      return { ...state, showTermsOfUse: payload };
-    case T.SOMETHING_WENT_WRONG:
-      return { ...state, somethingWentWrong: payload };
-    case T.SAVE_GLOBAL_SETTINGS:
-      return payload ? { ...state, globalSettings: payload } : state;
-    case T.STORE_APP_VERSION:
-      return { ...state, appVersion: { ...state.appVersion, ...payload } };
-    case T.STORE_STICKY_BANNER:
-      return { ...state, stickyBanner: payload };
-    case T.STORE_ENGLISH_CATEGORY_ID:
-      return { ...state, englishCategoryId: payload };
-    case T.STORE_STREAM_INFO:
-      return { ...state, streamInfo: payload };
-    case T.STORE_SOCIAL_ICONS:
-      return { ...state, socialIcons: payload || undefined };
-    case T.SET_BOTTOM_MENU:
-      return Array.isArray(payload) && payload.length > 0 ? { ...state, bottomMenu: payload } : state;
-    case T.STORE_OPENED_ACTION_MENU:
-      return { ...state, openedActionMenu: payload };
-    case T.SET_SCREEN_NAME:
-      return { ...state, screenName: payload };
-    default:
-      return state;
+export function appReducer(state: AppState = initialAppState, action: UnknownAction): AppState {
+  if (A.setLoading.match(action)) return { ...state, loading: action.payload };
+  if (A.setApiUrl.match(action)) return { ...state, apiUrl: action.payload };
+  if (A.setEnvironment.match(action)) return { ...state, environment: action.payload };
+  if (A.setIsEmulator.match(action)) return { ...state, isEmulator: action.payload };
+  if (A.setAppLanguage.match(action)) return { ...state, language: action.payload };
+  if (A.changeLanguage.match(action)) {
+    const choice: ChangeLanguagePayload | undefined = action.payload;
+    // Texts switch the moment the choice is applied, before any worker sees it.
+    if (choice?.key) changeTranslationLanguage(choice.key);
+    return { ...state, apiUrl: choice?.url };
+  }
+  if (A.restartApp.match(action)) {
+    if (action.payload) restartApp();
+    return state;
+  }
+  if (A.setShowTermsOfUse.match(action)) return { ...state, showTermsOfUse: action.payload };
+  if (A.setSomethingWentWrong.match(action)) return { ...state, somethingWentWrong: action.payload };
+  if (A.saveGlobalSettings.match(action)) return action.payload ? { ...state, globalSettings: action.payload } : state;
+  if (A.storeAppVersion.match(action)) return { ...state, appVersion: { ...state.appVersion, ...action.payload } };
+  if (A.storeStickyBanner.match(action)) return { ...state, stickyBanner: action.payload };
+  if (A.storeEnglishCategoryId.match(action)) return { ...state, englishCategoryId: action.payload };
+  if (A.storeStreamInfo.match(action)) return { ...state, streamInfo: action.payload };
+  if (A.storeSocialIcons.match(action)) return { ...state, socialIcons: action.payload || undefined };
+  if (A.setBottomMenu.match(action)) {
+    const menu: unknown = action.payload;
+    return Array.isArray(menu) && menu.length > 0 ? { ...state, bottomMenu: menu as BottomMenuItem[] } : state;
+  }
+  if (A.storeOpenedActionMenu.match(action)) return { ...state, openedActionMenu: action.payload };
+  if (A.setScreenName.match(action)) return { ...state, screenName: action.payload };
+  return state;
+}
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    app: AppState;
   }
 }

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getInitialData, changeLanguage } from '@/core/app/actions';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
-import { configureStore } from '@/core/store/store';
-import { clearCrashReports, getCrashReports } from '@/platform/crashReporting';
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { configureStore } from '@/core/root/store';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { deferred, editionTable, pathOf, siteHandler, storedValue, storeValues, stubFetch, type StubHandler } from './testKit';
 
 // One timeline of what the chain does: requests ("GET …"), applied actions and the adapters it calls.
@@ -12,8 +12,8 @@ const mockTimeline: string[] = [];
 const mockDevice = { id: async (): Promise<string | null> => 'dev-1', emulator: async () => false };
 const mockPlatform = { android: false };
 
-jest.mock('@/core/store/rootReducer', () => {
-  const actual = jest.requireActual('@/core/store/rootReducer');
+jest.mock('@/core/root/rootReducer', () => {
+  const actual = jest.requireActual('@/core/root/rootReducer');
   return {
     ...actual,
     rootReducer: (state: unknown, action: { type: string }) => {
@@ -206,7 +206,7 @@ describe('start-up chain', () => {
     store.dispatch(getInitialData());
     await settle();
     expect(store.getState().app.apiUrl).toBe('');
-    expect(store.getState().languageSelect.languageEndpoints).toBe(table);
+    expect(store.getState().languageSelect.languageEndpoints).toEqual(table);
     expect(urls.some((url) => url.startsWith('http://'))).toBe(false);
   });
 

@@ -2,7 +2,6 @@ import { all, call, fork, put, select } from 'redux-saga/effects';
 
 import { initAnalytics } from '@/core/audience/sagas';
 import { fetchFeatureToggle } from '@/core/featureToggle/sagas';
-import { LANGUAGE_KEY, PREVIOUS_LANGUAGE_KEY } from '@/core/languageSelect/constants';
 import {
   DEFAULT_ENVIRONMENT,
   baseUrlOf,
@@ -21,13 +20,13 @@ import {
   requestForAppTrackingTransparencyPermissions,
 } from '@/core/notifications/sagas';
 import { getUniqueDeviceId } from '@/core/device';
+import { isRecord } from '@/core/decode';
 import { request } from '@/core/request';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
 import { changeTranslationLanguage, i18n } from '@/core/translations';
 import { isAndroid, isElpa, isIOS, isOrvek } from '@/core/utils';
-import { saveMyNews } from '@/feeds/savedNews/actions';
-import { MY_NEWS_KEY } from '@/feeds/savedNews/constants';
+import { saveMyNews } from '@/core/savedNews/actions';
 import { logEvent } from '@/platform/analytics';
 import { recordError } from '@/platform/crashReporting';
 import { isEmulator } from '@/platform/deviceInfo';
@@ -49,6 +48,13 @@ import {
   storeStreamInfo,
 } from './actions';
 import { API } from './api';
+import {
+  decodeAppInfo,
+  decodeBottomMenu,
+  decodeSocialIcons,
+  decodeStreamInfo,
+  decodeTestDeviceEnvironment,
+} from './decode';
 import { CHANGE_LANGUAGE, GET_BOTTOM_MENU, GET_INITIAL_DATA } from './constants';
 import { selectApiUrl, selectEnvironment } from './selectors';
 import type { ChangeLanguagePayload } from './types';
@@ -57,28 +63,22 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 type Saga = Generator<unknown, void, any>;
 
 /** Storage key of the environment that push was last set up for. */
-export const CURRENT_ENVIRONMENT_KEY = STORAGE_KEYS.CURRENT_ENVIRONMENT;
-export const GLOBAL_SETTINGS_KEY = STORAGE_KEYS.GLOBAL_SETTINGS;
 const COUNTRY_PLACEHOLDER = '[country]';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Finds which environment this device tests against and points the base URL at it. */
 export function* getEnvironment(): Saga {
   try {
     const table: EditionTable = yield select(selectLanguages);
-    const editionKey: unknown = isElpa ? 'rs' : yield call(getKeyFromStorage, LANGUAGE_KEY);
+    const editionKey: unknown = isElpa ? 'rs' : yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
     const deviceId: string | null = yield call(getUniqueDeviceId);
     const lookupBase = baseUrlOf(editionOf(table, 'rs'), DEFAULT_ENVIRONMENT);
     if (!isAcceptedBaseUrl(lookupBase)) throw new Error('No usable test-device back end');
-    const reply = yield call(
+    const reply: unknown = yield call(
       request,
       `${lookupBase}${API.MOBILE_APP_TEST_DEVICES}?deviceID=${encodeURIComponent(String(deviceId))}`,
     );
     // A device the list does not name works against production.
-    const environment: string =
-      typeof reply?.environment === 'string' && reply.environment !== '' ? reply.environment : DEFAULT_ENVIRONMENT;
+    const environment = decodeTestDeviceEnvironment(reply) ?? DEFAULT_ENVIRONMENT;
     const entry = editionOf(table, editionKey);
     if (!entry) throw new Error(`No edition ${String(editionKey)}`);
     const url = baseUrlOf(entry, environment);
@@ -93,7 +93,7 @@ export function* getEnvironment(): Saga {
 /** Push set-up in the background; the environment is remembered only once set-up has gone through. */
 export function* initPushNotifications(): Saga {
   try {
-    const stored: unknown = yield call(getKeyFromStorage, CURRENT_ENVIRONMENT_KEY);
+    const stored: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT);
     const current: string | undefined = yield select(selectEnvironment);
     const changed = Boolean(stored) && stored !== current;
     if (changed) {
@@ -103,7 +103,8 @@ export function* initPushNotifications(): Saga {
     }
     yield call(initialNotificationsSetupSaga);
     if (isAndroid) yield call(handleNotificationsSwitchOnLanguageChangeAfterInit);
-    if (!stored || changed) yield call(saveKeyInStorage, CURRENT_ENVIRONMENT_KEY, current);
+    // An unknown environment has no JSON text, so there is nothing to write.
+    if ((!stored || changed) && current !== undefined) yield call(saveKeyInStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT, current);
   } catch (error) {
     recordError(error, 'initPushNotifications');
   }
@@ -112,11 +113,10 @@ export function* initPushNotifications(): Saga {
 export function* getMobileAppInfo(): Saga {
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
-    const info = yield call(request, siteUrl(apiUrl, API.MOBILE_APP_INFO));
-    const banner = info.stickyBanner;
-    yield put(storeStickyBanner({ id: banner?.id, sizes: banner?.sizes, newSizes: banner?.new_sizes }));
-    yield put(storeEnglishCategoryId(info.englishPushCategory));
-    yield put(storeAppVersion({ android: info.androidVersion, ios: info.iosVersion }));
+    const info = decodeAppInfo(yield call(request, siteUrl(apiUrl, API.MOBILE_APP_INFO)));
+    yield put(storeStickyBanner(info.stickyBanner));
+    yield put(storeEnglishCategoryId(info.englishCategoryId));
+    yield put(storeAppVersion(info.appVersion));
   } catch (error) {
     logEvent('new_version_check_failed');
     recordError(error);
@@ -136,9 +136,8 @@ export function* getBottomMenuItems(): Saga {
     if (!isElpa && typeof base === 'string' && base.includes(COUNTRY_PLACEHOLDER)) {
       base = base.replace(COUNTRY_PLACEHOLDER, encodeURIComponent(bottomMenuCountry(i18n.language)));
     }
-    const items: unknown = yield call(request, siteUrl(base, API.BOTTOM_MENU));
     // Entries the tab bar cannot draw are dropped; a list left empty keeps the tabs already shown.
-    yield put(setBottomMenu(Array.isArray(items) ? items.filter(isRecord) : items));
+    yield put(setBottomMenu(decodeBottomMenu(yield call(request, siteUrl(base, API.BOTTOM_MENU)))));
   } catch {
     // An empty list keeps the menu already shown.
     yield put(setBottomMenu([]));
@@ -149,9 +148,8 @@ export function* getBottomMenuItems(): Saga {
 export function* getStreamInfoSaga(): Saga {
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
-    const info: unknown = yield call(request, siteUrl(apiUrl, API.STREAM_INFO));
     // A reply that is no record (an empty list, null) announces no stream.
-    yield put(storeStreamInfo(isRecord(info) ? info : {}));
+    yield put(storeStreamInfo(decodeStreamInfo(yield call(request, siteUrl(apiUrl, API.STREAM_INFO)))));
   } catch {
     yield put(setSomethingWentWrong(true));
   }
@@ -159,7 +157,7 @@ export function* getStreamInfoSaga(): Saga {
 
 export function* getMyNewsFromAsyncStorage(): Saga {
   try {
-    const saved: unknown = yield call(getKeyFromStorage, MY_NEWS_KEY);
+    const saved: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.MY_NEWS);
     yield put(saveMyNews(saved as unknown[] | ''));
   } catch {
     yield put(setSomethingWentWrong(true));
@@ -168,7 +166,7 @@ export function* getMyNewsFromAsyncStorage(): Saga {
 
 export function* getSettingsFromAsyncStorage(): Saga {
   try {
-    const settings: unknown = yield call(getKeyFromStorage, GLOBAL_SETTINGS_KEY);
+    const settings: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.GLOBAL_SETTINGS);
     // Only a stored record replaces the settings; anything else reads like no record at all.
     yield put(saveGlobalSettings(isRecord(settings) ? (settings as Parameters<typeof saveGlobalSettings>[0]) : ''));
   } catch {
@@ -184,11 +182,8 @@ export function* getIsEmulator(): Saga {
 export function* getSocialIcons(): Saga {
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
-    const reply = yield call(request, siteUrl(apiUrl, API.SOCIAL_ICONS));
-    const items: unknown = reply.items;
     // Items of another shape would break the follow-us row; they count as a failed load.
-    if (items != null && !Array.isArray(items)) throw new Error('Social icons are not a list');
-    yield put(storeSocialIcons(items as Parameters<typeof storeSocialIcons>[0]));
+    yield put(storeSocialIcons(decodeSocialIcons(yield call(request, siteUrl(apiUrl, API.SOCIAL_ICONS)))));
   } catch {
     // Articles then show no follow-us row.
   }
@@ -209,7 +204,7 @@ function* settled(step: () => Saga): Generator<unknown, Outcome, any> {
 export function* getInitData(): Saga {
   try {
     yield put(setLoading(true));
-    const language: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
+    const language: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
     // An unreadable language counts as none stored.
     if (typeof language === 'string' && language !== '') {
       changeTranslationLanguage(language);
@@ -254,8 +249,8 @@ export function* changeAppLanguage(action: PayloadAction<ChangeLanguagePayload>)
     if (isFromLanguageSelectScreen !== true) yield call(oneSignalOptOutUser);
     yield call(clearHandlers);
     yield put(setAppLanguage(key));
-    yield call(saveKeyInStorage, LANGUAGE_KEY, key);
-    yield call(saveKeyInStorage, PREVIOUS_LANGUAGE_KEY, key);
+    yield call(saveKeyInStorage, STORAGE_KEYS.LANGUAGE, key);
+    yield call(saveKeyInStorage, STORAGE_KEYS.PREVIOUS_LANGUAGE, key);
     yield put(restartApp(restart));
   } catch {
     // The edition stays as it was.

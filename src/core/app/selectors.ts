@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
 export const selectAppLoading = (state: RootState) => state.app.loading;
 export const selectSomethingWentWrong = (state: RootState) => state.app.somethingWentWrong;

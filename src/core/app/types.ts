@@ -2,28 +2,21 @@ import type { BottomMenuItem } from '@/core/utils';
 
 export type { BottomMenuItem };
 
-export type GlobalSettings = {
-  theme: string;
-  themeSwitch: boolean;
-  fontSwitch: boolean;
-  globalFontSize: number;
-  fontSliderDisabled: boolean;
-  themeRadioSelected: number;
-  [carried: string]: unknown;
-};
+export type { GlobalSettings } from '@/core/storageKeys';
 
+/** The sticky-banner slot the app info announces; fields the reply lacks are absent. */
 export type StickyBanner = { id?: string; sizes?: string[]; newSizes?: string[] };
 
+/** The live-stream information of the header's watch button, as decoded from the stream-info reply. */
 export type StreamInfo = {
   switch?: boolean;
   stream_title?: string;
   web_title?: string;
   stream_web_page?: string;
   web_url?: string;
-  [field: string]: unknown;
 };
 
-export type SocialIcon = { url: string; icon: { url: string }; [field: string]: unknown };
+export type SocialIcon = { url: string; icon: { url: string } };
 
 export type AppVersion = { android?: string; ios?: string };
 

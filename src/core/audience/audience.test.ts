@@ -4,17 +4,18 @@ import { runSaga } from 'redux-saga';
 import { resetLanguageCheck } from '@/core/device';
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
 import { STORE_FEATURE_TOGGLE_INFO } from '@/core/featureToggle/constants';
-import { getStore } from '@/core/store/store';
-import { clearCrashReports, getCrashReports } from '@/platform/crashReporting';
+import { getStore } from '@/core/root/store';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import {
   getDotmetricsCalls,
   resetDotmetricsLayer,
   setDotmetricsAvailable,
   setDotmetricsFailure,
-} from '@/platform/dotmetrics';
-import { GemiusModule, getGemiusCalls, resetGemiusLayer, setGemiusFailure } from '@/platform/gemius';
+} from '@/platform/dotmetrics/testing';
+import { GemiusModule } from '@/platform/gemius';
+import { getGemiusCalls, resetGemiusLayer, setGemiusFailure } from '@/platform/gemius/testing';
 
-import { errorFromRecord, hitEventGemiusAnalytics } from './index';
+import { errorFromRecord, hitEventGemiusAnalytics, setAudienceStateReader } from './index';
 import { initAnalytics } from './sagas';
 
 let mockBrand = 'Orvek';
@@ -26,6 +27,7 @@ jest.mock('@/core/utils', () => {
 });
 
 const store = getStore();
+setAudienceStateReader(store.getState);
 const GEMIUS = 'gemius-analytics-mobile';
 const DOTMETRICS = 'dotmetrics-analytics-mobile';
 

@@ -1,17 +1,22 @@
 import { getLanguageWithCheck } from '@/core/device';
 import { FeatureToggleList } from '@/core/featureToggle/constants';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { recordError } from '@/platform/crashReporting';
 import { GemiusModule, type GemiusErrorRecord } from '@/platform/gemius';
 
 const GEMIUS_EDITION = 'hr';
 
+let readState: (() => RootState) | null = null;
+
+/** The root hands over the application store's reader when it makes the store. */
+export function setAudienceStateReader(read: () => RootState): void {
+  readState = read;
+}
+
 function currentState(): RootState {
-  // Required at first use: the store's reducers import the shared utilities, which import this module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { getStore } = require('@/core/store/store') as typeof import('@/core/store/store');
-  return getStore().getState();
+  if (!readState) throw new Error('Audience measurement asked for the state before the store was made');
+  return readState();
 }
 
 export const isGemiusFeatureToggleEnabled = (state: RootState = currentState()): boolean =>

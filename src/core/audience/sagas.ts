@@ -2,7 +2,7 @@ import { call, select } from 'redux-saga/effects';
 
 import { errorFromRecord, isDotmetricsFeatureToggleEnabled, isGemiusActive } from '@/core/audience';
 import { getLanguageWithCheck } from '@/core/device';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { isOrvek } from '@/core/utils';
 import { recordError } from '@/platform/crashReporting';
 import { DotmetricsModule, type DotmetricsCallback } from '@/platform/dotmetrics';

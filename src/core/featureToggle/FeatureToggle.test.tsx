@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { storeFeatureToggleInfo } from './actions';
 import { FeatureToggleList } from './constants';
+import { decodeFeatureToggles } from './decode';
 import { FeatureToggle, shouldShowGate } from './FeatureToggle';
 import { platformOptions } from './platformOptions';
 import { selectFeatureToggleStatus } from './selectors';
@@ -65,9 +66,17 @@ describe('toggle lookup', () => {
     ['an entry on reads as on', [{ feature_name: 'dark-mode', feature_status: true }], true],
     ['a status sent as a truthy value other than true reads as on', [{ feature_name: 'dark-mode', feature_status: 1 }], true],
     ['an entry without a status reads as off', [{ feature_name: 'dark-mode' }], false],
-  ])('%s', (_name, list, on) => {
+  ])('%s', (_name, reply, on) => {
     const store = configureStore();
-    store.dispatch(storeFeatureToggleInfo(list as never));
+    // A reply the decoder refuses stores nothing, as a failed load does.
+    const list = (() => {
+      try {
+        return decodeFeatureToggles(reply);
+      } catch {
+        return undefined;
+      }
+    })();
+    if (list) store.dispatch(storeFeatureToggleInfo(list));
     expect(selectFeatureToggleStatus(store.getState(), 'dark-mode')).toBe(on);
   });
 

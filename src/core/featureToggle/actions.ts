@@ -1,4 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { STORE_FEATURE_TOGGLE_INFO } from './constants';
 import type { FeatureToggleInfo } from './types';
 
-export const storeFeatureToggleInfo = (payload: FeatureToggleInfo[]) => ({ type: STORE_FEATURE_TOGGLE_INFO, payload });
+export const storeFeatureToggleInfo = createAction<FeatureToggleInfo[]>(STORE_FEATURE_TOGGLE_INFO);

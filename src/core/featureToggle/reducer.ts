@@ -1,5 +1,6 @@
-import type { PayloadAction } from '@/core/store/sagaHelpers';
-import { STORE_FEATURE_TOGGLE_INFO } from './constants';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { storeFeatureToggleInfo } from './actions';
 import type { FeatureToggleInfo } from './types';
 
 export type FeatureToggleState = { featureToggleInfo: FeatureToggleInfo[] | undefined };
@@ -7,7 +8,16 @@ export type FeatureToggleState = { featureToggleInfo: FeatureToggleInfo[] | unde
 export const initialAppState: FeatureToggleState = { featureToggleInfo: undefined };
 export const initialState = initialAppState;
 
-export function featureToggleReducer(state: FeatureToggleState = initialAppState, action: PayloadAction<any>): FeatureToggleState {
-  if (action.type === STORE_FEATURE_TOGGLE_INFO) return { ...state, featureToggleInfo: action.payload };
+export function featureToggleReducer(
+  state: FeatureToggleState = initialAppState,
+  action: UnknownAction,
+): FeatureToggleState {
+  if (storeFeatureToggleInfo.match(action)) return { ...state, featureToggleInfo: action.payload };
   return state;
+}
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    featureToggle: FeatureToggleState;
+  }
 }

@@ -5,6 +5,7 @@ import { siteUrl } from '@/core/languageSelect/editions';
 import { request } from '@/core/request';
 import { storeFeatureToggleInfo } from './actions';
 import { API } from './api';
+import { decodeFeatureToggles } from './decode';
 
 /**
  * Loads the toggle list of the current site. Silent on failure: the list stays as it was, and an
@@ -13,7 +14,7 @@ import { API } from './api';
 export function* fetchFeatureToggle(): Generator<unknown, void, any> {
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
-    const list = yield call(request, siteUrl(apiUrl, API.FEATURE_TOGGLE));
+    const list = decodeFeatureToggles(yield call(request, siteUrl(apiUrl, API.FEATURE_TOGGLE)));
     yield put(storeFeatureToggleInfo(list));
   } catch {
     // Off until a later start fetches it.

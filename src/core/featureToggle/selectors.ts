@@ -1,9 +1,9 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import type { FeatureToggleInfo } from './types';
 
 /** The first entry of the name decides; an unset list or a missing name reads as off. */
 export function findToggle(list: FeatureToggleInfo[] | undefined | null, name: string): FeatureToggleInfo | undefined {
-  return Array.isArray(list) ? list.find((entry) => entry?.feature_name === name) : undefined;
+  return list?.find((entry) => entry.feature_name === name);
 }
 
 export const selectFeatureToggleInfo = (state: RootState) => state.featureToggle.featureToggleInfo;

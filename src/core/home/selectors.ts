@@ -1,3 +1,3 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
 export const selectNavigateToFirstTopTab = (state: RootState) => state.home.navigateToFirstTopTab;

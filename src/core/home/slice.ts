@@ -13,3 +13,9 @@ export const homeSlice = createSlice({
 });
 
 export const { setNavigateToFirstTopTab } = homeSlice.actions;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    home: ReturnType<typeof homeSlice.reducer>;
+  }
+}

@@ -1,6 +1,8 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { GET_LANGUAGE_ENDPOINTS, OPEN_BOTTOM_SHEET, SET_LANGUAGE_ENDPOINTS } from './constants';
 import type { EditionTable } from './editions';
 
-export const getLanguageEndpoints = () => ({ type: GET_LANGUAGE_ENDPOINTS });
-export const setLanguageEndpoints = (payload: EditionTable) => ({ type: SET_LANGUAGE_ENDPOINTS, payload });
-export const openBottomSheet = (payload: boolean) => ({ type: OPEN_BOTTOM_SHEET, payload });
+export const getLanguageEndpoints = createAction(GET_LANGUAGE_ENDPOINTS);
+export const setLanguageEndpoints = createAction<EditionTable>(SET_LANGUAGE_ENDPOINTS);
+export const openBottomSheet = createAction<boolean>(OPEN_BOTTOM_SHEET);

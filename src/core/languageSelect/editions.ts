@@ -10,7 +10,6 @@ export type LanguageEndpoint = {
   icon: string;
   /** When present on an entry chosen at the first start, it becomes the base URL at once. */
   url?: string;
-  [field: string]: unknown;
 };
 
 /** Country key -> edition; the key order is the order in which editions are offered. */

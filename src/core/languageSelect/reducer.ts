@@ -1,5 +1,6 @@
-import type { PayloadAction } from '@/core/store/sagaHelpers';
-import { OPEN_BOTTOM_SHEET, SET_LANGUAGE_ENDPOINTS } from './constants';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { openBottomSheet, setLanguageEndpoints } from './actions';
 import type { EditionTable } from './editions';
 
 export type LanguageSelectState = {
@@ -10,13 +11,17 @@ export type LanguageSelectState = {
 export const initialState: LanguageSelectState = { languageEndpoints: {}, bottomSheetOpened: false };
 export const initialAppState = initialState;
 
-export function languageSelectReducer(state: LanguageSelectState = initialState, action: PayloadAction<any>): LanguageSelectState {
-  switch (action.type) {
-    case SET_LANGUAGE_ENDPOINTS:
-      return { ...state, languageEndpoints: action.payload };
-    case OPEN_BOTTOM_SHEET:
-      return { ...state, bottomSheetOpened: action.payload };
-    default:
-      return state;
+export function languageSelectReducer(
+  state: LanguageSelectState = initialState,
+  action: UnknownAction,
+): LanguageSelectState {
+  if (setLanguageEndpoints.match(action)) return { ...state, languageEndpoints: action.payload };
+  if (openBottomSheet.match(action)) return { ...state, bottomSheetOpened: action.payload };
+  return state;
+}
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    languageSelect: LanguageSelectState;
   }
 }

@@ -5,11 +5,13 @@ import { ENTRY_URL } from '@/core/config';
 import { showToast } from '@/core/device';
 import { request } from '@/core/request';
 import { getKeyFromStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { isElpa } from '@/core/utils';
 import { setLanguageEndpoints } from './actions';
-import { GET_LANGUAGE_ENDPOINTS, LANGUAGE_KEY } from './constants';
+import { GET_LANGUAGE_ENDPOINTS } from './constants';
+import { decodeEditionTable } from './decode';
 import {
   DEFAULT_ENVIRONMENT,
   baseUrlOf,
@@ -20,23 +22,18 @@ import {
   type EditionTable,
 } from './editions';
 
-function isEditionTable(value: unknown): value is EditionTable {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Loads the edition table in use and points the base URL at the stored edition's production site. */
 export function* getLanguageEndpointsSaga(): Generator<unknown, void, any> {
   try {
     let editionKey: unknown;
-    let table: unknown;
+    let table: EditionTable;
     if (isElpa) {
       editionKey = 'rs';
       table = builtInEditions();
     } else {
-      editionKey = yield call(getKeyFromStorage, LANGUAGE_KEY);
-      table = yield call(request, resolveAgainstOrigin(ENTRY_URL));
+      editionKey = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
+      table = decodeEditionTable(yield call(request, resolveAgainstOrigin(ENTRY_URL)));
     }
-    if (!isEditionTable(table)) throw new Error('Edition table is not a record');
     yield put(setLanguageEndpoints(table));
     if (editionKey) {
       const url = baseUrlOf(editionOf(table, editionKey), DEFAULT_ENVIRONMENT);

@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
 export const selectLanguages = (state: RootState) => state.languageSelect.languageEndpoints;
 export const bottomSheetOpened = (state: RootState) => state.languageSelect.bottomSheetOpened;

@@ -1,7 +1,14 @@
-import { SAVE_CATEGORIES_ORDER, SAVE_CATEGORIES_ORDER_ON_INIT, SOMETHING_WENT_WRONG_IN_MENU, STORE_NAVIGATION } from './constants';
+import { createAction } from '@reduxjs/toolkit';
+
+import {
+  SAVE_CATEGORIES_ORDER,
+  SAVE_CATEGORIES_ORDER_ON_INIT,
+  SOMETHING_WENT_WRONG_IN_MENU,
+  STORE_NAVIGATION,
+} from './constants';
 import type { MenuNavigation } from './types';
 
-export const storeNavigation = (payload: MenuNavigation) => ({ type: STORE_NAVIGATION, payload });
-export const setSomethingWentWrongInMenu = (payload: boolean) => ({ type: SOMETHING_WENT_WRONG_IN_MENU, payload });
-export const saveCategoriesOrderOnInit = (payload: number[]) => ({ type: SAVE_CATEGORIES_ORDER_ON_INIT, payload });
-export const saveCategoriesOrder = (payload: number[]) => ({ type: SAVE_CATEGORIES_ORDER, payload });
+export const storeNavigation = createAction<MenuNavigation>(STORE_NAVIGATION);
+export const setSomethingWentWrongInMenu = createAction<boolean>(SOMETHING_WENT_WRONG_IN_MENU);
+export const saveCategoriesOrderOnInit = createAction<number[]>(SAVE_CATEGORIES_ORDER_ON_INIT);
+export const saveCategoriesOrder = createAction<number[]>(SAVE_CATEGORIES_ORDER);

@@ -1,12 +1,7 @@
-import { STORAGE_KEYS } from '@/core/storageKeys';
-
 export const STORE_NAVIGATION = 'MENU_STORE_NAVIGATION';
 export const SOMETHING_WENT_WRONG_IN_MENU = 'MENU_SOMETHING_WENT_WRONG';
 export const SAVE_CATEGORIES_ORDER_ON_INIT = 'MENU_SAVE_CATEGORIES_ORDER_ON_INIT';
 export const SAVE_CATEGORIES_ORDER = 'MENU_SAVE_CATEGORIES_ORDER';
-
-/** Storage key of the reader's category order (a list of menu entry IDs). */
-export const CATEGORIES_ORDER_KEY = STORAGE_KEYS.CATEGORIES_ORDER;
 
 /** Whole-value markers of the separators in an entry's attr_title. */
 export const CATEGORIES_MARKER = 'categories';

@@ -3,7 +3,7 @@ import { runSaga } from 'redux-saga';
 
 import { siteHandler, storedValue, storeValues, stubFetch } from '@/core/app/testKit';
 import { setApiUrl } from '@/core/app/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { saveCategoriesOrder } from './actions';
 import { getNavigation } from './sagas';
 import type { NavigationMenuItem } from './types';
@@ -82,6 +82,18 @@ describe('menu data', () => {
     await runSaga({ dispatch: store.dispatch, getState: store.getState }, getNavigation).toPromise();
     expect(store.getState().menu).toEqual({ ...before, somethingWentWrongInMenu: true });
     expect(store.getState().app.loading).toBe(false);
+  });
+
+  it.each([
+    ['without an entry list', {}],
+    ['whose entries are a record', { items: { 0: A } }],
+    ['that is no record', [A]],
+  ])('a menu reply %s is refused like a failed request', async (_name, body) => {
+    const store = await loadMenu([A, C, P1, O]);
+    const before = store.getState().menu;
+    stubFetch(siteHandler({ '/wp-json/menus/v1/menus/mobile-menu': { body } }));
+    await runSaga({ dispatch: store.dispatch, getState: store.getState }, getNavigation).toPromise();
+    expect(store.getState().menu).toEqual({ ...before, somethingWentWrongInMenu: true });
   });
 
   it('leaves out entries that are no records', async () => {

@@ -1,12 +1,13 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { saveKeyInStorage } from '@/core/storage';
-import type { PayloadAction } from '@/core/store/sagaHelpers';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import {
-  CATEGORIES_ORDER_KEY,
-  SAVE_CATEGORIES_ORDER,
-  SAVE_CATEGORIES_ORDER_ON_INIT,
-  SOMETHING_WENT_WRONG_IN_MENU,
-  STORE_NAVIGATION,
-} from './constants';
+  saveCategoriesOrder,
+  saveCategoriesOrderOnInit,
+  setSomethingWentWrongInMenu,
+  storeNavigation,
+} from './actions';
 import { shownCategoryIds } from './split';
 import type { MenuNavigation } from './types';
 
@@ -23,29 +24,31 @@ const sortedKey = (ids: readonly number[]): string => JSON.stringify([...ids].so
 
 // The order writes are not waited for; a lost write only costs the reader's order.
 function keepOrder(order: number[]): void {
-  void saveKeyInStorage(CATEGORIES_ORDER_KEY, order);
+  void saveKeyInStorage(STORAGE_KEYS.CATEGORIES_ORDER, order);
 }
 
-export function menuReducer(state: MenuState = initialState, action: PayloadAction<any>): MenuState {
-  switch (action.type) {
-    case STORE_NAVIGATION:
-      return { ...state, navigation: action.payload };
-    case SOMETHING_WENT_WRONG_IN_MENU:
-      return { ...state, somethingWentWrongInMenu: action.payload };
-    case SAVE_CATEGORIES_ORDER_ON_INIT: {
-      const proposed: number[] = action.payload;
-      const menuOrder = shownCategoryIds((state.navigation as MenuNavigation).middle ?? []);
-      // Same count but other categories: the stored order is stale, so the menu's order replaces it.
-      if (proposed.length === menuOrder.length && sortedKey(proposed) !== sortedKey(menuOrder)) {
-        keepOrder(menuOrder);
-        return { ...state, categoriesOrder: menuOrder };
-      }
-      return { ...state, categoriesOrder: proposed };
+export function menuReducer(state: MenuState = initialState, action: UnknownAction): MenuState {
+  if (storeNavigation.match(action)) return { ...state, navigation: action.payload };
+  if (setSomethingWentWrongInMenu.match(action)) return { ...state, somethingWentWrongInMenu: action.payload };
+  if (saveCategoriesOrderOnInit.match(action)) {
+    const proposed = action.payload;
+    const menuOrder = shownCategoryIds((state.navigation as MenuNavigation).middle ?? []);
+    // Same count but other categories: the stored order is stale, so the menu's order replaces it.
+    if (proposed.length === menuOrder.length && sortedKey(proposed) !== sortedKey(menuOrder)) {
+      keepOrder(menuOrder);
+      return { ...state, categoriesOrder: menuOrder };
     }
-    case SAVE_CATEGORIES_ORDER:
-      keepOrder(action.payload);
-      return { ...state, categoriesOrder: action.payload };
-    default:
-      return state;
+    return { ...state, categoriesOrder: proposed };
+  }
+  if (saveCategoriesOrder.match(action)) {
+    keepOrder(action.payload);
+    return { ...state, categoriesOrder: action.payload };
+  }
+  return state;
+}
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    menu: MenuState;
   }
 }

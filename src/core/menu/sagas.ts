@@ -5,16 +5,17 @@ import { selectApiUrl } from '@/core/app/selectors';
 import { siteUrl } from '@/core/languageSelect/editions';
 import { request } from '@/core/request';
 import { getKeyFromStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { saveCategoriesOrderOnInit, setSomethingWentWrongInMenu, storeNavigation } from './actions';
 import { API } from './api';
-import { CATEGORIES_ORDER_KEY } from './constants';
+import { decodeMenuReply } from './decode';
 import { shownCategoryIds, splitMenu } from './split';
 import type { NavigationMenuItem } from './types';
 
 /** Proposes the stored order when it holds as many categories as the menu shows, else the menu's. */
 export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<unknown, void, any> {
   try {
-    const stored: unknown = yield call(getKeyFromStorage, CATEGORIES_ORDER_KEY);
+    const stored: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CATEGORIES_ORDER);
     // An unreadable order is left alone rather than replaced by the menu's.
     if (stored === undefined) return;
     const menuOrder = shownCategoryIds(range);
@@ -30,11 +31,8 @@ export function* getNavigation(): Generator<unknown, void, any> {
   yield put(setLoading(true));
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
-    const reply = yield call(request, siteUrl(apiUrl, API.NAVIGATION));
-    const items: unknown = reply?.items;
-    if (!Array.isArray(items)) throw new Error('Menu reply without items');
     // Entries that are no records carry no marker and could not be drawn; they are left out.
-    const entries = items.filter((item): item is NavigationMenuItem => item !== null && typeof item === 'object' && !Array.isArray(item));
+    const entries = decodeMenuReply(yield call(request, siteUrl(apiUrl, API.NAVIGATION)));
     const { top, middle, bottom, range } = splitMenu(entries);
     yield put(storeNavigation({ top, middle, bottom }));
     yield call(restoreCategoriesOrder, range);

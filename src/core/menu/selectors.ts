@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
 export const getMenuNavigation = (state: RootState) => state.menu.navigation;
 export const getCategoriesOrder = (state: RootState) => state.menu.categoriesOrder;

@@ -1,12 +1,12 @@
 import { CATEGORIES_MARKER, CUSTOM_PAGE_MARKER, HIDDEN_ON_APP_CLASS, OTHER_MARKER } from './constants';
 import type { MenuNavigation, NavigationMenuItem } from './types';
 
-const attrTitle = (item: NavigationMenuItem): string => (typeof item?.attr_title === 'string' ? item.attr_title : '');
-const classes = (item: NavigationMenuItem): unknown[] => (Array.isArray(item?.classes) ? item.classes : []);
+const attrTitle = (item: NavigationMenuItem): string => item.attr_title ?? '';
+const classes = (item: NavigationMenuItem): string[] => item.classes ?? [];
 
 /** A category: a site page, or a custom (cover-screen) page whatever its kind. */
 export const isCategory = (item: NavigationMenuItem): boolean =>
-  attrTitle(item).includes(CUSTOM_PAGE_MARKER) || item?.object === 'page';
+  attrTitle(item).includes(CUSTOM_PAGE_MARKER) || item.object === 'page';
 
 /** A category that becomes a Home top tab and takes part in the reader's order. */
 export const isShownCategory = (item: NavigationMenuItem): boolean =>

@@ -1,8 +1,8 @@
-/** One entry of the site's mobile menu, as the back end sends it. */
+/** One entry of the site's mobile menu, as decoded from the menu reply; fields it lacked are absent. */
 export type NavigationMenuItem = {
   ID: number;
   title: string;
-  url: string;
+  url?: string;
   slug?: string;
   object?: string;
   object_id?: string;
@@ -10,10 +10,9 @@ export type NavigationMenuItem = {
   classes?: string[];
   menu_item_parent?: string;
   child_items?: NavigationMenuItem[];
-  icon?: { url?: string } | null;
+  icon?: { url: string } | null;
   internal_navigation?: boolean;
   internal_navigation_screen?: string;
-  [field: string]: unknown;
 };
 
 export type MenuNavigation = {

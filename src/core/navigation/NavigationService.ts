@@ -1,19 +1,19 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-
-type Params = Record<string, unknown> | undefined;
+import type { AppParamList, RootStackParamList, RouteArgs } from './types';
 
 // Workers may call these before the first screen is mounted; such calls are dropped.
 export const NavigationService = {
-  push(routeName: string, params?: Params): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(routeName, params));
+  push(...[name, params]: RouteArgs<RootStackParamList>): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
   },
-  replace(routeName: string, params?: Params): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(routeName, params));
+  replace(...[name, params]: RouteArgs<RootStackParamList>): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
   },
-  navigate(routeName: string, params?: Params): void {
-    if (navigationRef.isReady()) (navigationRef.navigate as (name: string, params?: Params) => void)(routeName, params);
+  /** Also reaches the tabs inside "StartApp", which the stack hands the navigation down to. */
+  navigate(...[name, params]: RouteArgs<AppParamList>): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
   },
   goBack(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -1,8 +1,9 @@
-import { getStore } from '@/core/store/store';
+import { getStore } from '@/core/root/store';
 import { closeInAppBrowser, isInAppBrowserAvailable, openInAppBrowser } from '@/platform/browser';
-import { clearHandlers, deliverForegroundNotification, openNotification, resetPushLayer } from '@/platform/push';
+import { clearHandlers } from '@/platform/push';
+import { deliverForegroundNotification, openNotification, resetPushLayer } from '@/platform/push/testing';
 
-import { setupHandlers } from './NotificationService';
+import { setNotificationDispatch, setupHandlers } from './NotificationService';
 import { setNotificationWillShowInForeground } from './slice';
 
 jest.mock('@/platform/browser', () => ({
@@ -13,6 +14,7 @@ jest.mock('@/platform/browser', () => ({
 }));
 
 const store = getStore();
+setNotificationDispatch(store.dispatch);
 const opened = () => jest.mocked(openInAppBrowser).mock.calls.map(([url]) => url);
 const flagOf = () => store.getState().notifications.notificationWillShowInForeground;
 

@@ -1,4 +1,4 @@
-import type { AppStore } from '@/core/store/store';
+import type { AppDispatch } from '@/core/store/rootState';
 import { isWebLink, openLinkInAppBrowserFromPushNotifications } from '@/core/utils';
 import {
   setNotificationOpenedHandler,
@@ -9,11 +9,16 @@ import {
 
 import { setNotificationWillShowInForeground } from './slice';
 
-function appStore(): AppStore {
-  // Required at first use: the store's workers import this module to reinstall the handlers.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { getStore } = require('@/core/store/store') as typeof import('@/core/store/store');
-  return getStore();
+let dispatchToStore: AppDispatch | null = null;
+
+/** The root hands over the application store's dispatch when it makes the store. */
+export function setNotificationDispatch(dispatch: AppDispatch): void {
+  dispatchToStore = dispatch;
+}
+
+function appDispatch(): AppDispatch {
+  if (!dispatchToStore) throw new Error('A notification was opened before the store was made');
+  return dispatchToStore;
 }
 
 // A notification's link is opened only when it is a web address.
@@ -25,7 +30,7 @@ export function displayPushNotification(event: NotificationReceivedEvent): void 
 }
 
 export function openNotificationInAppBrowser(event: NotificationOpenedEvent): void {
-  appStore().dispatch(setNotificationWillShowInForeground(true));
+  appDispatch()(setNotificationWillShowInForeground(true));
   const url = event?.notification?.launchURL;
   if (isWebLink(url)) openLinkInAppBrowserFromPushNotifications(url.trim());
 }

@@ -1,7 +1,7 @@
 import { saveKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { checkNotifications, openSettings, requestNotifications } from '@/platform/notificationPermissions';
 
-import { USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS } from './constants';
 
 /** True when notifications may be shown, provisional authorisation included; a failed query rejects. */
 export async function checkNotificationsPermissions(): Promise<boolean> {
@@ -17,7 +17,7 @@ export async function requestForPushNotificationsPermissions(): Promise<void> {
 export async function checkAndGetNotificationsPermissionsSettingsIfNeeded(): Promise<boolean> {
   const permitted = await checkNotificationsPermissions();
   if (!permitted) {
-    await saveKeyInStorage(USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS, true);
+    await saveKeyInStorage(STORAGE_KEYS.USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS, true);
     await openSettings().catch(() => undefined);
   }
   return permitted;

@@ -3,9 +3,9 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { setEnvironment } from '@/core/app/actions';
 import { ONE_SIGNAL_APP_ID_SETTINGS } from '@/core/config';
-import { configureStore, type AppStore } from '@/core/store/store';
+import { configureStore, type AppStore } from '@/core/root/store';
 import { changeTranslationLanguage, translate } from '@/core/translations';
-import { clearCrashReports, getCrashReports } from '@/platform/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import {
   getPermissionRequests,
   getSettingsVisits,
@@ -13,12 +13,12 @@ import {
   setAnswerOnRequest,
   setCheckFailure,
   setNotificationPermission,
-} from '@/platform/notificationPermissions';
+} from '@/platform/notificationPermissions/testing';
 import * as pushSdk from '@/platform/push';
-import { getPushCalls, resetPushLayer, setDeviceStateAvailable } from '@/platform/push';
-import { clearPlayersUpdates, getPlayersUpdates } from '@/platform/pushRest';
+import { getPushCalls, resetPushLayer, setDeviceStateAvailable } from '@/platform/push/testing';
+import { clearPlayersUpdates, getPlayersUpdates } from '@/platform/pushRest/testing';
 import { showLongToast } from '@/platform/toast';
-import { getTrackingRequestCount, resetTrackingLayer, setTrackingAnswer } from '@/platform/tracking';
+import { getTrackingRequestCount, resetTrackingLayer, setTrackingAnswer } from '@/platform/tracking/testing';
 
 import { handleAppStateChangeToForeground, handleTogglePushNotifications, setDisablePushNotifications } from './actions';
 import {

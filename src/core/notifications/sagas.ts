@@ -4,6 +4,7 @@ import { selectEnvironment } from '@/core/app/selectors';
 import { APP, IS_DEV_BUILD } from '@/core/config';
 import { showToast } from '@/core/device';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { workerGroup } from '@/core/store/sagaHelpers';
 import { i18n, translate } from '@/core/translations';
 import { isIOS } from '@/core/utils';
@@ -13,22 +14,16 @@ import { updatePlayer } from '@/platform/pushRest';
 import { requestTrackingPermission } from '@/platform/tracking';
 
 import {
-  APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE,
-  CURRENT_ENVIRONMENT_KEY,
-  ENABLE_PUSH_NOTIFICATIONS,
   GET_DEVICE_STATE_ONESIGNAL,
   getOneSignalAppId,
   HANDLE_APP_STATE_CHANGE_TO_FOREGROUND,
   HANDLE_TOGGLE_PUSH_NOTIFICATIONS,
-  INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE,
-  LANGUAGE_KEY,
   NOTIFICATIONS_SUBSCRIBE,
   NOTIFICATIONS_UNSUBSCRIBE,
   SET_DISABLE_PUSH_NOTIFICATIONS,
   SET_ENABLE_PUSH_NOTIFICATIONS,
   SUBSCRIBED,
   UNSUBSCRIBED,
-  USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS,
 } from './constants';
 import { setupHandlers } from './NotificationService';
 import {
@@ -72,8 +67,8 @@ export const oneSignalOptOutUserRequest = (deviceState: DeviceState, appId: stri
 function* registeredAppId(): Saga<string> {
   const held: string = yield select(selectOneSignalAppId);
   if (held) return held;
-  const previousEnvironment: unknown = yield call(getKeyFromStorage, CURRENT_ENVIRONMENT_KEY);
-  const edition: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
+  const previousEnvironment: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT);
+  const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
   if (typeof previousEnvironment !== 'string' || previousEnvironment === '' || typeof edition !== 'string') return '';
   try {
     return getOneSignalAppId(APP, previousEnvironment, edition) ?? '';
@@ -119,11 +114,11 @@ export function* handleNotificationsSwitchOnLanguageChangeAfterInit(): Saga {
 export function* enableCorePushNotificationsMethods(): Saga<boolean> {
   try {
     disablePush(false);
-    yield call(saveKeyInStorage, ENABLE_PUSH_NOTIFICATIONS, true);
+    yield call(saveKeyInStorage, STORAGE_KEYS.ENABLE_PUSH_NOTIFICATIONS, true);
     return true;
   } catch (error) {
     yield put(setEnableNotifications(false));
-    yield call(saveKeyInStorage, ENABLE_PUSH_NOTIFICATIONS, false);
+    yield call(saveKeyInStorage, STORAGE_KEYS.ENABLE_PUSH_NOTIFICATIONS, false);
     recordError(error, 'Enable core push notifications methods error: ');
     return false;
   }
@@ -140,7 +135,7 @@ export function* enableCoreNotificationsMethodsIfUserHasPermissionsSaga(showMess
     }
   } catch (error) {
     yield put(setEnableNotifications(false));
-    yield call(saveKeyInStorage, ENABLE_PUSH_NOTIFICATIONS, false);
+    yield call(saveKeyInStorage, STORAGE_KEYS.ENABLE_PUSH_NOTIFICATIONS, false);
     recordError(error, 'Enable core push notifications methods if usser has permissions error: ');
   }
 }
@@ -163,11 +158,11 @@ export function* disablePushNotificationsSaga(showMessage: boolean): Saga {
   try {
     yield put(setEnableNotifications(false));
     disablePush(true);
-    yield call(saveKeyInStorage, ENABLE_PUSH_NOTIFICATIONS, false);
+    yield call(saveKeyInStorage, STORAGE_KEYS.ENABLE_PUSH_NOTIFICATIONS, false);
     if (showMessage) showToast(translate(NOTIFICATIONS_UNSUBSCRIBE));
   } catch (error) {
     yield put(setEnableNotifications(true));
-    yield call(saveKeyInStorage, ENABLE_PUSH_NOTIFICATIONS, true);
+    yield call(saveKeyInStorage, STORAGE_KEYS.ENABLE_PUSH_NOTIFICATIONS, true);
     recordError(error, 'Disable push notifications error: ');
   }
 }
@@ -211,11 +206,11 @@ export function* disablePushNotificationsIfUserDisabledSystemSettings(): Saga {
 
 /** After a visit to the system settings, or whenever push is on without the permission. */
 export function* finishSettingNotificationsIfUserChangedSystemSettingsSaga(showMessage: boolean): Saga {
-  const triedInSystemSettings: unknown = yield call(getKeyFromStorage, USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS);
+  const triedInSystemSettings: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS);
   if (triedInSystemSettings === true) {
     yield put(setEnableNotifications(true));
     yield call(enableCoreNotificationsMethodsIfUserHasPermissionsSaga, showMessage);
-    yield call(saveKeyInStorage, USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS, false);
+    yield call(saveKeyInStorage, STORAGE_KEYS.USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS, false);
   } else {
     yield call(disablePushNotificationsIfUserDisabledSystemSettings);
   }
@@ -223,7 +218,7 @@ export function* finishSettingNotificationsIfUserChangedSystemSettingsSaga(showM
 
 /** A fresh installation opts in and the system asks once; later starts only settle the permission. */
 export function* setupNotificationsSettings(): Saga {
-  const initialSetupDone: unknown = yield call(getKeyFromStorage, INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE);
+  const initialSetupDone: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE);
   if (initialSetupDone === true) {
     yield call(disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledInApp);
     return;
@@ -231,11 +226,11 @@ export function* setupNotificationsSettings(): Saga {
   yield put(setEnableNotifications(true));
   yield call(requestForPushNotificationsPermissions);
   yield call(enableCoreNotificationsMethodsIfUserHasPermissionsSaga, false);
-  yield call(saveKeyInStorage, INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE, true);
+  yield call(saveKeyInStorage, STORAGE_KEYS.INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE, true);
 }
 
 function* mergeStorageToReducerState(): Saga {
-  const stored: unknown = yield call(getKeyFromStorage, ENABLE_PUSH_NOTIFICATIONS);
+  const stored: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.ENABLE_PUSH_NOTIFICATIONS);
   yield put(setEnableNotifications(stored === true));
 }
 
@@ -271,10 +266,10 @@ export function* handleAppStateChangeToForegroundSaga(): Saga {
 
 /** Asks for tracking once per installation; a failed request ends the calling step. */
 export function* requestForAppTrackingTransparencyPermissions(): Saga {
-  const done: unknown = yield call(getKeyFromStorage, APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE);
+  const done: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE);
   if (done === true) return;
   yield call(requestTrackingPermission);
-  yield call(saveKeyInStorage, APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE, true);
+  yield call(saveKeyInStorage, STORAGE_KEYS.APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE, true);
 }
 
 export const NotificatonsSaga = workerGroup([

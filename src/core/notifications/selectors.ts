@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
 export const selectNotificationsEnabled = (state: RootState) => state.notifications.isEnabled;
 export const selectOneSignalDeviceState = (state: RootState) => state.notifications.oneSignalDeviceState;

@@ -45,3 +45,9 @@ export const {
 export const notifications = notificationsSlice;
 
 export const SET_ENABLED_NOTIFICATIONS = setEnableNotifications.type;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    notifications: NotificationsState;
+  }
+}

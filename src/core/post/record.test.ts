@@ -2,21 +2,29 @@ import { decodeFullPost, decodeListPost, decodeListPosts, postTitleText } from '
 
 describe('list-form post', () => {
   it.each`
-    what                               | input                                                                          | expected
-    ${'an id sent as text'}            | ${{ id: '42', title: 'A' }}                                                    | ${{ id: 42, title: 'A' }}
-    ${'a number as title'}             | ${{ id: 1, title: 2024 }}                                                      | ${{ title: '2024' }}
-    ${'a record as title'}             | ${{ id: 1, title: { rendered: 'x' } }}                                         | ${{ title: '' }}
-    ${'false for an empty link'}       | ${{ id: 1, link: false }}                                                      | ${{ link: null }}
-    ${'a link with spaces around it'}  | ${{ id: 1, link: ' https://a.example/p ' }}                                    | ${{ link: 'https://a.example/p' }}
-    ${'cpi 0 as no page'}              | ${{ id: 1, cpi: 0 }}                                                           | ${{ cpi: null }}
-    ${'cpi as digits'}                 | ${{ id: 1, cpi: '77' }}                                                        | ${{ cpi: 77 }}
-    ${'flags from the site'}           | ${{ id: 1, comments_allowed: '1', open_in_browser: 0, breaking_news: 'true' }} | ${{ comments_allowed: true, open_in_browser: false, breaking_news: true }}
-    ${'"0" as an unset flag'}          | ${{ id: 1, comments_allowed: '0' }}                                            | ${{ comments_allowed: false }}
-    ${'a missing comment count'}       | ${{ id: 1 }}                                                                   | ${{ number_of_comments: null }}
-    ${'a comment count as text'}       | ${{ id: 1, number_of_comments: '177' }}                                        | ${{ number_of_comments: 177 }}
-    ${'is_liveblog kept as text'}      | ${{ id: 1, is_liveblog: -1 }}                                                  | ${{ is_liveblog: '-1' }}
-    ${'false for no picture'}          | ${{ id: 1, thumbnail_new: false, thumbnail: false }}                           | ${{ thumbnail_new: null, thumbnail: null }}
-    ${'another portal picture record'} | ${{ id: 1, thumbnail: { originalImage: 'https://i/x.jpg' } }}                  | ${{ thumbnail: { renditions: [], aspectRatio: null, originalImage: 'https://i/x.jpg' } }}
+    what                                  | input                                                                          | expected
+    ${'an id sent as text'}               | ${{ id: '42', title: 'A' }}                                                    | ${{ id: 42, title: 'A' }}
+    ${'a number as title'}                | ${{ id: 1, title: 2024 }}                                                      | ${{ title: '2024' }}
+    ${'a record as title'}                | ${{ id: 1, title: { rendered: 'x' } }}                                         | ${{ title: '' }}
+    ${'false for an empty link'}          | ${{ id: 1, link: false }}                                                      | ${{ link: null }}
+    ${'a link with spaces around it'}     | ${{ id: 1, link: ' https://a.example/p ' }}                                    | ${{ link: 'https://a.example/p' }}
+    ${'cpi 0 as no page'}                 | ${{ id: 1, cpi: 0 }}                                                           | ${{ cpi: null }}
+    ${'cpi as digits'}                    | ${{ id: 1, cpi: '77' }}                                                        | ${{ cpi: 77 }}
+    ${'flags from the site'}              | ${{ id: 1, comments_allowed: '1', open_in_browser: 0, breaking_news: 'true' }} | ${{ comments_allowed: true, open_in_browser: false, breaking_news: true }}
+    ${'"0" as an unset flag'}             | ${{ id: 1, comments_allowed: '0' }}                                            | ${{ comments_allowed: false }}
+    ${'a missing comment count'}          | ${{ id: 1 }}                                                                   | ${{ number_of_comments: null }}
+    ${'a comment count as text'}          | ${{ id: 1, number_of_comments: '177' }}                                        | ${{ number_of_comments: 177 }}
+    ${'is_liveblog kept as text'}         | ${{ id: 1, is_liveblog: -1 }}                                                  | ${{ is_liveblog: '-1' }}
+    ${'false for no picture'}             | ${{ id: 1, thumbnail_new: false, thumbnail: false }}                           | ${{ thumbnail_new: null, thumbnail: null }}
+    ${'another portal picture record'}    | ${{ id: 1, thumbnail: { originalImage: 'https://i/x.jpg' } }}                  | ${{ thumbnail: { renditions: [], aspectRatio: null, originalImage: 'https://i/x.jpg' } }}
+    ${'a link that is a number'}          | ${{ id: 1, link: 42 }}                                                         | ${{ link: null }}
+    ${'a portal link that is a record'}   | ${{ id: 1, portal_link: {} }}                                                  | ${{ portal_link: null }}
+    ${'a category name that is a record'} | ${{ id: 1, category_name: {} }}                                                | ${{ category_name: '' }}
+    ${'a date that is a record'}          | ${{ id: 1, date_parsed: { 0: '1.1.' } }}                                       | ${{ date_parsed: '' }}
+    ${'no title'}                         | ${{ id: 1, title: null }}                                                      | ${{ title: '' }}
+    ${'an empty record as title'}         | ${{ id: 1, title: {} }}                                                        | ${{ title: '' }}
+    ${'a comment count that is a record'} | ${{ id: 1, number_of_comments: {} }}                                           | ${{ number_of_comments: null }}
+    ${'renditions that are no list'}      | ${{ id: 1, thumbnail_new: { renditions: 'none' } }}                            | ${{ thumbnail_new: { renditions: [] } }}
   `('takes $what', ({ input, expected }) => {
     expect(decodeListPost(input)).toMatchObject(expected);
   });
@@ -33,6 +41,16 @@ describe('list-form post', () => {
       renditions: [{ uri: 'https://i/a.jpg', width: 300, height: 200 }],
       aspectRatio: 1.5,
       originalImage: null,
+    });
+  });
+
+  it('leaves a missing category name and date absent: only the empty text hides the meta line', () => {
+    const post = decodeListPost({ id: 1 });
+    expect(post?.category_name).toBeUndefined();
+    expect(post?.date_parsed).toBeUndefined();
+    expect(decodeListPost({ id: 1, category_name: '', date_parsed: 7 })).toMatchObject({
+      category_name: '',
+      date_parsed: '7',
     });
   });
 

@@ -46,29 +46,70 @@ const imageRecordShape = v.object({
 export const imageRecord = recordOrNull(imageRecordShape);
 export type ImageRecord = v.InferOutput<typeof imageRecordShape>;
 
-const gradientPoint = recordOrNull(v.object({ x: v.optional(number, null), y: v.optional(number, null) }));
+/** A point of a gradient; one without both coordinates is no point (the gradient's default applies). */
+const gradientPoint = v.pipe(
+  v.unknown(),
+  v.transform((value): { x: number; y: number } | null => {
+    if (!isRecord(value)) return null;
+    const x = v.parse(number, value.x);
+    const y = v.parse(number, value.y);
+    return x !== null && y !== null ? { x, y } : null;
+  }),
+);
 const gradientShape = v.object({
   start: v.optional(gradientPoint, null),
   end: v.optional(gradientPoint, null),
   colors: v.optional(textList, []),
-  locations: v.optional(listOf(v.number()), []),
+  locations: v.optional(listOf(number), []),
 });
-export type SiteGradient = v.InferOutput<typeof gradientShape>;
+export type SiteGradient = {
+  start: { x: number; y: number } | null;
+  end: { x: number; y: number } | null;
+  /** Two colours at least. */
+  colors: string[];
+  /** One stop per colour, or none. */
+  locations: number[];
+};
+/** A gradient that can be drawn, or `null`: fewer than two colours draw none, and stops that do not match the colours are left out. */
+export const siteGradient = v.pipe(
+  recordOrNull(gradientShape),
+  v.transform((gradient): SiteGradient | null => {
+    if (!gradient || gradient.colors.length < 2) return null;
+    const locations = gradient.locations.filter((stop): stop is number => stop !== null);
+    return { ...gradient, locations: locations.length === gradient.colors.length ? locations : [] };
+  }),
+);
 
 const brandedStyleShape = v.object({
   background_color: v.optional(optionalText, null),
   color_hex: v.optional(optionalText, null),
-  gradients: v.optional(recordOrNull(gradientShape), null),
+  gradients: v.optional(siteGradient, null),
 });
 /** The look of a branded page or post; its accent colour overrides theme colours. */
 export const brandedStyle = recordOrNull(brandedStyleShape);
 export type BrandedStyle = v.InferOutput<typeof brandedStyleShape>;
 
+/** Whether a post or page is branded, and its look; pages send the same record as posts. */
+export const brandedParams = recordOrNull(
+  v.object({
+    // `null` when the back end did not say: such a post keeps its style.
+    is_branded: v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value) => (value === undefined || value === null ? null : v.parse(flag, value))),
+      ),
+      null,
+    ),
+    style: v.optional(brandedStyle, null),
+  }),
+);
+
 /** Fields both forms carry. */
 const commonFields = {
   id: v.pipe(wholeNumber, v.number()),
   link: v.optional(address, null),
-  category_name: v.optional(text, ''),
+  /** Absent when not sent: the empty text hides a card's meta line, an absent name does not. */
+  category_name: v.optional(text),
   category_id: v.optional(wholeNumber, null),
   category_slug: v.optional(text, ''),
   /** The category's own landing page; 0 or empty means it has none. */
@@ -79,7 +120,8 @@ const commonFields = {
     ),
     null,
   ),
-  date_parsed: v.optional(text, ''),
+  /** Absent when not sent: the empty text hides a card's meta line, an absent date does not. */
+  date_parsed: v.optional(text),
   thumbnail_new: v.optional(imageRecord, null),
   format: v.optional(text, ''),
   /** "1" a live blog, "-1" explicitly not one, "" none; kept as text because the rules test each value. */
@@ -332,22 +374,7 @@ const fullFields = {
   featured_caption: v.optional(text, ''),
   pre_roll_video: v.optional(address, null),
   acf: v.optional(recordOrNull(acfShape), null),
-  branded_params: v.optional(
-    recordOrNull(
-      v.object({
-        // `null` when the back end did not say: such a post keeps its style.
-        is_branded: v.optional(
-          v.pipe(
-            v.unknown(),
-            v.transform((value) => (value === undefined || value === null ? null : v.parse(flag, value))),
-          ),
-          null,
-        ),
-        style: v.optional(brandedStyle, null),
-      }),
-    ),
-    null,
-  ),
+  branded_params: v.optional(brandedParams, null),
   banners: v.optional(recordOrNull(bannersShape), null),
   tags: v.optional(listOf(tag), []),
   ...(Object.fromEntries(WIDGET_FIELDS.map((field) => [field, v.optional(widgetList, null)])) as Record<

@@ -1,23 +1,30 @@
 import type { Action as ReduxAction } from 'redux';
 import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
+import { recordError } from '@/platform/crashReporting';
+
 export type PayloadAction<P = unknown> = ReduxAction<string> & { payload?: P };
 
 /** Every action of the app: a type text and an optional payload. */
 export type Action<P = unknown> = PayloadAction<P>;
-export type Worker = (action: PayloadAction<any>) => Generator<unknown, unknown, any>;
+/**
+ * A worker of one action type, whatever payload it declares: the group hands it only the actions of
+ * its own type, so each worker states the payload it expects.
+ */
+export type Worker = (action: PayloadAction<never>) => Generator<unknown, unknown, never>;
 
 /**
  * Take-latest that keeps its watcher alive: a newer action of the type still cancels the running
- * worker and everything it forked, but a failure escaping the worker is dropped here instead of
- * tearing down the whole worker tree.
+ * worker and everything it forked, but a failure escaping the worker is recorded as a crash report
+ * here instead of tearing down the whole worker tree.
  */
 export function takeLatestSafe(type: string, worker: Worker): ForkEffect {
-  return takeLatest(type, function* guarded(action: PayloadAction) {
+  return takeLatest(type, function* guarded(action: PayloadAction<never>) {
     try {
       yield call(worker, action);
-    } catch {
-      // Workers report their own failures; whatever escapes is discarded by design.
+    } catch (error) {
+      // Workers report the failures they expect; one that escapes is a fault worth a report.
+      recordError(error, `worker ${type}`);
     }
   });
 }

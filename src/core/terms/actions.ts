@@ -1,5 +1,11 @@
-import { CHECK_AND_INIT_LANGUAGE, IS_USER_ACKNOWLEDGED_TERMS_OF_USE, USER_ACKNOWLEDGED_TERMS_OF_USE } from './constants';
+import { createAction } from '@reduxjs/toolkit';
 
-export const checkAndInitLanguage = () => ({ type: CHECK_AND_INIT_LANGUAGE });
-export const getAcceptTermsOfUse = () => ({ type: IS_USER_ACKNOWLEDGED_TERMS_OF_USE });
-export const setAcceptTermsOfUse = () => ({ type: USER_ACKNOWLEDGED_TERMS_OF_USE });
+import {
+  CHECK_AND_INIT_LANGUAGE,
+  IS_USER_ACKNOWLEDGED_TERMS_OF_USE,
+  USER_ACKNOWLEDGED_TERMS_OF_USE,
+} from './constants';
+
+export const checkAndInitLanguage = createAction(CHECK_AND_INIT_LANGUAGE);
+export const getAcceptTermsOfUse = createAction(IS_USER_ACKNOWLEDGED_TERMS_OF_USE);
+export const setAcceptTermsOfUse = createAction(USER_ACKNOWLEDGED_TERMS_OF_USE);

@@ -3,15 +3,14 @@ import { call, put } from 'redux-saga/effects';
 import { setAppLanguage, setShowTermsOfUse } from '@/core/app/actions';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { workerGroup } from '@/core/store/sagaHelpers';
 import { changeTranslationLanguage } from '@/core/translations';
 import { recordError } from '@/platform/crashReporting';
 import {
   CHECK_AND_INIT_LANGUAGE,
   IS_USER_ACKNOWLEDGED_TERMS_OF_USE,
-  LANGUAGE_KEY,
   USER_ACKNOWLEDGED_TERMS_OF_USE,
-  USER_CONFIRMED_TERMS_OF_USE_KEY,
 } from './constants';
 
 type Acceptances = Record<string, boolean>;
@@ -25,7 +24,7 @@ const editionKey = (value: unknown): string => (typeof value === 'string' ? valu
 /** Makes the stored edition the active language of texts and of the app state. */
 export function* initLanguageSaga(): Generator<unknown, void, any> {
   try {
-    const language: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
+    const language: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
     changeTranslationLanguage(language as string);
     yield put(setAppLanguage(language as string | undefined));
   } catch (error) {
@@ -36,8 +35,8 @@ export function* initLanguageSaga(): Generator<unknown, void, any> {
 /** Goes on to the main screen when this edition's terms were accepted before, else asks for them. */
 export function* getAcceptTermsOfUseSaga(): Generator<unknown, void, any> {
   try {
-    const edition: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
-    const accepted: unknown = yield call(getKeyFromStorage, USER_CONFIRMED_TERMS_OF_USE_KEY);
+    const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
+    const accepted: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.USER_CONFIRMED_TERMS_OF_USE);
     if (asAcceptances(accepted)[editionKey(edition)]) {
       NavigationService.replace('StartApp');
       yield put(setShowTermsOfUse(false));
@@ -54,9 +53,9 @@ export function* getAcceptTermsOfUseSaga(): Generator<unknown, void, any> {
 /** Records the acceptance for the current edition and goes on to the main screen. */
 export function* setAcceptTermsOfUseSaga(): Generator<unknown, void, any> {
   try {
-    const edition: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
-    const accepted: unknown = yield call(getKeyFromStorage, USER_CONFIRMED_TERMS_OF_USE_KEY);
-    yield call(saveKeyInStorage, USER_CONFIRMED_TERMS_OF_USE_KEY, { ...asAcceptances(accepted), [editionKey(edition)]: true });
+    const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
+    const accepted: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.USER_CONFIRMED_TERMS_OF_USE);
+    yield call(saveKeyInStorage, STORAGE_KEYS.USER_CONFIRMED_TERMS_OF_USE, { ...asAcceptances(accepted), [editionKey(edition)]: true });
     NavigationService.replace('StartApp');
     yield put(setShowTermsOfUse(false));
   } catch (error) {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { changeTranslationLanguage, RichText } from './index';
+import { changeTranslationLanguage, RichText, translate, type TranslationKey } from './index';
 
 describe('RichText', () => {
   beforeEach(() => changeTranslationLanguage('rs'));
@@ -29,11 +29,16 @@ describe('RichText', () => {
     expect(screen.getByTestId('first')).toHaveTextContent('politiko zasebnosti');
   });
 
-  it.each([
+  it.each<[string, TranslationKey, string]>([
     ['a text without tags', 'LOAD_MORE', 'Učitaj još'],
-    ['a key without a text', 'NOT_A_KEY', 'NOT_A_KEY'],
+    ['a key without a text', 'OK', 'OK'],
   ])('draws %s whole as plain text', (_case, key, expected) => {
     render(<RichText i18nKey={key} />);
     expect(screen.getByTestId(key)).toHaveTextContent(expected);
+  });
+
+  it('refuses an unknown key at the type check; at run time it would show as itself', () => {
+    // @ts-expect-error 'NOT_A_KEY' is no translation key
+    expect(translate('NOT_A_KEY')).toBe('NOT_A_KEY');
   });
 });

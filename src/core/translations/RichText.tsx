@@ -3,10 +3,11 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { Trans } from 'react-i18next';
 
 import { i18n } from './instance';
+import type { TranslationKey } from './keys';
 
 export type RichTextProps = {
   /** The translation key whose text holds numbered tags such as "<0>…</0>". */
-  i18nKey: string;
+  i18nKey: TranslationKey;
   /** The element drawn for each tag number, counting from 0; it receives the tagged text. */
   components?: readonly ReactElement[];
   /** Style of the text outside the tags. */

@@ -3,6 +3,7 @@ import i18next, { type i18n as I18n } from 'i18next';
 import { APP } from '@/core/config';
 
 import { lookUp, setUpTranslations, type PlaceholderValues } from './engine';
+import type { TranslationKey } from './keys';
 
 // The process's one engine, set up at first import with the build brand's tables. It is the
 // library's shared instance, so the rich-text element finds it without a provider.
@@ -11,7 +12,7 @@ const i18n: I18n = setUpTranslations(i18next, APP);
 export { i18n };
 
 /** The text of a translation key in the active language; never fails, always returns a text. */
-export function translate(key: string, options?: PlaceholderValues): string {
+export function translate(key: TranslationKey, options?: PlaceholderValues): string {
   return lookUp(i18n, key, options);
 }
 

@@ -77,7 +77,14 @@ export const TRANSLATION_KEYS = [
   ...COVER_SCREEN_KEYS,
 ] as const;
 
-export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
+/** A key the brands' tables hold. */
+export type TableKey = (typeof TRANSLATION_KEYS)[number];
+
+/** Keys looked up although no table holds them: each shows as the key itself in every brand and language. */
+export const KEYS_WITHOUT_TEXT = ['OK'] as const;
+
+/** Every key the app may look up; any other text fails the type check. */
+export type TranslationKey = TableKey | (typeof KEYS_WITHOUT_TEXT)[number];
 
 /** Keys of the comment service and the loading line, which the single-edition brand's table lacks. */
 export const COMMENT_SERVICE_KEYS = [
@@ -87,10 +94,10 @@ export const COMMENT_SERVICE_KEYS = [
   'COMMENT_REPORT_ERROR_DESCRIPTION', 'COMMENT_REPORT_BUTTON', 'LEAVE_COMMENT_NAME_PLACEHOLDER',
   'LEAVE_COMMENT_DESCRIPTION_PLACEHOLDER', 'COMMENT_SEND', 'COMMENTS_COMMENT_VALIDATION', 'YOUR_COMMENT',
   'COMMENT_REPORT_LABEL', 'COMMENT_REPORT_DESCRIPTION_2', 'REPORT_CANCEL', 'LOADING', 'REMAINING_CHARACTERS',
-] as const satisfies readonly TranslationKey[];
+] as const satisfies readonly TableKey[];
 
 /** Rows the English reading mode leaves to the Serbian table, or has nowhere. */
 export const NOT_IN_ENGLISH_KEYS = [...TERMS_KEYS, ...COMMENT_SECTION_KEYS, ...LUMARE_KEYS, ...COVER_SCREEN_KEYS] as const;
 
-export type Table<K extends TranslationKey = TranslationKey> = Readonly<Record<K, string>>;
-export type PartialTable = Readonly<Partial<Record<TranslationKey, string>>>;
+export type Table<K extends TableKey = TableKey> = Readonly<Record<K, string>>;
+export type PartialTable = Readonly<Partial<Record<TableKey, string>>>;

@@ -5,7 +5,7 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 
 /** Reads the stored edition key; any stored value but a non-empty text counts as nothing stored. */
 export async function readStoredLanguage(): Promise<string | undefined> {
-  const stored = await getKeyFromStorage<unknown>(STORAGE_KEYS.LANGUAGE);
+  const stored = await getKeyFromStorage(STORAGE_KEYS.LANGUAGE);
   return typeof stored === 'string' && stored !== '' ? stored : undefined;
 }
 

@@ -2,6 +2,7 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { decodeHTML } from 'entities';
 
 import { APP } from '@/core/config';
+import type { Rendition } from '@/core/post/record';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { showToast } from '@/core/device';
 import * as Browser from '@/platform/browser';
@@ -37,7 +38,7 @@ export const fallbackBottomMenu: BottomMenuItem[] = [
   { title: '', screenName: 'Search', iconActive: 'search_active', iconInactive: 'search_active' },
 ];
 
-export type Rendition = { uri: string; width: number; height: number };
+export type { Rendition };
 
 export const isTablet = (): boolean => Dimensions.get('window').width > 639;
 
@@ -74,24 +75,22 @@ export const isEmptyObject = (x: unknown): boolean =>
 
 export const decode = (text?: string | null): string => decodeHTML(text ?? '');
 
-const ratioOf = (r: Rendition): number => Math.round((Number(r.width) / Number(r.height)) * 100) / 100;
+const ratioOf = (r: Rendition): number => Math.round((r.width / r.height) * 100) / 100;
 const similarRatios = (a: number, b: number): boolean => Math.abs(a - b) < 0.2;
 
 /** Picks the rendition whose width is closest to what the card will draw, in device pixels. */
 export function calculateBestImageDimension(
-  renditions: Rendition[] | null | undefined,
+  renditions: Rendition[],
   size?: string,
   theme?: string,
   aspectRatio?: number | null,
 ): Rendition | [] {
-  // The list comes from the back end: entries that are no records with a width cannot be measured.
-  const usable = Array.isArray(renditions)
-    ? renditions.filter((r): r is Rendition => r !== null && typeof r === 'object' && Number.isFinite(Number(r.width)))
-    : [];
+  // The decoder kept only renditions with an address and both sizes.
+  const usable = renditions;
   if (usable.length === 0) return [];
   const targetWidth = size === 'small' ? 191 : theme === 'video' ? 255 : screenWidth;
   const target = Math.min(targetWidth * pixelRatio, 550);
-  const distance = (r: Rendition) => Math.abs(Number(r.width) - target);
+  const distance = (r: Rendition) => Math.abs(r.width - target);
   const nearestWins = size === 'small' || theme === 'video';
 
   let best = usable[0];

@@ -1,6 +1,8 @@
 import { Dimensions, Linking, PixelRatio } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { decodeListPost } from '@/core/post/record';
+
 type Utils = typeof import('./index');
 
 function loadUtils({ width = 375, ratio = 2 } = {}): Utils & { browser: typeof WebBrowser } {
@@ -40,18 +42,19 @@ describe('calculateBestImageDimension', () => {
   it('gives an empty list without renditions', () => {
     const { calculateBestImageDimension } = loadUtils();
     expect(calculateBestImageDimension([])).toEqual([]);
-    expect(calculateBestImageDimension(undefined)).toEqual([]);
   });
 
+  // What the back end sends reaches the choice only through the post decoder.
   const textWidths = [{ uri: 'a', width: '300', height: '300' }, { uri: 'b', width: '600', height: '600' }];
   it.each([
     ['a record instead of a list', { 0: r(600) }, []],
     ['only entries that are no renditions', [null, 'x', { uri: 'a' }], []],
     ['missing entries among renditions', [null, r(300), undefined, r(600)], r(600)],
-    ['widths sent as text', textWidths, textWidths[1]],
+    ['widths sent as text', textWidths, { uri: 'b', width: 600, height: 600 }],
   ])('copes with %s from the back end', (_name, renditions, expected) => {
     const { calculateBestImageDimension } = loadUtils();
-    expect(calculateBestImageDimension(renditions as never)).toEqual(expected);
+    const decoded = decodeListPost({ id: 1, thumbnail_new: { renditions } })?.thumbnail_new?.renditions ?? [];
+    expect(calculateBestImageDimension(decoded)).toEqual(expected);
   });
 });
 

@@ -7,3 +7,9 @@ export const latestNewsTabs = createSlice({
   initialState: {},
   reducers: {},
 });
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    latestNewsTabs: ReturnType<typeof latestNewsTabs.reducer>;
+  }
+}

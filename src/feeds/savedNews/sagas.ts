@@ -1,5 +1,6 @@
+import { BOOKMARK_POST } from '@/core/savedNews/constants';
 import { idleWorker, workerGroup } from '@/core/store/sagaHelpers';
 
 export const SavedNewsSaga = workerGroup([
-  ['APP_BOOKMARK_POST', idleWorker],
+  [BOOKMARK_POST, idleWorker],
 ]);

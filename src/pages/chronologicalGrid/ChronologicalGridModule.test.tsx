@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { setApiUrl } from '@/core/app/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
+import { postOf } from '@/pages/testData';
 import type { SectionBlock } from '@/pages/types';
 import { ChronologicalGridModule } from './ChronologicalGridModule';
 
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 const { hitEventGemiusAnalytics: hit } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
 
-const post = (id: number) => ({ id, title: `Vest ${id}`, category_name: 'Vesti', category_slug: 'vesti', date_parsed: '1.1.' });
+const sent = (id: number) => ({ id, title: `Vest ${id}`, category_name: 'Vesti', category_slug: 'vesti', date_parsed: '1.1.' });
+const post = (id: number) => postOf(sent(id));
 const block = (ids: number[]): SectionBlock => ({
   data: ids.map((id) => ({ category_post: post(id) })),
   layout: 'layout_grid',
@@ -60,12 +62,12 @@ describe('ChronologicalGridModule', () => {
     expect(screen.getByTestId('layoutsChronologicalGrid_loading')).toBeTruthy();
     expect(button()).toBeNull();
     expect(pending[0].url).toBe('https://s.example/wp-json/wp/v2/kelto-all-posts?page=2&cat_id=7&per_page=2&page_slug=vesti&ld=D');
-    await act(async () => pending[0].resolve(200, { data: [post(3), post(4)] }));
+    await act(async () => pending[0].resolve(200, { data: [sent(3), sent(4)] }));
     expect(titles()).toEqual(['Vest 1', 'Vest 2', 'Vest 3', 'Vest 4']);
 
     fireEvent.press(button()!);
     expect(pending[1].url).toContain('?page=3&');
-    await act(async () => pending[1].resolve(200, { data: [post(5)] }));
+    await act(async () => pending[1].resolve(200, { data: [sent(5)] }));
     expect(titles()).toHaveLength(5);
     expect(button()).toBeNull();
   });
@@ -83,7 +85,7 @@ describe('ChronologicalGridModule', () => {
   it('starts over from a refreshed first page', async () => {
     const { rerender } = mount(block([1, 2]));
     fireEvent.press(button()!);
-    await act(async () => pending[0].resolve(200, { data: [post(3), post(4)] }));
+    await act(async () => pending[0].resolve(200, { data: [sent(3), sent(4)] }));
     rerender(block([8, 9]));
     expect(titles()).toEqual(['Vest 8', 'Vest 9']);
     fireEvent.press(button()!);

@@ -1,7 +1,9 @@
+import { postOf } from '@/pages/testData';
 import type { SectionBlock } from '@/pages/types';
 import { applyArrival, fetchGridPage, getChronoLoadMoreApiUrl, gridReducer, initialGridState, showsLoadMore, type GridState } from './gridPaging';
 
-const post = (id: number) => ({ id, title: `P${id}`, category_slug: 'vesti' });
+const sent = (id: number) => ({ id, title: `P${id}`, category_slug: 'vesti' });
+const post = (id: number) => postOf(sent(id));
 const block = (ids: number[], extra: Partial<SectionBlock> = {}): SectionBlock => ({
   data: ids.map((id) => ({ category_post: post(id) })),
   layout: 'layout_grid',
@@ -33,7 +35,7 @@ describe('grid paging', () => {
   const start = () => applyArrival(initialGridState, first);
 
   it('starts from the block, skipping items without a post, and counts pages unrounded', () => {
-    const state = applyArrival(initialGridState, { ...first, data: [{ category_post: post(1) }, { category_title: 'x' }, { category_post: post(2) }] });
+    const state = applyArrival(initialGridState, { ...first, data: [{ category_post: post(1) }, { category_post: null, category_title: 'x' }, { category_post: post(2) }] });
     expect([shownIds(state), state.currentPage, state.totalPages]).toEqual([[1, 2], 1, 2.5]);
   });
 
@@ -82,9 +84,10 @@ describe('fetchGridPage', () => {
     jest.fn(async () => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
 
   it.each([
-    [{ data: [post(3)] }, [post(3)]],
+    [{ data: [sent(3)] }, [post(3)]],
     [{ total_pages: 3 }, []],
-    [{ data: [null, post(4), 'x', [post(5)]] }, [post(4)]],
+    [{ data: [null, sent(4), 'x', [sent(5)], { title: 'no id' }] }, [post(4)]],
+    [{ data: { 0: sent(3) } }, []],
     [null, []],
   ])('reads the post list of %j', async (body, posts) => {
     global.fetch = reply(200, body) as unknown as typeof fetch;

@@ -1,20 +1,20 @@
 import axios from 'axios';
 
+import { isRecord } from '@/core/decode';
+import { decodeListPosts } from '@/core/post/record';
 import type { PostRecord, SectionBlock, SectionItem } from '@/pages/types';
 import { API } from './api';
 
-function encode(value: unknown): string {
-  try {
-    return encodeURIComponent(value === undefined || value === null ? '' : String(value));
-  } catch {
-    // Text cut inside a character (half an emoji) cannot go into an address: it counts as absent.
-    return '';
-  }
-}
+// The decoder has already left out text that cannot go into an address.
+const encode = (value: string | number | null | undefined): string => encodeURIComponent(value ?? '');
 
 /** Address of the page after `currentPage`; undefined when the block names no filter to page by. */
-export function getChronoLoadMoreApiUrl(block: SectionBlock, currentPage: number, apiUrl: string | undefined): string | undefined {
-  const filter = block.taxonomy && typeof block.taxonomy === 'object' ? Object.entries(block.taxonomy)[0] : undefined;
+export function getChronoLoadMoreApiUrl(
+  block: SectionBlock,
+  currentPage: number,
+  apiUrl: string | undefined,
+): string | undefined {
+  const filter = block.taxonomy ? Object.entries(block.taxonomy)[0] : undefined;
   if (!filter) return undefined;
   const [key, value] = filter;
   return (
@@ -28,10 +28,9 @@ export function getChronoLoadMoreApiUrl(block: SectionBlock, currentPage: number
 
 /** One further page of a grid; a reply without a post list counts as an empty page. */
 export async function fetchGridPage(url: string): Promise<PostRecord[]> {
-  const reply = await axios.get<{ data?: unknown }>(url, { adapter: 'fetch' });
-  const posts = reply.data?.data;
-  // A list entry that is not a post would leave a card without its post.
-  return Array.isArray(posts) ? (posts.filter((post) => post !== null && typeof post === 'object' && !Array.isArray(post)) as PostRecord[]) : [];
+  const reply = await axios.get<unknown>(url, { adapter: 'fetch' });
+  // A list entry that is not a post would leave a card without its post, so it is left out.
+  return decodeListPosts(isRecord(reply.data) ? reply.data.data : undefined);
 }
 
 export type GridState = {
@@ -42,7 +41,13 @@ export type GridState = {
   loadingData: boolean;
 };
 
-export const initialGridState: GridState = { posts: [], lastArrival: [], currentPage: 1, totalPages: 0, loadingData: false };
+export const initialGridState: GridState = {
+  posts: [],
+  lastArrival: [],
+  currentPage: 1,
+  totalPages: 0,
+  loadingData: false,
+};
 
 export type GridEvent =
   | { type: 'block'; block: SectionBlock }
@@ -51,7 +56,7 @@ export type GridEvent =
   | { type: 'failed' };
 
 const blockItems = (block: SectionBlock): SectionItem[] =>
-  Array.isArray(block.data) ? (block.data as SectionItem[]).filter((item) => item?.category_post !== null && typeof item?.category_post === 'object') : [];
+  Array.isArray(block.data) ? block.data.filter((item) => item.category_post !== null) : [];
 
 const pageCount = (block: SectionBlock): number => Number(block.total_results) / Number(block.posts_count);
 
@@ -78,7 +83,11 @@ export function applyArrival(state: GridState, block: SectionBlock): GridState {
     return { ...state, posts: own, currentPage: 1, totalPages: pageCount(block) };
   }
   if (shown.length > 0 && state.lastArrival.length > 0) {
-    return { ...state, posts: [...shown, ...state.lastArrival.map((post) => ({ category_post: post }))], lastArrival: [] };
+    return {
+      ...state,
+      posts: [...shown, ...state.lastArrival.map((post) => ({ category_post: post }))],
+      lastArrival: [],
+    };
   }
   if (shown.length === 0 && state.lastArrival.length === 0) {
     return { ...state, currentPage: 1, totalPages: pageCount(block) };
@@ -93,7 +102,10 @@ export function gridReducer(state: GridState, event: GridEvent): GridState {
     case 'loading':
       return { ...state, loadingData: true };
     case 'loaded':
-      return applyArrival({ ...state, loadingData: false, lastArrival: event.posts, currentPage: state.currentPage + 1 }, event.block);
+      return applyArrival(
+        { ...state, loadingData: false, lastArrival: event.posts, currentPage: state.currentPage + 1 },
+        event.block,
+      );
     case 'failed':
       // What was shown stays, and the same page is asked for again on the next press.
       return { ...state, loadingData: false, lastArrival: [] };
@@ -103,5 +115,9 @@ export function gridReducer(state: GridState, event: GridEvent): GridState {
 }
 
 /** The load-more button shows while pages remain and no request runs. */
-export const showsLoadMore = (infiniteScroll: boolean | undefined, totalPages: number, currentPage: number, loadingData: boolean): boolean =>
-  infiniteScroll === true && totalPages > 1 && totalPages - currentPage > 0 && !loadingData;
+export const showsLoadMore = (
+  infiniteScroll: boolean | undefined,
+  totalPages: number,
+  currentPage: number,
+  loadingData: boolean,
+): boolean => infiniteScroll === true && totalPages > 1 && totalPages - currentPage > 0 && !loadingData;

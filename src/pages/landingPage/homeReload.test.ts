@@ -1,8 +1,9 @@
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { storePageContent } from './actions';
+import { decodePageDocument } from './document';
 import { createHomeReloadTracker } from './homeReload';
 
-const page = (id: number) => ({ id, acf: {} });
+const page = (id: number) => decodePageDocument({ id, acf: {} });
 
 describe('reload after the background', () => {
   let clock: number;

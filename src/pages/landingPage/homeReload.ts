@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { fetchPageContent } from './actions';
 import { selectFirstLandingPageId } from './selectors';
 
@@ -37,4 +37,10 @@ export function useHomeReloadAfterBackground(): void {
     });
     return () => subscription.remove();
   }, [store]);
+}
+
+/** The hook as a component, for the shell to mount once beside the Home top tabs. */
+export function HomeReloadAfterBackground(): null {
+  useHomeReloadAfterBackground();
+  return null;
 }

@@ -1,7 +1,7 @@
-import type { PayloadAction } from '@/core/store/sagaHelpers';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { BrandedStyle, PageDocument, PageSection } from '@/pages/types';
-import type { SetLoadingPayload } from './actions';
-import * as T from './constants';
+import { setLoading, setScrollHomePageToTop, storePageContent } from './actions';
 import { pageSectionsFromDocument } from './sections';
 
 export type PageState = {
@@ -19,10 +19,10 @@ export const initialAppState: PageState = {
 };
 
 function storePage(state: PageState, document: PageDocument): PageState {
-  // Converting first means a document that cannot be read stores nothing at all.
+  // The document was decoded where it arrived; one that could not be read never gets here.
   const sections = pageSectionsFromDocument(document);
   const branded = document.branded_params;
-  const style = branded && branded.is_branded === true ? branded.style : undefined;
+  const style = branded?.is_branded === true ? (branded.style ?? undefined) : undefined;
   return {
     ...state,
     landingPages: { ...state.landingPages, [document.id]: sections },
@@ -30,17 +30,18 @@ function storePage(state: PageState, document: PageDocument): PageState {
   };
 }
 
-export function landingPageReducer(state: PageState = initialAppState, action: PayloadAction<any>): PageState {
-  switch (action.type) {
-    case T.SET_LOADING: {
-      const { id, status } = action.payload as SetLoadingPayload;
-      return { ...state, loading: { ...state.loading, [id]: status } };
-    }
-    case T.STORE_PAGE_CONTENT:
-      return storePage(state, action.payload as PageDocument);
-    case T.SET_SCROLL_HOME_PAGE_TO_TOP:
-      return { ...state, homePageScrollToTop: action.payload };
-    default:
-      return state;
+export function landingPageReducer(state: PageState = initialAppState, action: UnknownAction): PageState {
+  if (setLoading.match(action)) {
+    const { id, status } = action.payload;
+    return { ...state, loading: { ...state.loading, [id]: status } };
+  }
+  if (storePageContent.match(action)) return storePage(state, action.payload);
+  if (setScrollHomePageToTop.match(action)) return { ...state, homePageScrollToTop: action.payload };
+  return state;
+}
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    page: PageState;
   }
 }

@@ -1,5 +1,5 @@
 import { setApiUrl, setSomethingWentWrong } from '@/core/app/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { translate } from '@/core/translations';
 import { fetchPageContent } from './actions';
 import { selectFirstLandingPageId } from './selectors';
@@ -54,7 +54,7 @@ describe('fetchPage', () => {
 
     const { page, app } = store.getState();
     expect(page.landingPages[7].map((s) => s.title.title)).toEqual(['T7']);
-    expect(page.landingPagesBrand[7]).toEqual({ color_hex: '#C61536' });
+    expect(page.landingPagesBrand[7]).toEqual({ color_hex: '#C61536', background_color: null, gradients: null });
     expect(page.loading[7]).toBe(false);
     expect(app.somethingWentWrong).toBe(false);
   });
@@ -76,15 +76,20 @@ describe('fetchPage', () => {
     expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_COMMON'));
   });
 
-  it('treats a document it cannot convert as a failure and stores nothing', async () => {
+  it.each([
+    ['without acf', { id: 9 }],
+    ['with a zone item that is no record', { id: 9, acf: { top_zone: [null] } }],
+    ['that is a text', 'Internal Server Error'],
+  ])('treats a document %s as a failure, stores nothing and says so', async (_name, body) => {
     const store = makeStore();
     store.dispatch(fetchPageContent(9));
-    pending[0].resolve(200, { id: 9 });
+    pending[0].resolve(200, body);
     await flush();
 
     expect(store.getState().page.landingPages[9]).toBeUndefined();
     expect(store.getState().page.loading[9]).toBe(false);
     expect(store.getState().app.somethingWentWrong).toBe(true);
+    expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_COMMON'));
   });
 
   it('takes the latest request across page ids and clears the loading flag of the cancelled page', async () => {

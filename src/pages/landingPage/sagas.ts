@@ -6,11 +6,11 @@ import { showToast } from '@/core/device';
 import { request } from '@/core/request';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
-import type { PageDocument } from '@/pages/types';
 import { recordError } from '@/platform/crashReporting';
 import { setLoading, storePageContent } from './actions';
 import { API } from './api';
 import { GET_PAGE_CONTENT } from './constants';
+import { decodePageDocument } from './document';
 
 export function* fetchPage(action: PayloadAction<number>) {
   const id = action.payload as number;
@@ -18,10 +18,11 @@ export function* fetchPage(action: PayloadAction<number>) {
   try {
     const apiUrl: string | undefined = yield select(selectApiUrl);
     yield put(setLoading({ id, status: true }));
-    const document: PageDocument = yield call(request, `${apiUrl}${API.PAGES}${encodeURIComponent(String(id))}`, {
+    const reply: unknown = yield call(request, `${apiUrl}${API.PAGES}${encodeURIComponent(String(id))}`, {
       method: 'GET',
     });
-    yield put(storePageContent(document));
+    // A document that cannot be shown fails here, as a failed request does, and stores nothing.
+    yield put(storePageContent(decodePageDocument(reply)));
     settled = true;
     yield put(setLoading({ id, status: false }));
     yield put(setSomethingWentWrong(false));

@@ -1,8 +1,10 @@
+import { DecodeError } from '@/core/decode';
 import { translate } from '@/core/translations';
-import type { PageDocument, PostRecord, ZoneItem } from '@/pages/types';
+import type { PostRecord } from '@/pages/types';
+import { decodePageDocument, decodeZoneItem } from './document';
 import { handleSidebarItems, handleZoneItem, pageSectionsFromDocument } from './sections';
 
-const post = (id: number, extra: Partial<PostRecord> = {}): PostRecord => ({
+const post = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
   title: `Post ${id}`,
   category_slug: 'vesti',
@@ -13,7 +15,7 @@ const post = (id: number, extra: Partial<PostRecord> = {}): PostRecord => ({
 const entries = (...ids: number[]) => ids.map((id) => ({ category_post: post(id) }));
 
 // A front page as the site sends it: every zone, a sidebar, a grid, banners, and the generated bottom lists.
-const frontPage: PageDocument = {
+const frontPage = {
   id: 12,
   slug: 'pocetna',
   branded_params: { is_branded: false, style: { color_hex: '#C61536' } },
@@ -75,7 +77,7 @@ const frontPage: PageDocument = {
 };
 
 describe('pageSectionsFromDocument', () => {
-  const sections = pageSectionsFromDocument(frontPage);
+  const sections = pageSectionsFromDocument(decodePageDocument(frontPage));
 
   it('keeps the zone order, flattens nested lists and puts sidebar sections after their item', () => {
     expect(sections.map((s) => [s.data[0].layout, s.index, s.title.title])).toEqual([
@@ -104,7 +106,7 @@ describe('pageSectionsFromDocument', () => {
     });
     expect(universal.data[0].data as object[]).not.toContainEqual(expect.objectContaining({ category_post_filter: expect.anything() }));
     expect(grid.title).toEqual({ title: 'Hronologija', linkTitle: '' });
-    expect(grid.colors_layout).toEqual({ colorHex: '#000000' });
+    expect(grid.colors_layout).toEqual({ colorHex: '#000000', gradient: null });
     expect(grid.data[0]).toMatchObject({
       infinite_scroll: true,
       posts_count: 2,
@@ -120,15 +122,13 @@ describe('pageSectionsFromDocument', () => {
     expect(latest.title).toMatchObject({ link: 'LatestNews' });
   });
 
-  it('copies the posts of the generated bottom lists', () => {
+  it('takes the posts of the generated bottom lists as the site sent them', () => {
     const viewedPost = (sections[9].data[0].data as { category_post: PostRecord }[])[0].category_post;
-    const sent = (frontPage.acf!.bottom_zone as ZoneItem[])[1].viewed![0];
-    expect(viewedPost).toEqual(sent);
-    expect(viewedPost).not.toBe(sent);
+    expect(viewedPost).toMatchObject(post(20));
   });
 
   it('maps the bottom zone item by item when its last item carries no generated lists', () => {
-    const doc: PageDocument = {
+    const doc = {
       id: 1,
       acf: {
         bottom_zone: [
@@ -137,27 +137,32 @@ describe('pageSectionsFromDocument', () => {
         ],
       },
     };
-    expect(pageSectionsFromDocument(doc).map((s) => s.data[0].layout)).toEqual(['most', 'layout_1']);
+    expect(pageSectionsFromDocument(decodePageDocument(doc)).map((s) => s.data[0].layout)).toEqual(['most', 'layout_1']);
   });
 
   it('gives an empty list for a document whose zones are all empty', () => {
-    expect(pageSectionsFromDocument({ id: 3, acf: { top_zone: false, bottom_zone: [] } })).toEqual([]);
+    expect(pageSectionsFromDocument(decodePageDocument({ id: 3, acf: { top_zone: false, bottom_zone: [] } }))).toEqual([]);
   });
 
   it.each([
     ['no acf', { id: 1 }],
-    ['a null zone element', { id: 1, acf: { top_zone: [null as never] } }],
+    ['an acf that is no record', { id: 1, acf: false }],
+    ['no usable id', { id: 'x', acf: {} }],
+    ['a null zone element', { id: 1, acf: { top_zone: [null] } }],
+    ['a text zone element in a nested list', { id: 1, acf: { featured_zone: [['x']] } }],
     ['a daily item without its list', { id: 1, acf: { top_zone: [{ acf_fc_layout: 'category_daily' }] } }],
     ['a grid without items', { id: 1, acf: { top_zone: [{ acf_fc_layout: 'chronological_grid_layout' }] } }],
-    ['a viewed value that is no list', { id: 1, acf: { bottom_zone: [{ acf_fc_layout: 'b', viewed: 'x' as never }] } }],
+    ['a universal block whose items are a record', { id: 1, acf: { top_zone: [{ acf_fc_layout: 'universal_category_layout', category_repeater: {} }] } }],
+    ['a viewed value that is no list', { id: 1, acf: { bottom_zone: [{ acf_fc_layout: 'b', viewed: 'x' }] } }],
+    ['a document that is no record', [{ id: 1, acf: {} }]],
   ])('refuses a document with %s', (_, doc) => {
-    expect(() => pageSectionsFromDocument(doc as PageDocument)).toThrow();
+    expect(() => decodePageDocument(doc)).toThrow(DecodeError);
   });
 });
 
 describe('sidebar items', () => {
   it('keeps only items with a kind and a non-empty list, numbered from 0', () => {
-    const item: ZoneItem = {
+    const item = decodeZoneItem({
       acf_fc_layout: 'x',
       category_type: 'layout_1',
       enable_sidebar: true,
@@ -166,9 +171,9 @@ describe('sidebar items', () => {
         { acf_fc_layout: 'most_viewed', category_repeater: [] },
         { acf_fc_layout: 'najnovije_vesti_sidebar_module', category_repeater: entries(2) },
       ],
-    };
+    });
     expect(handleZoneItem(item, 4).map((s) => [s.index, s.title.title])).toEqual([
-      [4, undefined],
+      [4, ''],
       [0, translate('NEWS_MOST_READ')],
       [1, translate('LATEST_NEWS_PLURAL')],
     ]);
@@ -176,13 +181,13 @@ describe('sidebar items', () => {
 
   it('renames the filter field for every kind and gives a sidebar grid the title colours and slug', () => {
     const grid = handleSidebarItems(
-      { acf_fc_layout: 'chronological_grid_layout', category_title: 'G', colors_layout: { colorHex: '#1' }, category_repeater: [{ category_post_filter: post(1) }] },
+      decodeZoneItem({ acf_fc_layout: 'chronological_grid_layout', category_title: 'G', colors_layout: { colorHex: '#1' }, category_repeater: [{ category_post_filter: post(1) }] }),
       0,
       'sport',
     );
-    expect(grid.title).toEqual({ title: 'G', linkTitle: '', layout: 'chronological_grid_layout', colorsLayout: { colorHex: '#1' } });
+    expect(grid.title).toEqual({ title: 'G', linkTitle: '', layout: 'chronological_grid_layout', colorsLayout: { colorHex: '#1', gradient: null } });
     expect(grid.data[0]).toMatchObject({ page_slug: 'sport', data: [{ category_post: { id: 1 } }] });
-    const other = handleSidebarItems({ acf_fc_layout: 'most_viewed', category_repeater: [{ category_post_filter: post(2) }] }, 0);
+    const other = handleSidebarItems(decodeZoneItem({ acf_fc_layout: 'most_viewed', category_repeater: [{ category_post_filter: post(2) }] }), 0);
     expect(other.data[0].data).toEqual([{ category_post: expect.objectContaining({ id: 2 }) }]);
   });
 });

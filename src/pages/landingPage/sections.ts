@@ -10,11 +10,8 @@ import {
   type ZoneItem,
 } from '@/pages/types';
 
-const hasOwn = (record: unknown, field: string): boolean =>
-  record !== null && typeof record === 'object' && Object.prototype.hasOwnProperty.call(record, field);
-
 const titleColors = (item: ZoneItem): ColorsLayout | null | undefined => {
-  if (!hasOwn(item, 'colors_layout')) return undefined;
+  if (item.colors_layout === undefined) return undefined;
   const colors = item.colors_layout;
   return colors && colors.colorHex === '' ? null : colors;
 };
@@ -45,15 +42,10 @@ const fixedTitle = (item: ZoneItem, title: string, link: string): SectionTitleRe
 /** Entries of grid and universal blocks may carry their post under the filter name. */
 function withPostField(repeater: SectionItem[]): SectionItem[] {
   return repeater.map((entry) => {
-    if (!hasOwn(entry, 'category_post_filter')) return entry;
+    if (entry.category_post_filter === undefined) return entry;
     const { category_post_filter, ...rest } = entry;
     return { ...rest, category_post: category_post_filter };
   });
-}
-
-function requireList<T>(value: T[] | undefined, what: string): T[] {
-  if (!Array.isArray(value)) throw new Error(`page item without ${what}`);
-  return value;
 }
 
 const section = (
@@ -74,12 +66,7 @@ type Variant = { sidebar: boolean; pageSlug: string | undefined };
 function buildSection(source: ZoneItem, index: number, { sidebar, pageSlug }: Variant): PageSection {
   const kind = source.acf_fc_layout;
   const filtered = kind === 'chronological_grid_layout' || kind === 'universal_category_layout';
-  let item = source;
-  if (filtered) {
-    item = { ...source, category_repeater: withPostField(requireList(source.category_repeater, 'category_repeater')) };
-  } else if (sidebar && Array.isArray(source.category_repeater)) {
-    item = { ...source, category_repeater: withPostField(source.category_repeater) };
-  }
+  const item = filtered || sidebar ? { ...source, category_repeater: withPostField(source.category_repeater) } : source;
 
   switch (kind) {
     case 'branded_block':
@@ -87,7 +74,11 @@ function buildSection(source: ZoneItem, index: number, { sidebar, pageSlug }: Va
         brandedColorLayout: item.branded_block_coloured_theme,
       });
     case 'breaking_news_banner':
-      return section(fixedTitle(item, '', ''), { data: item.category_banner_post, layout: 'breaking_news_banner' }, index);
+      return section(
+        fixedTitle(item, '', ''),
+        { data: item.category_banner_post, layout: 'breaking_news_banner' },
+        index,
+      );
     case 'promotion_banner':
       return section(fixedTitle(item, '', ''), { data: item, layout: 'promotion_banner' }, index);
     case 'google_banner':
@@ -97,8 +88,7 @@ function buildSection(source: ZoneItem, index: number, { sidebar, pageSlug }: Va
         index,
       );
     case 'category_daily': {
-      const entries = requireList(item.category_daily_repeater, 'category_daily_repeater');
-      const data = entries.map((entry) => ({
+      const data = item.category_daily_repeater.map((entry) => ({
         category_post: entry.category_daily_post,
         category_title: entry.category_daily_title,
       }));
@@ -149,52 +139,19 @@ export function handleSidebarItems(item: ZoneItem, index: number, page_slug?: st
   return buildSection(item, index, { sidebar: true, pageSlug: page_slug });
 }
 
-const keptInSidebar = (item: ZoneItem | null | undefined): item is ZoneItem =>
-  Boolean(item?.acf_fc_layout) && Array.isArray(item?.category_repeater) && item.category_repeater.length > 0;
+const keptInSidebar = (item: ZoneItem): boolean => item.acf_fc_layout !== '' && item.category_repeater.length > 0;
 
 /** One zone item as its own section followed by the sections of its sidebar. */
 export function handleZoneItem(item: ZoneItem, index: number, pageSlug?: string): PageSection[] {
-  if (item === null || typeof item !== 'object') throw new Error('empty zone item');
   const own = buildSection(item, index, { sidebar: false, pageSlug });
-  const sidebar =
-    item.enable_sidebar === true && Array.isArray(item.sidebar_content)
-      ? item.sidebar_content.filter(keptInSidebar).map((entry, j) => handleSidebarItems(entry, j, pageSlug))
-      : [];
+  const sidebar = item.enable_sidebar
+    ? item.sidebar_content.filter(keptInSidebar).map((entry, j) => handleSidebarItems(entry, j, pageSlug))
+    : [];
   return [own, ...sidebar];
 }
 
-const postEntries = (posts: unknown): SectionItem[] => {
-  if (!Array.isArray(posts)) throw new Error('bottom-zone list is not a list');
-  return posts.map((post) => ({ category_post: { ...post } }));
-};
-
-/** The last bottom-zone item may carry the most-viewed and latest lists that replace the whole zone. */
-function bottomZone(zone: ZoneItem[]): ZoneItem[] {
-  if (zone.length === 0) return zone;
-  const last = zone[zone.length - 1];
-  const made: ZoneItem[] = [];
-  if (hasOwn(last, 'viewed') && !hasOwn(last.viewed, 'acf_fc_layout')) {
-    made.push({ acf_fc_layout: 'most_viewed', category_repeater: postEntries(last.viewed) });
-  }
-  if (hasOwn(last, 'latest') && !hasOwn(last.latest, 'acf_fc_layout')) {
-    made.push({ acf_fc_layout: 'latest', category_repeater: postEntries(last.latest) });
-  }
-  return made.length > 0 ? made : zone;
-}
-
-/** A page document's zones as one ordered section list; throws on a document it cannot read. */
+/** A decoded page document's zones as one ordered section list. */
 export function pageSectionsFromDocument(document: PageDocument): PageSection[] {
-  const acf = document.acf;
-  if (!acf || typeof acf !== 'object') throw new Error('page document without acf');
-  const items: unknown[] = [];
-  for (const name of ZONES) {
-    let zone: unknown = acf[name];
-    if (!Array.isArray(zone) || zone.length === 0) continue;
-    if (name === 'bottom_zone') zone = bottomZone(zone as ZoneItem[]);
-    for (const element of zone as unknown[]) {
-      if (Array.isArray(element)) items.push(...element);
-      else items.push(element);
-    }
-  }
-  return items.flatMap((item, number) => handleZoneItem(item as ZoneItem, number, document.slug));
+  const items = ZONES.flatMap((zone) => document.acf[zone]);
+  return items.flatMap((item, number) => handleZoneItem(item, number, document.slug));
 }

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
 type LandingProps = { screenProps: { id: number } };
 type PageRouteProps = { route: { params: { id: number } } };

@@ -4,14 +4,14 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Accessibility, CustomText, Touchable } from '@/components';
 import { IMAGES } from '@/components/images/IMAGES';
-import { isEmptyObject, isTablet, openExternalLink, stripTrailingSlash } from '@/core/utils';
-import { isSet, shownText } from '@/pages/postCard/cardEnv';
+import { isTablet, openExternalLink, stripTrailingSlash } from '@/core/utils';
+import { isSet } from '@/pages/postCard/cardEnv';
 import { CommentBadge } from '@/pages/postCard/CommentBadge';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import { isWebLink } from '@/pages/postCard/openRules';
 import type { OpenPost } from '@/pages/postCard/PostCard';
 import { cleanTitle } from '@/pages/postCard/titleRules';
-import type { PostRecord, SectionBlock } from '@/pages/types';
+import type { PostRecord, PromotionItem, SectionBlock } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { tabletArrangement } from './layoutProps';
@@ -28,24 +28,25 @@ type BreakingNewsProps = {
 /** The breaking-news box at the top of a page. */
 function BreakingNewsBase({ acfBlock, openPost, hasSecondaryNavigation }: BreakingNewsProps) {
   const { styles: tokens } = useTheme();
-  const post = acfBlock?.data as PostRecord | undefined;
+  // A breaking-news block carries its one post, or none.
+  const post = acfBlock.data as PostRecord | null;
   const onPress = useCallback(() => {
     if (!post) return;
     runAfterInteractions(() => {
       if (isSet(post.is_liveblog) && post.is_liveblog !== '-1') {
         if (isWebLink(post.link)) openExternalLink(post.link);
-      } else if (post.id) {
+      } else {
         openPost(post.id, post.category_slug, false);
       }
     });
   }, [post, openPost]);
 
-  if (!post || typeof post !== 'object' || isEmptyObject(post)) return null;
+  if (!post) return null;
   return (
     <Pressable onPress={onPress} style={[styles.breaking, hasSecondaryNavigation ? styles.afterNavigation : null]} {...Accessibility('breakingNews_pressable')}>
       <ImageBackground source={IMAGES.HEADBOX_BG} style={styles.headbox} imageStyle={styles.headboxImage} {...Accessibility('breakingNews_headbox')}>
         <CustomText style={[tokens.textStyles.badgePrimary, styles.label]} {...Accessibility('breakingNews_label')}>
-          {shownText(post.category_name)}
+          {post.category_name}
         </CustomText>
         <CustomText style={tokens.textStyles.titleCardVideo} numberOfLines={3} {...Accessibility('breakingNews_title')}>
           {cleanTitle(post.title)}
@@ -68,18 +69,13 @@ export const BreakingNews = memo(BreakingNewsBase);
 
 type PromotionBannerProps = { acfBlock: SectionBlock; index?: number; hasSecondaryNavigation?: boolean };
 
-type PromotionItem = {
-  promotion_btn_link?: { url?: string; title?: string };
-  image_banner_mobile?: string;
-  image_banner_tablet?: string;
-};
-
-const lastSegment = (url: unknown): string => (typeof url === 'string' ? stripTrailingSlash(url) : '').split('/').pop() ?? '';
+const lastSegment = (url: string | null | undefined): string => stripTrailingSlash(url ?? '').split('/').pop() ?? '';
 
 /** A promotion picture with a button; both open the promotion's address. */
 function PromotionBannerBase({ acfBlock }: PromotionBannerProps) {
   const { styles: tokens } = useTheme();
-  const item = (acfBlock?.data ?? {}) as PromotionItem;
+  // A promotion block carries the promotion item itself.
+  const item = acfBlock.data as PromotionItem;
   const url = item.promotion_btn_link?.url;
   const onPress = useCallback(() => {
     if (isWebLink(url)) openExternalLink(url);
@@ -89,7 +85,7 @@ function PromotionBannerBase({ acfBlock }: PromotionBannerProps) {
   return (
     <View style={styles.promotion} {...Accessibility('promotionBanner')}>
       <Pressable onPress={onPress} {...Accessibility('promotionBanner_image')}>
-        <Image source={typeof picture === 'string' && picture ? { uri: picture } : IMAGES.BREAKING_NEWS_TEXT} style={isTablet() ? styles.pictureTablet : styles.picture} contentFit="cover" />
+        <Image source={picture ? { uri: picture } : IMAGES.BREAKING_NEWS_TEXT} style={isTablet() ? styles.pictureTablet : styles.picture} contentFit="cover" />
       </Pressable>
       <Touchable
         onPress={onPress}
@@ -97,7 +93,7 @@ function PromotionBannerBase({ acfBlock }: PromotionBannerProps) {
         {...Accessibility('promotionBanner_button')}
       >
         <CustomText style={[tokens.textStyles.buttonPrimaryLargeDefault]} {...Accessibility('promotionBanner_button_text')}>
-          {shownText(item.promotion_btn_link?.title)}
+          {item.promotion_btn_link?.title}
         </CustomText>
       </Touchable>
     </View>

@@ -10,9 +10,6 @@ import { cardKey, sectionPosts, type LayoutProps } from './layoutProps';
 
 const CARD_WIDTH = 255;
 
-const isGradient = (value: unknown): value is GradientToken =>
-  Boolean(value) && typeof value === 'object' && Array.isArray((value as GradientToken).colors) && (value as GradientToken).colors.length >= 2;
-
 /** A horizontal strip of medium cards on a gradient: video posts, or a coloured special block. */
 function Layout2Base({ acfBlock, layout, pageBranded, colorsLayout, openPost, openSubCat }: LayoutProps) {
   const { styles: tokens } = useTheme();
@@ -42,7 +39,8 @@ function Layout2Base({ acfBlock, layout, pageBranded, colorsLayout, openPost, op
   );
 
   if (entries.length === 0) return null;
-  const gradient = [pageBranded?.gradients, colorsLayout?.gradient, tokens.gradients.backgroundSectionVideo].find(isGradient);
+  // The site's gradients were kept only where they can be drawn.
+  const gradient: GradientToken | undefined = pageBranded?.gradients ?? colorsLayout?.gradient ?? tokens.gradients.backgroundSectionVideo;
 
   const strip = (
     <FlatList
@@ -59,7 +57,7 @@ function Layout2Base({ acfBlock, layout, pageBranded, colorsLayout, openPost, op
   return (
     <LinearGradient
       colors={gradient.colors as [string, string, ...string[]]}
-      locations={gradient.locations as [number, number, ...number[]] | undefined}
+      locations={gradient.locations.length > 0 ? (gradient.locations as [number, number, ...number[]]) : undefined}
       start={gradient.start}
       end={gradient.end}
       style={styles.wrap}

@@ -73,7 +73,7 @@ function RutelaCardBase({ post, first, coloredLayout, index, openPost }: RutelaC
 
 const RutelaCard = memo(RutelaCardBase);
 
-type Props = LayoutProps & { link?: string; brandedColorLayout?: boolean };
+type Props = LayoutProps & { link?: string | null; brandedColorLayout?: boolean };
 
 /** The branded magazine widget. */
 function LayoutRutelaBase({ acfBlock, link, brandedColorLayout, openPost }: Props) {

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Accessibility, CustomText } from '@/components';
 import { isOrvek, screenWidth } from '@/core/utils';
-import { shownText } from '@/pages/postCard/cardEnv';
 import { PostCard } from '@/pages/postCard/PostCard';
 import { useTheme } from '@/theme/ThemeContext';
 import type { PostRecord } from '@/pages/types';
@@ -162,7 +161,7 @@ function CategoryDailyBase(props: LayoutProps) {
       {entries.map(({ post, item }, i) => (
         <View key={cardKey(post, i)} style={styles.cell} {...Accessibility(`categoryDaily_cell_${i}`)}>
           <CustomText style={[tokens.textStyles.stripeSmallLetterRegular, styles.dailyHeading]} {...Accessibility(`categoryDaily_title_${i}`)}>
-            {shownText(item.category_title)}
+            {item.category_title}
           </CustomText>
           <PostCard
             post={post}

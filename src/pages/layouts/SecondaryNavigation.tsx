@@ -14,7 +14,8 @@ function Chip({ entry, index }: { entry: NavigationMenuItem; index: number }) {
   const onPress = useCallback(() => {
     runAfterInteractions(() => {
       const params = { id: parseInt(String(entry.object_id), 10), subCatName: entry.title };
-      NavigationService.push(entry.object === 'category' ? 'Category' : 'Page', params);
+      if (entry.object === 'category') NavigationService.push('Category', params);
+      else NavigationService.push('Page', params);
     });
   }, [entry]);
   return (

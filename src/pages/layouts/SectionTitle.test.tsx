@@ -2,8 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { saveCategoriesOrder, storeNavigation } from '@/core/menu/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { translate } from '@/core/translations';
+import { runAfterInteractions } from '@/platform/interactions';
+import { decodeZoneItem } from '@/pages/landingPage/document';
 import { SectionTitle, type SectionTitleProps } from './SectionTitle';
 
 jest.mock('@/core/navigation/NavigationService', () => ({ NavigationService: { push: jest.fn(), navigate: jest.fn() } }));
@@ -36,7 +38,7 @@ describe('SectionTitle', () => {
   });
 
   it('draws a heading the site sent as a number', () => {
-    draw({ title: 2026 as unknown as string });
+    draw({ title: decodeZoneItem({ acf_fc_layout: 'x', category_title: 2026 }).category_title });
     expect(screen.getByText('2026')).toBeTruthy();
   });
 
@@ -49,13 +51,21 @@ describe('SectionTitle', () => {
   it('opens the latest news', async () => {
     const navigation = draw({ link: 'LatestNews' });
     viewAll();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LatestNews', undefined));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LatestNews'));
   });
 
   it('opens a category feed', async () => {
     draw({ link: 'https://x/category/vesti/', categoryId: 5 });
     viewAll();
     await waitFor(() => expect(NavigationService.push).toHaveBeenCalledWith('Category', { id: 5, subCatName: 'Vesti', isTagSubCat: false }));
+  });
+
+  it('opens nothing for a category link without the category id', async () => {
+    draw({ link: 'https://x/category/vesti/' });
+    viewAll();
+    // The queue runs in order: once a later task has run, the press's own task has too.
+    await new Promise<void>((resolve) => runAfterInteractions(resolve));
+    expect(NavigationService.push).not.toHaveBeenCalled();
   });
 
   it.each([

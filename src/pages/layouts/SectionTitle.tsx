@@ -5,22 +5,23 @@ import { Accessibility, CustomText, Touchable } from '@/components';
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppParamList, RouteArgs } from '@/core/navigation/types';
+import type { Navigation } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { translate } from '@/core/translations';
 import { stripTrailingSlash } from '@/core/utils';
-import { shownText } from '@/pages/postCard/cardEnv';
 import type { BrandedStyle, ColorsLayout } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 
-export type Navigation = { navigate: (name: string, params?: object) => void } | undefined;
+export type { Navigation };
 
 export type SectionTitleProps = {
   title?: string;
-  categoryId?: number | string;
-  link?: string;
-  cpi?: number | string;
+  categoryId?: number | null;
+  link?: string | null;
+  cpi?: number | null;
   layout?: string;
   colorsLayout?: ColorsLayout | null;
   pageBranded?: BrandedStyle;
@@ -38,8 +39,8 @@ const selectTopTabSlugs = (state: RootState): string[] => {
     .filter((slug): slug is string => Boolean(slug));
 };
 
-const navigateTo = (navigation: Navigation, name: string, params?: object) =>
-  navigation ? navigation.navigate(name, params) : NavigationService.navigate(name, params as Record<string, unknown>);
+const navigateTo = (navigation: Navigation, ...args: RouteArgs<AppParamList>) =>
+  navigation ? navigation.navigate(...args) : NavigationService.navigate(...args);
 
 /** The heading of one section, with a link to the whole category when it has one. */
 function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, pageBranded, navigation, index }: SectionTitleProps) {
@@ -47,7 +48,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
   const topTabSlugs = useAppSelector(selectTopTabSlugs, (a, b) => a.join() === b.join());
 
   const onViewAll = useCallback(() => {
-    if (!link || typeof link !== 'string') return;
+    if (!link) return;
     runAfterInteractions(() => {
       if (link === 'LatestNews') {
         navigateTo(navigation, 'LatestNews');
@@ -55,7 +56,8 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
       }
       if (!cpi) {
         if (link.includes('category')) {
-          NavigationService.push('Category', { id: categoryId, subCatName: title, isTagSubCat: false });
+          // A category link without the category's id has nothing to open.
+          if (categoryId !== undefined && categoryId !== null) NavigationService.push('Category', { id: categoryId, subCatName: title, isTagSubCat: false });
           return;
         }
         const base = stripTrailingSlash(URL_BASE);
@@ -69,8 +71,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
     });
   }, [link, cpi, categoryId, title, navigation, topTabSlugs]);
 
-  // Headings come from the site's custom fields, which have held numbers where a text belongs.
-  const heading = shownText(title);
+  const heading = title;
   if (!heading || heading.toLowerCase() === 'izjava dana' || layout === 'rutela_0') return null;
   const accent = pageBranded?.color_hex || colorsLayout?.colorHex || undefined;
   return (

@@ -17,12 +17,11 @@ export type LayoutProps = {
 export const MAX_SECTION_POSTS = 8;
 
 /** The first posts of a section's items; items without a post are skipped. */
-export function sectionPosts(items: SectionItem[] | undefined, limit = MAX_SECTION_POSTS): { post: PostRecord; item: SectionItem }[] {
-  if (!Array.isArray(items)) return [];
+export function sectionPosts(items: SectionItem[], limit = MAX_SECTION_POSTS): { post: PostRecord; item: SectionItem }[] {
   const out: { post: PostRecord; item: SectionItem }[] = [];
   for (const item of items) {
     if (out.length >= limit) break;
-    if (item?.category_post && typeof item.category_post === 'object') out.push({ post: item.category_post, item });
+    if (item.category_post) out.push({ post: item.category_post, item });
   }
   return out;
 }
@@ -30,4 +29,4 @@ export function sectionPosts(items: SectionItem[] | undefined, limit = MAX_SECTI
 /** Sections draw their tablet arrangement by the device's own tablet flag. */
 export const tabletArrangement = (): boolean => isTabletDevice();
 
-export const cardKey = (post: PostRecord, position: number): string => `${post.id ?? 'post'}_${position}`;
+export const cardKey = (post: PostRecord, position: number): string => `${post.id}_${position}`;

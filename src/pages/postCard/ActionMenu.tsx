@@ -7,8 +7,8 @@ import { Accessibility, AccessibilityLabel, Icon, Touchable } from '@/components
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import type { RootState } from '@/core/store/rootReducer';
-import { BookmarkIcon } from '@/feeds/BookmarkIcon';
+import type { RootState } from '@/core/store/rootState';
+import { BookmarkIcon } from '@/components/BookmarkIcon';
 import type { BrandedStyle, PostCardSize, PostCardTheme } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
@@ -23,7 +23,7 @@ export type ActionMenuProps = {
   size?: PostCardSize;
   breakingNewsPriority?: boolean | string;
   postType?: string;
-  link?: string;
+  link?: string | null;
   multiColor?: string;
   pageBranded?: BrandedStyle;
   inSlider?: boolean;

@@ -10,7 +10,7 @@ import { handleColors } from './commentBadgeRules';
 
 export type CommentBadgeProps = {
   comments_allowed?: boolean;
-  number_of_comments?: number;
+  number_of_comments?: number | null;
   breaking_news_priority?: string;
   theme?: PostCardTheme;
   size?: PostCardSize;
@@ -20,9 +20,6 @@ export type CommentBadgeProps = {
   accessibilityLabel?: string;
   wthoutCommentBadge?: boolean;
 };
-
-// Only a count is drawn; any other value the back end sends reads as no comments yet.
-const commentCount = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 
 /** The comment glyph with the number of comments. */
 function CommentBadgeBase(props: CommentBadgeProps) {
@@ -39,7 +36,7 @@ function CommentBadgeBase(props: CommentBadgeProps) {
       <View style={styles.row} {...Accessibility(props.accessibilityLabel ?? 'postCard_commentBadge')} {...AccessibilityLabel(props.accessibilityLabel)}>
         <Icon name="comment" size={11} color={colors.commentBadge} style={styles.glyph} {...Accessibility('postCard_commentBadge_icon')} />
         <CustomText style={[colors.commentNumber, styles.count]} {...Accessibility('postCard_commentBadge_count')}>
-          {commentCount(props.number_of_comments)}
+          {props.number_of_comments ?? 0}
         </CustomText>
       </View>
     </>

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
-import { configureStore } from '@/core/store/store';
-import type { PostRecord } from '@/pages/types';
+import { configureStore } from '@/core/root/store';
+import { postOf, styleOf } from '@/pages/testData';
 import { MetaBar, type MetaBarProps } from './MetaBar';
 
 jest.mock('@/platform/browser', () => ({
@@ -15,14 +15,14 @@ jest.mock('@/platform/browser', () => ({
 }));
 const browser = jest.requireMock('@/platform/browser') as { openInAppBrowser: jest.Mock };
 
-const post: PostRecord = { id: 3, category_name: 'Sport', category_slug: 'sport', category_id: 6, date_parsed: '1.1.2027.', comments_allowed: true, number_of_comments: 4, link: 'https://other.example/sport/a/' };
+const post = { id: 3, category_name: 'Sport', category_slug: 'sport', category_id: 6, date_parsed: '1.1.2027.', comments_allowed: true, number_of_comments: 4, link: 'https://other.example/sport/a/' };
 
-function draw(extra: Partial<PostRecord> = {}, props: Partial<MetaBarProps> = {}, online = true) {
+function draw(extra: Record<string, unknown> = {}, props: Partial<MetaBarProps> = {}, online = true) {
   const openSubCat = jest.fn();
   render(
     <Provider store={configureStore()}>
       <NetworkContext.Provider value={{ isConnected: online }}>
-        <MetaBar post={{ ...post, ...extra }} theme="regular" size="small" hasInternet={online} openSubCat={openSubCat} storeInAppBrowserIsOpened={jest.fn()} {...props} />
+        <MetaBar post={postOf({ ...post, ...extra })} theme="regular" size="small" hasInternet={online} openSubCat={openSubCat} storeInAppBrowserIsOpened={jest.fn()} {...props} />
       </NetworkContext.Provider>
     </Provider>,
   );
@@ -61,7 +61,7 @@ describe('MetaBar', () => {
   });
 
   it('colours the category with the post colour, over the branded page colour', () => {
-    draw({ textBrandedColor: '#233E99' }, { pageBranded: { color_hex: '#C61536' } });
+    draw({ textBrandedColor: '#233E99' }, { pageBranded: styleOf({ color_hex: '#C61536' }) });
     const text = screen.getByTestId('postCard_metaBar_categoryName_text');
     expect(StyleSheet.flatten(text.props.style).color).toBe('#233E99');
   });

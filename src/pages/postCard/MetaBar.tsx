@@ -7,14 +7,14 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isOrvek } from '@/core/utils';
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
-import { isSet, shownText } from './cardEnv';
+import { isSet } from './cardEnv';
 import { CommentBadge } from './CommentBadge';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
 import { handleColors, handleMetaBarPosition, portalHome, subCategoryArguments } from './metaBarRules';
 import { resolveCategoryTap } from './openRules';
 import { PostCardIds } from './PostCardIds';
 
-export type OpenSubCat = (id: number | string | undefined, subCatName: string | undefined, isPage: number | boolean, categorySlug: string | undefined) => void;
+export type OpenSubCat = (id: number | null | undefined, subCatName: string | undefined, isPage: number | boolean, categorySlug: string | undefined) => void;
 
 export type MetaBarProps = {
   post: PostRecord;
@@ -71,7 +71,7 @@ function MetaBarBase(props: MetaBarProps) {
             {...AccessibilityLabel(`MetaBarOpenCategory-${post.id}`)}
           >
             <CustomText numberOfLines={1} style={[styles.category, look.category]} {...Accessibility(PostCardIds.META_BAR_CATEGORY_NAME_TEXT)}>
-              {shownText(post.category_name)}
+              {post.category_name}
             </CustomText>
           </Touchable>
           <View style={[styles.divider, look.divider]} {...Accessibility('postCard_metaBar_divider')} />
@@ -79,7 +79,7 @@ function MetaBarBase(props: MetaBarProps) {
       )}
       {hasDate && (
         <CustomText style={look.date} {...Accessibility('postCard_metaBar_date')}>
-          {shownText(post.date_parsed)}
+          {post.date_parsed}
         </CustomText>
       )}
       <CommentBadge

@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAppLanguage } from '@/core/app/actions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
 import { changeTranslationLanguage, i18n } from '@/core/translations';
-import type { PostRecord } from '@/pages/types';
+import { postOf } from '@/pages/testData';
 import { PostCard, type PostCardProps } from './PostCard';
 
 jest.mock('@/platform/browser', () => ({
@@ -19,7 +19,7 @@ jest.mock('@/platform/browser', () => ({
 const browser = jest.requireMock('@/platform/browser') as { openInAppBrowser: jest.Mock };
 
 const link = 'https://site.example/vesti/naslov/';
-const basePost: PostRecord = {
+const basePost = {
   id: 41,
   title: 'Naslov&nbsp;vesti',
   link,
@@ -33,7 +33,7 @@ const basePost: PostRecord = {
   is_liveblog: '-1',
 };
 
-function setup(post: Partial<PostRecord> = {}, props: Partial<PostCardProps> = {}) {
+function setup(post: Record<string, unknown> = {}, props: Partial<PostCardProps> = {}) {
   const store = configureStore();
   store.dispatch(setAppLanguage('rs'));
   const openPost = jest.fn();
@@ -41,7 +41,7 @@ function setup(post: Partial<PostRecord> = {}, props: Partial<PostCardProps> = {
   const card = (extra: Partial<PostCardProps> = {}): ReactElement => (
     <Provider store={store}>
       <PostCard
-        post={{ ...basePost, ...post }}
+        post={postOf({ ...basePost, ...post })}
         size="small"
         theme="regular"
         cardRadius
@@ -178,8 +178,8 @@ describe('action menu', () => {
     const openPost = jest.fn();
     render(
       <Provider store={store}>
-        <PostCard post={basePost} size="small" theme="regular" cardRadius thumbnailRadius index={0} openPost={openPost} />
-        <PostCard post={basePost} size="small" theme="regular" cardRadius thumbnailRadius index={1} openPost={openPost} />
+        <PostCard post={postOf(basePost)} size="small" theme="regular" cardRadius thumbnailRadius index={0} openPost={openPost} />
+        <PostCard post={postOf(basePost)} size="small" theme="regular" cardRadius thumbnailRadius index={1} openPost={openPost} />
       </Provider>,
     );
     const [first, second] = screen.getAllByTestId('postCard_actionMenu_toggle_41');

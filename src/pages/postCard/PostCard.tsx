@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components';
-import { setInAppBrowserIsOpened } from '@/article/post/actions';
+import { setInAppBrowserIsOpened } from '@/core/inAppBrowser/actions';
 import { selectAppLanguage } from '@/core/app/selectors';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -10,7 +10,7 @@ import { cleanTitle, handleBadgeColors, handlePostTitleText, handleTitlePosition
 import { isSet } from './cardEnv';
 
 export type PostTitleProps = {
-  title?: string;
+  title: string;
   theme: PostCardTheme;
   size?: PostCardSize;
   quotes?: boolean;

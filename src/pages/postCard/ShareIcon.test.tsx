@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { NetworkContext } from '@/core/network/NetworkContext';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
+import { postOf } from '@/pages/testData';
 import { ShareIcon } from './ShareIcon';
 
 const share = { categorySlug: 'vesti', postSlug: 'naslov' };
 
-function draw(online: boolean, link?: string) {
+function draw(online: boolean, link?: string | null) {
   const store = configureStore();
   store.dispatch(storeOpenedActionMenu(3.5));
   render(
@@ -22,11 +22,9 @@ function draw(online: boolean, link?: string) {
   return store;
 }
 
-let shareSheet: jest.SpyInstance;
-beforeEach(() => {
-  shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-});
-afterEach(() => shareSheet.mockRestore());
+jest.mock('@/platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));
+const { shareLink: shareSheet } = jest.requireMock('@/platform/share') as { shareLink: jest.Mock };
+beforeEach(() => shareSheet.mockClear());
 
 describe('ShareIcon', () => {
   it('is not drawn offline', () => {
@@ -40,7 +38,7 @@ describe('ShareIcon', () => {
   ])('shares %s as %s and closes the open menu', (link, message) => {
     const store = draw(true, link);
     fireEvent.press(screen.getByTestId('shareIcon_naslov'));
-    expect(shareSheet).toHaveBeenCalledWith({ message });
+    expect(shareSheet).toHaveBeenCalledWith(message, expect.any(String));
     expect(store.getState().app.openedActionMenu).toBe(0);
   });
 
@@ -52,7 +50,7 @@ describe('ShareIcon', () => {
   });
 
   it('takes a link that is not text as no link', () => {
-    const store = draw(true, 42 as unknown as string);
+    const store = draw(true, postOf({ link: 42 }).link);
     fireEvent.press(screen.getByTestId('shareIcon_naslov'));
     expect(shareSheet).not.toHaveBeenCalled();
     expect(store.getState().app.openedActionMenu).toBe(0);

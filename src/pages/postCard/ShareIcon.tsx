@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/ThemeContext';
 
 export type ShareIconProps = {
   share: { categorySlug?: string; postSlug?: string };
-  link?: string;
+  link?: string | null;
   iconColor?: string;
   size?: number;
   withText?: boolean;
@@ -29,7 +29,7 @@ function ShareIconBase({ share, link, iconColor, size = 21, withText, style }: S
 
   const onPress = useCallback(() => {
     dispatch(storeOpenedActionMenu(0));
-    if (typeof link !== 'string' || !link) return;
+    if (!link) return;
     shareLink(link.replace(/&#039;/g, "'"), translate('LINK_COPIED')).catch(() => undefined);
   }, [dispatch, link]);
 

@@ -54,11 +54,12 @@ export function actionMenuPosition(
   return row[(env.mv ? 2 : 0) + (env.tablet ? 1 : 0)];
 }
 
-export type MenuButtonColorProps = { theme: PostCardTheme; multiColor?: string; pageBranded?: BrandedStyle };
+export type MenuButtonColorProps = { theme: PostCardTheme; multiColor?: string; pageBranded?: Partial<BrandedStyle> };
 
 /** Colour of the bookmark and share buttons in the open menu. */
 export function actionMenuButtonColor(props: MenuButtonColorProps, styles: CardTokens): string | undefined {
-  if (isSet(props.pageBranded?.color_hex)) return props.pageBranded!.color_hex;
+  const brand = props.pageBranded?.color_hex;
+  if (brand) return brand;
   switch (props.theme) {
     case 'multi-color':
       return props.multiColor || styles.colors.iconPrimary;

@@ -17,7 +17,3 @@ export const currentCardEnv = (): CardEnv => ({ tablet: isTablet(), deviceTablet
 
 /** Present and not false, 0 or the empty text. */
 export const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
-/** A field drawn as text: text and numbers as they are; anything else the back end sends there counts as absent. */
-export const shownText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && !Number.isNaN(value) ? String(value) : undefined;

@@ -5,7 +5,8 @@ import { currentCardEnv, type CardEnv } from './cardEnv';
 import type { CardShadow, CardTokens } from './tokens';
 
 export type CardLookProps = {
-  post?: PostRecord;
+  /** The card's post; the look reads only its breaking priority and meta line. */
+  post?: Partial<Pick<PostRecord, 'breaking_news_priority' | 'category_name' | 'date_parsed'>>;
   size?: PostCardSize;
   theme: PostCardTheme;
   quotes?: boolean;
@@ -13,7 +14,7 @@ export type CardLookProps = {
   inSlider?: boolean;
   separator?: boolean;
   innerPadding?: { x?: number; y?: number };
-  pageBranded?: BrandedStyle;
+  pageBranded?: Partial<BrandedStyle>;
 };
 
 export type CardColor = { backgroundColor: string | undefined; cardShadow: CardShadow | undefined; borderRadius: number | undefined };

@@ -10,7 +10,7 @@ export type CommentBadgeColorProps = {
   breaking_news_priority?: string;
   inSlider?: boolean;
   multiColor?: string;
-  pageBranded?: BrandedStyle;
+  pageBranded?: Partial<BrandedStyle>;
 };
 
 export type CommentBadgeColors = { commentNumber: CardTextStyle | undefined; commentBadge: string | undefined; divider: string | undefined };
@@ -38,7 +38,7 @@ export function handleColors(props: CommentBadgeColorProps, styles: CardTokens):
   } else {
     result = { commentNumber: text.commentNumberCardRegular, commentBadge: colors.iconRegular, divider: colors.dividerInfoRegularBorder };
   }
-  const brandColor = props.pageBranded?.color_hex;
+  const brandColor = props.pageBranded?.color_hex ?? undefined;
   if (isSet(brandColor) && !videoRow) {
     result = { ...result, commentNumber: withColor(result.commentNumber, brandColor), commentBadge: brandColor };
   }

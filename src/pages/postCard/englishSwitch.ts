@@ -8,12 +8,13 @@ import { isWebLink, openLinkInAppBrowser } from '@/core/utils';
  * is remembered so the next start can restore it. The steps are started in order, not awaited.
  */
 export function switchToEnglish(editionKey: string | undefined): void {
-  saveKeyInStorage(STORAGE_KEYS.PREVIOUS_LANGUAGE, editionKey);
+  // Without an edition there is no JSON text to keep, so nothing is written.
+  if (editionKey !== undefined) saveKeyInStorage(STORAGE_KEYS.PREVIOUS_LANGUAGE, editionKey);
   changeTranslationLanguage('en');
   saveKeyInStorage(STORAGE_KEYS.LANGUAGE, 'en');
 }
 
 /** Opens a web link in the in-app browser; anything that is not a web link is not opened. */
-export function openInAppBrowser(url: string | undefined, onOpenChange: (isOpen: boolean) => void): void {
+export function openInAppBrowser(url: string | null | undefined, onOpenChange: (isOpen: boolean) => void): void {
   if (isWebLink(url)) openLinkInAppBrowser(url, {}, onOpenChange);
 }

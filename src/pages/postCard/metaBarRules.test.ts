@@ -1,3 +1,4 @@
+import { postOf } from '@/pages/testData';
 import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import type { CardEnv } from './cardEnv';
 import { handleColors as badgeColors } from './commentBadgeRules';
@@ -91,17 +92,17 @@ describe('category link targets', () => {
   it.each([
     ['https://other.example/vesti/1/', 'https://other.example/'],
     ['http://other.example', ''],
-    [undefined, ''],
-    [42, ''],
+    [null, ''],
   ])('portal home of %s is %s', (link, home) => {
-    expect(portalHome(link as string | undefined)).toBe(home);
+    expect(portalHome(link)).toBe(home);
   });
 
   it.each([
     [{ cpi: 44, category_id: 5, category_name: 'Sport', category_slug: 'sport' }, [44, 'Sport', 44, 'sport']],
-    [{ cpi: '44', category_id: 5 }, ['44', undefined, 44, undefined]],
-    [{ category_id: 5, category_name: 'Sport' }, [5, 'Sport', NaN, undefined]],
+    [{ cpi: '44', category_id: 5 }, [44, undefined, 44, '']],
+    [{ cpi: 0, category_id: '5', category_name: 'Sport' }, [5, 'Sport', NaN, '']],
+    [{ category_id: 5, category_name: 'Sport' }, [5, 'Sport', NaN, '']],
   ])('opens %j with %j', (post, args) => {
-    expect(subCategoryArguments(post)).toEqual(args);
+    expect(subCategoryArguments(postOf(post))).toEqual(args);
   });
 });

@@ -1,12 +1,12 @@
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
-import { currentCardEnv, isSet, type CardEnv } from './cardEnv';
+import { currentCardEnv, type CardEnv } from './cardEnv';
 import type { CardTextStyle, CardTokens } from './tokens';
 
 export type MetaBarColorProps = {
-  post?: PostRecord;
+  post?: Pick<PostRecord, 'breaking_news_priority'>;
   theme: PostCardTheme;
   size?: PostCardSize;
-  pageBranded?: BrandedStyle;
+  pageBranded?: Partial<BrandedStyle>;
   multiColor?: string;
 };
 
@@ -82,16 +82,16 @@ export function handleMetaBarPosition(props: MetaBarPositionProps, env: CardEnv 
 }
 
 /** Where the category link of a post of another portal leads: the scheme, the host and "/". */
-export function portalHome(link: string | undefined): string {
-  if (typeof link !== 'string' || !link) return '';
+export function portalHome(link: string | null): string {
+  if (!link) return '';
   const schemeEnd = link.indexOf('//');
   const slash = link.indexOf('/', schemeEnd < 0 ? 0 : schemeEnd + 2);
   return slash < 0 ? '' : link.slice(0, slash + 1);
 }
 
 /** The four arguments the meta bar hands to the card's category opener. */
-export function subCategoryArguments(post: PostRecord): [number | string | undefined, string | undefined, number, string | undefined] {
-  const target = isSet(post.cpi) ? post.cpi : post.category_id;
+export function subCategoryArguments(post: PostRecord): [number | null, string | undefined, number, string] {
+  const target = post.cpi ?? post.category_id;
   return [target, post.category_name, parseInt(String(post.cpi), 10), post.category_slug];
 }
 

@@ -1,4 +1,4 @@
-import type { PostRecord } from '@/pages/types';
+import { postOf } from '@/pages/testData';
 import { hidesActionMenu, resolveCategoryTap, resolveOpenAction, shareSlug, thumbnailData } from './openRules';
 import { portalHome } from './metaBarRules';
 
@@ -16,7 +16,7 @@ describe('resolveOpenAction', () => {
     ['an Orvek post of category news', { category_slug: 'news', link }, true, { kind: 'app', englishSwitch: true }],
     ['a news post on another brand', { category_slug: 'news', link }, false, { kind: 'app', englishSwitch: false }],
   ])('%s', (_, post, orvek, expected) => {
-    expect(resolveOpenAction(post, orvek)).toEqual(expected);
+    expect(resolveOpenAction(postOf(post), orvek)).toEqual(expected);
   });
 });
 
@@ -27,7 +27,7 @@ describe('resolveCategoryTap', () => {
     ['an Orvek news post', { category_slug: 'news' }, true, { kind: 'category', englishSwitch: true }],
     ['a post of another portal', { isPostFromAnotherPortal: true, link: 'https://other.example/a/b' }, true, { kind: 'browser', url: 'https://other.example/' }],
   ])('%s', (_, post, orvek, expected) => {
-    expect(resolveCategoryTap(post, orvek, portalHome)).toEqual(expected);
+    expect(resolveCategoryTap(postOf(post), orvek, portalHome)).toEqual(expected);
   });
 });
 
@@ -38,13 +38,13 @@ describe('card details', () => {
     [{ isPostFromAnotherPortal: true }, true],
     [{ post_type: 'post', open_in_browser: false }, false],
   ])('action menu hidden for %j: %s', (post, hidden) => {
-    expect(hidesActionMenu(post)).toBe(hidden);
+    expect(hidesActionMenu(postOf(post))).toBe(hidden);
   });
 
   it.each([
     [link, 'naslov-vesti'],
     ['https://site.example/a/b', 'b'],
-    [undefined, undefined],
+    [null, undefined],
   ])('share slug of %s', (value, slug) => {
     expect(shareSlug(value)).toBe(slug);
   });
@@ -75,6 +75,6 @@ describe('card details', () => {
       { thumbnail: undefined, renditions, aspectRatio: undefined },
     ],
   ])('picture sources of %s', (_, post, expected) => {
-    expect(thumbnailData(post as PostRecord)).toEqual(expected);
+    expect(thumbnailData(postOf(post))).toEqual(expected);
   });
 });

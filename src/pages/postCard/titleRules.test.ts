@@ -84,10 +84,6 @@ describe('cleanTitle', () => {
     ['&#8220;Citat&#8221; &amp; &quot;x&quot;', '“Citat” & "x"'],
     ['&Eacute;lan', '&Eacute;lan'],
     ['Red\tjedan\nred dva<!-- skriveno -->!', 'Redjedanred dva!'],
-    [undefined, ''],
-    [null, ''],
-    [{}, ''],
-    [2026, '2026'],
   ])('%s', (title, clean) => {
     expect(cleanTitle(title)).toBe(clean);
   });

@@ -100,10 +100,8 @@ export function titleLines(props: TitleLinesProps, env: CardEnv = currentCardEnv
 }
 
 /** The title as text: no markup comments, no line breaks, entities written as their characters. */
-export function cleanTitle(title: unknown): string {
-  // The back end has sent numbers and empty records here; only text is a title.
-  const text = typeof title === 'string' ? title : typeof title === 'number' ? String(title) : '';
-  return text
+export function cleanTitle(title: string): string {
+  return title
     .replace(/[\t\n]/g, '')
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/&nbsp;/g, ' ')

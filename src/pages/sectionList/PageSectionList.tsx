@@ -3,13 +3,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Accessibility } from '@/components';
+import { Accessibility, SectionBoundary } from '@/components';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppParamList, RouteArgs } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { SecondaryNavigation } from '@/pages/layouts/SecondaryNavigation';
 import { SectionTitle, type Navigation } from '@/pages/layouts/SectionTitle';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
@@ -35,8 +36,8 @@ export type PageSectionListProps = {
   storeOpenedActionMenu: (instance: number) => void;
 };
 
-const navigateTo = (navigation: Navigation, name: string, params: Record<string, unknown>) =>
-  navigation ? navigation.navigate(name, params) : NavigationService.navigate(name, params);
+const navigateTo = (navigation: Navigation, ...args: RouteArgs<AppParamList>) =>
+  navigation ? navigation.navigate(...args) : NavigationService.navigate(...args);
 
 type RowProps = {
   section: PageSection;
@@ -52,40 +53,38 @@ type RowProps = {
 };
 
 function SectionRowBase({ section, position, openPost, openSubCat, pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, categoryName, navigation }: RowProps) {
-  const block = section.data?.[0];
+  const block = section.data[0];
   const colorsLayout = section.colors_layout?.colorHex === '' ? null : section.colors_layout;
-  const hasItems = Array.isArray(block?.data) && block.data.length > 0;
+  const hasItems = Array.isArray(block.data) && block.data.length > 0;
   return (
     <View style={styles.row} {...Accessibility(`pageSection_${position}`)}>
-      {hasItems && Boolean(section.title?.title) && (
+      {hasItems && Boolean(section.title.title) && (
         <SectionTitle
           title={section.title.title}
           categoryId={section.title.categoryId}
           link={section.title.link}
           cpi={section.title.cpi}
-          layout={block?.layout}
+          layout={block.layout}
           colorsLayout={colorsLayout}
           pageBranded={pageBranded}
           navigation={navigation}
           index={position}
         />
       )}
-      {block && (
-        <RenderPage
-          acfBlock={block}
-          index={position}
-          openPost={openPost}
-          openSubCat={openSubCat}
-          pageBranded={pageBranded}
-          colorsLayout={colorsLayout}
-          link={section.title?.link}
-          brandedColorLayout={section.brandedColorLayout}
-          bannerFollowedByLayout0={bannerFollowedByLayout0}
-          hasSecondaryNavigation={hasSecondaryNavigation}
-          focused={focused}
-          categoryName={categoryName}
-        />
-      )}
+      <RenderPage
+        acfBlock={block}
+        index={position}
+        openPost={openPost}
+        openSubCat={openSubCat}
+        pageBranded={pageBranded}
+        colorsLayout={colorsLayout}
+        link={section.title.link}
+        brandedColorLayout={section.brandedColorLayout}
+        bannerFollowedByLayout0={bannerFollowedByLayout0}
+        hasSecondaryNavigation={hasSecondaryNavigation}
+        focused={focused}
+        categoryName={categoryName}
+      />
     </View>
   );
 }
@@ -123,7 +122,8 @@ function PageSectionListBase(props: PageSectionListProps) {
   const openPost: OpenPost = useCallback(
     (postId, postType, scrollToComments) => {
       closeOpenMenu();
-      runAfterInteractions(() => navigateTo(navigation, 'Post', { postId, postType, scrollToComments }));
+      // A card without a post id has nothing to open.
+      if (postId !== undefined) runAfterInteractions(() => navigateTo(navigation, 'Post', { postId, postType, scrollToComments }));
     },
     [closeOpenMenu, navigation],
   );
@@ -132,6 +132,8 @@ function PageSectionListBase(props: PageSectionListProps) {
     (id, subCatName, isPage, categorySlug) => {
       closeOpenMenu();
       runAfterInteractions(() => {
+        // A card without a category or page id has nothing to open.
+        if (id === undefined || id === null) return;
         const page = isPage === true || (typeof isPage === 'number' && !Number.isNaN(isPage) && isPage !== 0);
         if (page) navigateTo(navigation, 'Page', { id, subCatName, categorySlug });
         else navigateTo(navigation, 'Category', { id, subCatName, isTagSubCat: false, categorySlug });
@@ -152,18 +154,21 @@ function PageSectionListBase(props: PageSectionListProps) {
 
   const renderItem: ListRenderItem<PageSection> = useCallback(
     ({ item, index }) => (
-      <SectionRow
-        section={item}
-        position={index}
-        openPost={openPost}
-        openSubCat={openSubCat}
-        pageBranded={pageBranded}
-        bannerFollowedByLayout0={bannerFollowedByLayout0}
-        hasSecondaryNavigation={hasSecondaryNavigation}
-        focused={focused}
-        categoryName={category}
-        navigation={navigation}
-      />
+      // One section that fails to draw is left out; the rest of the page stays.
+      <SectionBoundary name="PageSection" resetKey={item}>
+        <SectionRow
+          section={item}
+          position={index}
+          openPost={openPost}
+          openSubCat={openSubCat}
+          pageBranded={pageBranded}
+          bannerFollowedByLayout0={bannerFollowedByLayout0}
+          hasSecondaryNavigation={hasSecondaryNavigation}
+          focused={focused}
+          categoryName={category}
+          navigation={navigation}
+        />
+      </SectionBoundary>
     ),
     [openPost, openSubCat, pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, category, navigation],
   );

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/core/root/store';
+import { itemsOf, postOf } from '@/pages/testData';
 import type { SectionBlock } from '@/pages/types';
 import { adCategory } from './adCategory';
 import { RenderPage } from './RenderPage';
 
-const items = [{ category_post: { id: 1, title: 'Prva', category_name: 'Vesti', category_slug: 'vesti' } }];
+const items = itemsOf({ id: 1, title: 'Prva', category_name: 'Vesti', category_slug: 'vesti' });
 
 function draw(block: SectionBlock, extra: object = {}) {
   return render(
@@ -43,17 +44,17 @@ describe('RenderPage', () => {
   });
 
   it.each([
-    ['breaking_news_banner', {}],
-    ['google_banner', {}],
+    ['breaking_news_banner', null],
+    ['google_banner', null],
   ])('draws nothing for a %s without content', (layout, data) => {
     const view = draw({ data, layout });
     expect(view.toJSON()).toBeNull();
   });
 
   it('draws the breaking-news post and a one-pixel promotion without an address', () => {
-    draw({ data: { id: 9, title: 'Hitno', comments_allowed: true, number_of_comments: 3 }, layout: 'breaking_news_banner' });
+    draw({ data: postOf({ id: 9, title: 'Hitno', comments_allowed: true, number_of_comments: 3 }), layout: 'breaking_news_banner' });
     expect(screen.getByText('Hitno')).toBeTruthy();
-    draw({ data: { promotion_btn_link: { url: '', title: 'Više' } }, layout: 'promotion_banner' });
+    draw({ data: { promotion_btn_link: { url: null, title: 'Više' }, image_banner_mobile: null, image_banner_tablet: null }, layout: 'promotion_banner' });
     expect(screen.getByTestId('promotionBanner_empty')).toBeTruthy();
   });
 

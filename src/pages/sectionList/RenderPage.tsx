@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accessibility, BannerGoogleAd } from '@/components';
-import { isEmptyObject } from '@/core/utils';
 import { ChronologicalGridModule } from '@/pages/chronologicalGrid/ChronologicalGridModule';
 import { BreakingNews, PromotionBanner } from '@/pages/layouts/Banners';
 import { Layout2 } from '@/pages/layouts/Layout2';
@@ -11,7 +10,7 @@ import { LayoutRutela } from '@/pages/layouts/LayoutRutela';
 import { CategoryDaily, Layout0, Layout1, Layout11, Layout8, Layout9, PromotedNews } from '@/pages/layouts/ListLayouts';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import type { OpenPost } from '@/pages/postCard/PostCard';
-import type { BrandedStyle, ColorsLayout, SectionBlock, SectionItem } from '@/pages/types';
+import type { AdBanner, BrandedStyle, ColorsLayout, SectionBlock } from '@/pages/types';
 
 export type RenderPageProps = {
   acfBlock: SectionBlock;
@@ -20,7 +19,7 @@ export type RenderPageProps = {
   openSubCat: OpenSubCat;
   pageBranded?: BrandedStyle;
   colorsLayout?: ColorsLayout | null;
-  link?: string;
+  link?: string | null;
   brandedColorLayout?: boolean;
   bannerFollowedByLayout0?: boolean;
   hasSecondaryNavigation?: boolean;
@@ -44,8 +43,10 @@ const LIST_LAYOUTS: Record<string, React.ComponentType<LayoutProps>> = {
 };
 
 function AdSlot({ acfBlock, index, focused, bannerFollowedByLayout0, categoryName }: RenderPageProps) {
-  const data = acfBlock.data as { banner?: { id?: string; sizes?: string[] } } | undefined;
-  if (!data || isEmptyObject(data)) return null;
+  // An ad block carries its slot.
+  const data = acfBlock.data as { banner: AdBanner } | null;
+  if (!data) return null;
+  const { banner } = data;
   if (!focused) {
     return (
       <View
@@ -57,8 +58,8 @@ function AdSlot({ acfBlock, index, focused, bannerFollowedByLayout0, categoryNam
   const top = index === 0 ? { topDistance: 20, height: bannerFollowedByLayout0 ? 140 : 120 } : {};
   return (
     <BannerGoogleAd
-      bannerID={data.banner?.id ?? ''}
-      bannerSizes={data.banner?.sizes}
+      bannerID={banner.id}
+      bannerSizes={banner.sizes}
       index={index}
       targeting={{ category: categoryName }}
       {...top}
@@ -69,9 +70,9 @@ function AdSlot({ acfBlock, index, focused, bannerFollowedByLayout0, categoryNam
 /** Draws one section by its layout key. */
 function RenderPageBase(props: RenderPageProps) {
   const { acfBlock, index, openPost, openSubCat, pageBranded, colorsLayout, link, brandedColorLayout, hasSecondaryNavigation } = props;
-  const layout = acfBlock?.layout;
+  const layout = acfBlock.layout;
   if (!layout) return <View style={styles.none} {...Accessibility(`renderPage_empty_${index}`)} />;
-  const items = Array.isArray(acfBlock.data) && acfBlock.data.length > 0 ? (acfBlock.data as SectionItem[]) : [];
+  const items = Array.isArray(acfBlock.data) ? acfBlock.data : [];
   const common = { acfBlock: items, largeCards: acfBlock.largeCards, layout, pageBranded, index, openPost, openSubCat };
 
   const List = LIST_LAYOUTS[layout];

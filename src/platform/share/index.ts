@@ -1,2 +1,9 @@
-// Browsers and tests: the system share sheet where the browser has one, else a copy of the link.
-export { shareLink } from './webShare';
+// The layer is picked by the bundler: share.native.ts on phones and tablets, share.ts elsewhere.
+import * as layer from './share';
+import type { ShareService } from './types';
+
+export type { ShareService } from './types';
+
+const share: ShareService = layer;
+
+export const { shareLink } = share;

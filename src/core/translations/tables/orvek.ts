@@ -1,4 +1,4 @@
-import type { COVER_SCREEN_KEYS, NOT_IN_ENGLISH_KEYS, Table, TranslationKey } from '../keys';
+import type { COVER_SCREEN_KEYS, NOT_IN_ENGLISH_KEYS, Table, TableKey } from '../keys';
 
 // Orvek's five text sets. The other brands' tables take their texts from these, so a wording fixed
 // here is fixed for every table that shares it.
@@ -6,7 +6,7 @@ import type { COVER_SCREEN_KEYS, NOT_IN_ENGLISH_KEYS, Table, TranslationKey } fr
 type CoverKey = (typeof COVER_SCREEN_KEYS)[number];
 type NotInEnglish = (typeof NOT_IN_ENGLISH_KEYS)[number];
 
-export const orvekRs: Table<Exclude<TranslationKey, CoverKey>> = {
+export const orvekRs: Table<Exclude<TableKey, CoverKey>> = {
   LIVE: 'Uživo',
   LANGUAGE: 'Srpski',
   BACK: 'Nazad',
@@ -423,7 +423,7 @@ export const orvekSi: Table = {
   COVER_SCREEN_BUTTON: 'Pojdi na Mivo',
 };
 
-export const orvekBa: Table<Exclude<TranslationKey, CoverKey>> = {
+export const orvekBa: Table<Exclude<TableKey, CoverKey>> = {
   LIVE: 'Uživo',
   LANGUAGE: 'Bosanski',
   BACK: 'Nazad',
@@ -560,7 +560,7 @@ export const orvekBa: Table<Exclude<TranslationKey, CoverKey>> = {
   LUMARE_BUTTON_LABEL: 'Idi na Lumare',
 };
 
-export const orvekEn: Table<Exclude<TranslationKey, NotInEnglish>> = {
+export const orvekEn: Table<Exclude<TableKey, NotInEnglish>> = {
   LIVE: 'Live',
   LANGUAGE: 'English',
   BACK: 'Back',

@@ -1,0 +1,109 @@
+import { openSession, type Session } from './harness';
+
+const byId = (session: Session, id: string) => session.page.getByTestId(id).first();
+const visible = (session: Session, id: string, timeout = 30000) =>
+  byId(session, id).waitFor({ state: 'visible', timeout });
+const appErrors = (session: Session) =>
+  session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
+
+async function returningReader(session: Session) {
+  await session.page.addInitScript(() => {
+    window.localStorage.setItem('language', '"rs"');
+    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE', '{"rs":true}');
+  });
+}
+
+/** Opens the first card of the landing page that leads to an article in the app. */
+async function openArticleFromCard(session: Session) {
+  await session.page.goto(session.baseUrl);
+  await visible(session, 'postCard_pressable_0');
+  const cards = session.page.locator('[data-testid^="postCard_pressable"]');
+  for (let i = 0; i < (await cards.count()); i += 1) {
+    await cards.nth(i).click();
+    try {
+      await visible(session, 'post_title', 8000);
+      return;
+    } catch {
+      // That card opens in the in-app browser (a live blog or a partner's post); try the next.
+      await session.page.goto(session.baseUrl);
+      await visible(session, 'postCard_pressable_0');
+    }
+  }
+  throw new Error('no card opened an article');
+}
+
+describe.each([
+  ['phone', { width: 412, height: 860 }],
+  ['tablet', { width: 1024, height: 1366 }],
+])('article of Orvek on a %s', (kind, viewport) => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await openSession('Orvek', viewport);
+    await returningReader(session);
+  });
+  afterAll(() => session?.close());
+
+  it('opens an article from a card, scrolls its body and opens a picture', async () => {
+    const postRequest = session.page.waitForResponse((response) =>
+      /\/wp-json\/wp\/v2\/posts\/\d+/.test(response.url()),
+    );
+    await openArticleFromCard(session);
+    expect((await postRequest).status()).toBe(200);
+    await visible(session, 'post_content');
+    await byId(session, 'post_screenSkeleton').waitFor({ state: 'detached', timeout: 10000 });
+    await session.page.waitForTimeout(800);
+    await session.screenshot(`article-Orvek-${kind}`);
+
+    // Scroll down the body until the slider of the in-post snippets is drawn.
+    const slider = session.page
+      .locator('[aria-label^="ImageInSliderShowImage-"], [data-testid^="ImageInSliderShowImage-"]')
+      .first();
+    for (let i = 0; i < 40 && (await slider.count()) === 0; i += 1) {
+      await session.page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await session.page.mouse.wheel(0, 500);
+      await session.page.waitForTimeout(150);
+    }
+    await slider.scrollIntoViewIfNeeded();
+    await session.page.waitForTimeout(500);
+    await session.screenshot(`article-Orvek-${kind}-body`);
+    expect(await session.page.locator('[data-testid="blockquote"]').count()).toBeGreaterThan(0);
+
+    // A body picture opens the image page; back returns to the article.
+    const picture = session.page.locator('[data-testid^="postPostTemplateShowImage-"]').first();
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    await visible(session, 'imagePage_picture');
+    await session.page.waitForTimeout(500);
+    await session.screenshot(`image-page-Orvek-${kind}`);
+    await session.page.getByTestId('imagePage_header').getByTestId('header_back').click();
+    await visible(session, 'post_content');
+    expect(appErrors(session)).toEqual([]);
+  });
+
+  it('shows the error page when the post cannot load and loads it again', async () => {
+    await session.setFault('/wp-json/wp/v2/posts/', '500', 1);
+    await openArticleFromCardOrError(session);
+    await visible(session, 'post_errorPage');
+    await session.screenshot(`article-error-Orvek-${kind}`);
+    await byId(session, 'errorPageSinglePostGoBack').click();
+    await visible(session, 'post_title');
+    await session.clearFaults();
+  });
+});
+
+async function openArticleFromCardOrError(session: Session) {
+  await session.page.goto(session.baseUrl);
+  await visible(session, 'postCard_pressable_0');
+  const cards = session.page.locator('[data-testid^="postCard_pressable"]');
+  for (let i = 0; i < (await cards.count()); i += 1) {
+    await cards.nth(i).click();
+    try {
+      await visible(session, 'post_pageWrapper', 8000);
+      return;
+    } catch {
+      await session.page.goto(session.baseUrl);
+      await visible(session, 'postCard_pressable_0');
+    }
+  }
+}

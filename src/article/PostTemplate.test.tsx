@@ -1,0 +1,141 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setApiUrl } from '@/core/app/actions';
+import { configureStore } from '@/core/root/store';
+import { saveMyNews } from '@/core/savedNews/actions';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
+import { isScreenKeptOn } from '@/platform/keepAwake';
+import { PostTemplate, type PostNavigation } from './PostTemplate';
+
+jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), openExternalLink: jest.fn() }));
+const { openExternalLink } = jest.requireMock('@/core/utils') as { openExternalLink: jest.Mock };
+const { fullPost } = require('../../demo/lib/articles');
+
+const BASE = 'https://site.example';
+const demoPost = (id: number) => {
+  const post = fullPost(BASE, 'orvek', 'rs', id);
+  // The demo names its posts under its own path; here the site is BASE itself.
+  return JSON.parse(JSON.stringify(post).replaceAll(`${BASE}/demo/orvek/site/`, `${BASE}/`));
+};
+
+type Pending = { url: string; resolve: (status: number, body: unknown) => void };
+let pending: Pending[];
+
+beforeEach(() => {
+  pending = [];
+  clearLoggedEvents();
+  openExternalLink.mockClear();
+  global.fetch = jest.fn(
+    (url: string) =>
+      new Promise((done) => {
+        pending.push({
+          url,
+          resolve: (status, body) => done({ status, statusText: String(status), json: async () => body } as Response),
+        });
+      }),
+  ) as unknown as typeof fetch;
+});
+
+function makeNavigation(): PostNavigation & { push: jest.Mock; navigate: jest.Mock; goBack: jest.Mock } {
+  return {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+function renderPost(postId: number | string, store = configureStore()) {
+  store.dispatch(setApiUrl(BASE));
+  const navigation = makeNavigation();
+  const view = render(
+    <Provider store={store}>
+      <PostTemplate route={{ params: { postId, postType: 'vesti' } }} navigation={navigation} />
+    </Provider>,
+  );
+  return { store, navigation, view };
+}
+
+const ID = 100001;
+
+describe('the article screen', () => {
+  it('loads a post that is neither cached nor saved: skeleton, then the article', async () => {
+    renderPost(ID);
+    expect(screen.getByTestId('post_screenSkeleton')).toBeTruthy();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(pending[0].url).toBe(`${BASE}/wp-json/wp/v2/posts/${ID}`);
+    pending[0].resolve(200, demoPost(ID));
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+    expect(screen.queryByTestId('post_screenSkeleton')).toBeNull();
+    expect(screen.getByTestId('post_content')).toBeTruthy();
+    expect(isScreenKeptOn()).toBe(true);
+    expect(getLoggedEvents()).toHaveLength(1);
+  });
+
+  it('shows a saved copy without a request or a screen view', async () => {
+    const store = configureStore();
+    store.dispatch(saveMyNews([{ id: String(ID) }, demoPost(ID)]));
+    renderPost(ID, store);
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+    expect(pending).toHaveLength(0);
+    expect(getLoggedEvents()).toEqual([]);
+  });
+
+  it('shows a cached post without a request', async () => {
+    const { store } = renderPost(ID);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].resolve(200, demoPost(ID));
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+    screen.unmount();
+    expect(isScreenKeptOn()).toBe(false);
+    renderPost(ID, store);
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+    expect(pending).toHaveLength(1);
+  });
+
+  it('shows the error page after a failed load and loads again from it', async () => {
+    renderPost(ID);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].resolve(500, 'x');
+    await waitFor(() => expect(screen.getByTestId('post_errorPage')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('errorPageSinglePostGoBack'));
+    expect(screen.getByTestId('post_screenSkeleton')).toBeTruthy();
+    pending[1].resolve(200, demoPost(ID));
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+  });
+
+  it('opens a body link of the site as a post and another site in the browser', async () => {
+    const { store } = renderPost(ID);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    const post = demoPost(ID);
+    pending[0].resolve(200, post);
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+    fireEvent.press(screen.getByText('izvor'));
+    expect(openExternalLink).toHaveBeenCalledWith('https://example.org/izvor');
+    const linked = demoPost(ID + 1);
+    fireEvent.press(screen.getByText(new RegExp(`^${linked.title.rendered.split(' ')[0]}`)));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    expect(pending[1].url).toBe(`${BASE}/wp-json/wp/v2/posts/?slug=${linked.slug}`);
+    expect(store.getState().post.openingPostFromLinkLoading).toBe(true);
+  });
+
+  it.each([
+    ['unclosed tags', '<p><strong><a href="x">a'],
+    ['markers without snippets', '<p>#slider_0</p><p>#related-news_2</p><p>#social-embed_0</p><p>#fb_live_video</p>'],
+    [
+      'pictures without sizes',
+      '<p><img></p><img srcset=", , "><figure></figure><figure><figcaption></figcaption></figure>',
+    ],
+    ['lists without items', '<ul></ul><ol><li></li></ol><ul><li><ul><li>x</li></ul></li></ul>'],
+    ['frames and videos without addresses', '<iframe></iframe><video></video><p><iframe src="nope"></iframe>x</p>'],
+    ['pseudo-tags without markup', '<twembed></twembed><fbembed><instembed>'],
+  ])('draws a body with %s without throwing', async (_name, body) => {
+    renderPost(ID);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+  });
+});

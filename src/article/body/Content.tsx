@@ -1,0 +1,282 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { BannerGoogleAd, CustomText, Touchable } from '@/components';
+import type { FullPostRecord } from '@/core/post/record';
+import { screenWidth } from '@/core/utils';
+import type { OpenSubCat } from '@/pages/postCard/MetaBar';
+import type { OpenPost } from '@/pages/postCard/PostCard';
+import { AppWebView } from '@/platform/webView/AppWebView';
+import { SocialEmbed, VideoPlayer } from '@/article/slots';
+import { BlockBoundary } from './BlockBoundary';
+import { CustomList } from './CustomList';
+import { figureOf } from './imageRecord';
+import { DefaultImage, Image } from './images';
+import { HtmlElement, type OpenLink } from './inline';
+import { scaledText, sideMargin, useBodyLook, type BodyLook } from './look';
+import { planParagraph } from './markers';
+import type { BodyNavigation } from './nav';
+import { RelatedNewsInPostSnippet, SliderInPostSnippet } from './snippets';
+import type { ContentNode, ParsedPostContent, TagNode } from './types';
+
+export type ContentProps = {
+  elements?: ContentNode;
+  /** The whole parsed body: given at the top level only, where pseudo-tags find their embeds. */
+  data?: ParsedPostContent;
+  /** The node's place in `data.content`. */
+  position?: number;
+  singlePost: FullPostRecord;
+  navigation: BodyNavigation;
+  openLink?: OpenLink;
+  openPost?: OpenPost;
+  openSubCat?: OpenSubCat;
+  preRoll?: string | null;
+};
+
+const EMBED_TAGS = {
+  fbembed: ['facebookEmbeds', 'Facebook'],
+  twembed: ['twitterEmbeds', 'Twitter'],
+  instembed: ['instagramEmbeds', 'Instagram'],
+} as const;
+const PROVIDER_QUOTES = new Set(['twitter-tweet', 'fb-xfbml-parse-ignore', 'instagram-media']);
+
+function paragraphBlockStyle(look: BodyLook) {
+  return [
+    scaledText(look, 'bodyParagraph', 'bodyParagraphTablet'),
+    { marginVertical: 10, marginHorizontal: sideMargin(look) },
+  ];
+}
+
+/** A paragraph block: one selectable text in the body look. */
+export function ParagraphBlock({ children }: { children: ReactNode }) {
+  const look = useBodyLook();
+  const style = useMemo(() => paragraphBlockStyle(look), [look]);
+  return (
+    <CustomText selectable style={style}>
+      {children}
+    </CustomText>
+  );
+}
+
+type Down = Pick<ContentProps, 'singlePost' | 'navigation' | 'openLink' | 'preRoll'>;
+
+function Children({ node, down }: { node: TagNode; down: Down }) {
+  return (
+    <>
+      {node.children.map((child, index) => (
+        <Content key={index} elements={child} {...down} />
+      ))}
+    </>
+  );
+}
+
+export const Headings = memo(function Headings({ elements, openLink }: { elements: TagNode; openLink?: OpenLink }) {
+  const look = useBodyLook();
+  return (
+    <View style={{ marginVertical: 10, marginHorizontal: sideMargin(look) }}>
+      <HtmlElement elements={elements} openLink={openLink} />
+    </View>
+  );
+});
+
+type BlockquoteProps = {
+  elements: TagNode;
+  singlePost: FullPostRecord;
+  navigation: BodyNavigation;
+  openLink?: OpenLink;
+  brandedStyle?: { color_hex: string | null } | null;
+};
+
+export const Blockquote = memo(function Blockquote({ elements, brandedStyle, ...down }: BlockquoteProps) {
+  const look = useBodyLook();
+  if (PROVIDER_QUOTES.has(elements.attrs.class ?? '')) return null;
+  const bar = {
+    height: 3,
+    backgroundColor: brandedStyle
+      ? (brandedStyle.color_hex ?? undefined)
+      : look.styles.colors.dividerContentPrimaryBorder,
+  };
+  const gradient = look.styles.gradients.backgroundSectionAntrfile;
+  return (
+    <View testID="blockquote" style={{ marginVertical: 10, marginHorizontal: sideMargin(look) }}>
+      <View style={bar} />
+      <LinearGradient
+        colors={(gradient?.colors ?? ['transparent', 'transparent']) as [string, string]}
+        locations={gradient?.locations as [number, number] | undefined}
+        start={gradient?.start}
+        end={gradient?.end}
+      >
+        <View>
+          <Children node={elements} down={down} />
+        </View>
+      </LinearGradient>
+      <View style={bar} />
+    </View>
+  );
+});
+
+export const DIV = memo(function DIV({ elements, ...down }: { elements: TagNode } & Down) {
+  return (
+    <View>
+      <Children node={elements} down={down} />
+    </View>
+  );
+});
+
+/** A block link: its children keep their own presses; the block itself only shows the touch. */
+export const BlockAnchor = memo(function BlockAnchor({ elements, ...down }: { elements: TagNode } & Down) {
+  return (
+    <Touchable>
+      <Children node={elements} down={down} />
+    </Touchable>
+  );
+});
+
+export const Iframe = memo(function Iframe({ elements }: { elements: TagNode }) {
+  const look = useBodyLook();
+  const width = Math.min(screenWidth - (look.tablet ? 40 : 20), 500);
+  const w = Number.parseInt(elements.attrs.width ?? '', 10);
+  const h = Number.parseInt(elements.attrs.height ?? '', 10);
+  const height = w > 0 && h > 0 ? Math.round((width * h) / w) : Math.round((width * 9) / 16);
+  return (
+    <AppWebView
+      testID="bodyIframe"
+      uri={elements.attrs.src}
+      style={{
+        width,
+        height,
+        margin: 10,
+        alignSelf: 'center',
+        borderRadius: look.styles.radius.card ?? 0,
+        overflow: 'hidden',
+      }}
+    />
+  );
+});
+
+export const Figure = memo(function Figure({
+  elements,
+  singlePost,
+  navigation,
+}: {
+  elements: TagNode;
+  singlePost: FullPostRecord;
+  navigation: BodyNavigation;
+}) {
+  const { img, caption, externalUrl } = useMemo(() => figureOf(elements), [elements]);
+  return (
+    <DefaultImage img={img} caption={caption} externalUrl={externalUrl} post={singlePost} navigation={navigation} />
+  );
+});
+
+const toNumber = (text: string | undefined) => (text ? Number(text) : undefined);
+
+function videoProps(node: TagNode, preRoll: string | null | undefined) {
+  const a = node.attrs;
+  const second = node.children[1]?.type === 'tag' ? node.children[1].attrs : {};
+  return {
+    isBridPlayer: Boolean(a.streamID && a.playerID),
+    playerKey: 'postContent',
+    bridProps: {
+      typeOfPlayer: a.isPlaylistPlayer === 'true' ? 'PLAYLIST' : 'SINGLE',
+      mediaID: toNumber(a.streamID),
+      playerID: toNumber(a.playerID),
+    },
+    cdnProps: {
+      isBrid: Boolean(a.infoURL && a.hlsURL),
+      videoUri: a.hlsURL || second.src || '',
+      adUri: preRoll ?? '',
+      bridInfoUrl: a.infoURL || '',
+      poster: a.thumbnail || a['data-thumbnail'] || second.poster || '',
+    },
+  };
+}
+
+/** The plain text of a node, what a broken block falls back to. */
+export function plainText(node: ContentNode | undefined): string {
+  if (!node) return '';
+  if (node.type === 'text') return node.content;
+  if (node.type === 'tag') return node.children.map(plainText).join('');
+  return '';
+}
+
+function ContentBase(props: ContentProps) {
+  const { elements, data, position, singlePost, navigation, openLink, openPost, openSubCat, preRoll } = props;
+  const scale = useBodyLook().scale;
+  if (!elements) return null;
+  if (elements.type === 'text') return <ParagraphBlock>{elements.content}</ParagraphBlock>;
+  if (elements.type === 'banner') {
+    return (
+      <View style={{ marginBottom: 20 }}>
+        <BannerGoogleAd bannerID={elements.data.id} bannerSizes={elements.data.sizes} targeting={elements.targeting} />
+      </View>
+    );
+  }
+  if (elements.type !== 'tag') return null;
+  const down: Down = { singlePost, navigation, openLink };
+  const snippets = singlePost.acf?.['single-post_in-post-snippets_group'];
+  const brandedStyle = singlePost.branded_params?.style;
+  const { name } = elements;
+
+  if (name === 'p') {
+    const plan = planParagraph(elements, snippets);
+    switch (plan.kind) {
+      case 'image':
+        return <Image elements={plan.node} singlePost={singlePost} navigation={navigation} />;
+      case 'embed':
+        return <SocialEmbed source={plan.source} name={plan.name} />;
+      case 'relatedNews':
+        return snippets ? (
+          <RelatedNewsInPostSnippet
+            inPostSnippets={snippets}
+            snippetNumber={plan.index}
+            brandedStyle={brandedStyle}
+            openPost={openPost}
+            openSubCat={openSubCat}
+          />
+        ) : null;
+      case 'slider':
+        return <SliderInPostSnippet sliderData={plan.items} singlePost={singlePost} navigation={navigation} />;
+      case 'nothing':
+        return null;
+      default:
+        return (
+          <ParagraphBlock>
+            <HtmlElement elements={elements} openLink={openLink} />
+          </ParagraphBlock>
+        );
+    }
+  }
+  if (name === 'br') return <Text>{'\n'}</Text>;
+  if (/^h[1-6]$/.test(name)) return <Headings elements={elements} openLink={openLink} />;
+  if (name === 'img') return <Image elements={elements} singlePost={singlePost} navigation={navigation} />;
+  if (name in EMBED_TAGS) {
+    const [list, provider] = EMBED_TAGS[name as keyof typeof EMBED_TAGS];
+    const embed = data?.[list].find((entry) => entry.indexInContent === position);
+    return embed?.str ? <SocialEmbed source={embed.str} name={provider} /> : null;
+  }
+  if (name === 'blockquote') return <Blockquote elements={elements} {...down} brandedStyle={brandedStyle} />;
+  if (name === 'div') return <DIV elements={elements} {...down} preRoll={preRoll} />;
+  if (name === 'video') return <VideoPlayer {...videoProps(elements, preRoll)} />;
+  if (name === 'iframe') return elements.attrs.src ? <Iframe elements={elements} /> : null;
+  if (name === 'figure') return <Figure elements={elements} singlePost={singlePost} navigation={navigation} />;
+  if (name === 'a') return <BlockAnchor elements={elements} {...down} />;
+  if (name === 'ul' || name === 'ol')
+    return <CustomList typeList={name} element={elements} openLink={openLink} globalFontSize={scale} />;
+  return (
+    <View>
+      <Children node={elements} down={down} />
+    </View>
+  );
+}
+
+/** The body dispatcher: one node to its renderer, container blocks handing their children back. */
+export function Content(props: ContentProps) {
+  const fallback = plainText(props.elements).trim();
+  return (
+    <BlockBoundary fallback={fallback ? <ParagraphBlock>{fallback}</ParagraphBlock> : null}>
+      <ContentBase {...props} />
+    </BlockBoundary>
+  );
+}

@@ -1,0 +1,87 @@
+import { View } from 'react-native';
+
+import { CustomText } from '@/components';
+import { HtmlElement, type OpenLink } from './inline';
+import { scaledText, sideMargin, useBodyLook } from './look';
+import type { TagNode } from './types';
+
+export function CircleDecoration({ globalFontSize }: { globalFontSize: number }) {
+  const look = useBodyLook();
+  const size = 6 * globalFontSize;
+  return (
+    <View
+      testID="list_bullet"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: 3 * globalFontSize,
+        marginTop: 10 * globalFontSize,
+        marginRight: 6,
+        backgroundColor: look.styles.textStyles.bodyParagraph?.color,
+      }}
+    />
+  );
+}
+
+export function NumberInList({ index, globalFontSize }: { index: number; globalFontSize: number }) {
+  const look = useBodyLook();
+  return (
+    <CustomText
+      selectable
+      style={scaledText({ ...look, scale: globalFontSize }, 'bodyParagraph', 'bodyParagraphTablet')}
+    >
+      {`${index}. `}
+    </CustomText>
+  );
+}
+
+export function TextInList({ listItem, globalFontSize }: { listItem: string; globalFontSize: number }) {
+  const look = useBodyLook();
+  return (
+    <CustomText
+      selectable
+      style={scaledText({ ...look, scale: globalFontSize }, 'bodyParagraph', 'bodyParagraphTablet')}
+    >
+      {listItem}
+    </CustomText>
+  );
+}
+
+type CustomListProps = { typeList: string; element: TagNode; globalFontSize: number; openLink?: OpenLink };
+
+/** A bulleted or numbered list: one row per item that has content, numbered from 1 as drawn. */
+export function CustomList({ typeList, element, globalFontSize, openLink }: CustomListProps) {
+  const look = useBodyLook();
+  if (!element?.children) return null;
+  // Items without content take no number: the n-th drawn item shows n.
+  const items = element.children.filter((item): item is TagNode => item.type === 'tag' && item.children.length > 0);
+  return (
+    <>
+      {items.map((item, index) => {
+        const count = index + 1;
+        return (
+          <View key={index} style={{ flexDirection: 'row', marginBottom: 10, marginHorizontal: sideMargin(look) }}>
+            {typeList === 'ul' ? <CircleDecoration globalFontSize={globalFontSize} /> : null}
+            {typeList === 'ol' ? <NumberInList index={count} globalFontSize={globalFontSize} /> : null}
+            <View style={{ flex: 1 }}>
+              {item.children.map((part, at) => {
+                if (part.type === 'text')
+                  return part.content.trim() ? (
+                    <TextInList key={at} listItem={part.content} globalFontSize={globalFontSize} />
+                  ) : null;
+                if (part.type === 'tag' && part.children[0]?.type === 'text' && part.children[0].content) {
+                  return (
+                    <CustomText key={at} selectable>
+                      <HtmlElement elements={part} openLink={openLink} />
+                    </CustomText>
+                  );
+                }
+                return null;
+              })}
+            </View>
+          </View>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,117 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText, IMAGES, Touchable } from '@/components';
+import type { FullPostRecord, ImageRecord } from '@/core/post/record';
+import { calculateBestImageDimension, openExternalLink } from '@/core/utils';
+import { runAfterInteractions } from '@/platform/interactions';
+import { imageRecordOf } from './imageRecord';
+import { useBodyLook } from './look';
+import type { BodyNavigation } from './nav';
+import type { TagNode } from './types';
+
+export const BodyImageIds = { SHOW_IMAGE: 'postPostTemplateShowImage-', CAPTION: 'bodyImage_caption' } as const;
+
+type DefaultImageProps = {
+  img: ImageRecord;
+  caption?: string;
+  post: FullPostRecord;
+  externalUrl?: string;
+  navigation: BodyNavigation;
+};
+
+/** The address a picture record shows: its best size, else the full picture; null for the placeholder. */
+export function shownAddress(img: ImageRecord): string | null {
+  if (img.renditions.length) {
+    const best = calculateBestImageDimension(img.renditions);
+    if (!Array.isArray(best)) return best.uri;
+  }
+  return img.originalImage || null;
+}
+
+function DefaultImageBase({ img, caption, post, externalUrl, navigation }: DefaultImageProps) {
+  const look = useBodyLook();
+  const [fallbackUrl, setFallbackUrl] = useState(false);
+  // The box keeps the proportion it was created with, so the page does not jump while pictures load.
+  const [aspectRatio] = useState(() => (img.aspectRatio && Number.isFinite(img.aspectRatio) ? img.aspectRatio : 1));
+  const address = fallbackUrl ? null : shownAddress(img);
+  const radius = look.styles.radius.card ?? 0;
+
+  const onPress = () => {
+    if (!address) return;
+    if (externalUrl) return openExternalLink(externalUrl);
+    runAfterInteractions(() =>
+      navigation.navigate('Image', {
+        img: img.originalImage ?? undefined,
+        caption,
+        subCatName: post.category_name,
+        brandedStyle: post.branded_params?.style ?? undefined,
+      }),
+    );
+  };
+
+  const margin = look.tablet ? 20 : 10;
+  return (
+    <Touchable native onPress={onPress} testID={`${BodyImageIds.SHOW_IMAGE}${img.originalImage ?? ''}`}>
+      <View style={{ marginHorizontal: margin, marginTop: margin }}>
+        <CachedImage
+          source={address ? { uri: address } : IMAGES.UNIQUE_PLACEHOLDER}
+          placeholder={IMAGES.UNIQUE_PLACEHOLDER}
+          priority="low"
+          contentFit="contain"
+          onError={() => setFallbackUrl(true)}
+          style={{ width: '100%', aspectRatio, borderRadius: radius }}
+        />
+        {caption ? (
+          <View style={styles.captionRow}>
+            <View
+              style={[
+                styles.captionBox,
+                {
+                  paddingHorizontal: look.tablet ? 13 : 10,
+                  borderBottomLeftRadius: radius,
+                  borderTopRightRadius: radius,
+                  borderBottomRightRadius: radius,
+                },
+              ]}
+            >
+              <CustomText
+                testID={BodyImageIds.CAPTION}
+                selectable
+                numberOfLines={2}
+                style={[look.styles.textStyles.infoPicture, styles.caption]}
+              >
+                {caption}
+              </CustomText>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Touchable>
+  );
+}
+
+export const DefaultImage = memo(DefaultImageBase);
+
+/** A body "img": its sizes from "srcset", or the full picture from "src" when it has none. */
+function ImageBase({
+  elements,
+  singlePost,
+  navigation,
+}: {
+  elements: TagNode;
+  singlePost: FullPostRecord;
+  navigation: BodyNavigation;
+}) {
+  const img = useMemo(() => imageRecordOf(elements), [elements]);
+  return img ? <DefaultImage img={img} post={singlePost} navigation={navigation} /> : null;
+}
+
+export const Image = memo(ImageBase);
+
+const styles = StyleSheet.create({
+  captionRow: { position: 'absolute', left: 0, bottom: 0, flexDirection: 'row' },
+  captionBox: { backgroundColor: 'rgba(5, 19, 30, 0.6)' },
+  caption: { paddingVertical: 5, marginHorizontal: 5 },
+});

@@ -1,0 +1,155 @@
+import { decodeFullPost } from '@/core/post/record';
+import { cleanBody, parseHtml, parsePostContent, postContentOf } from './parsePostContent';
+import type { ContentNode } from './types';
+
+const BODY = 'single-post_post-content_wysiwyg-editor';
+const postWith = (body: string | undefined, extra: object = {}) =>
+  decodeFullPost({
+    id: 7,
+    title: { rendered: 'A &amp; B' },
+    acf: body === undefined ? undefined : { [BODY]: body },
+    ...extra,
+  })!;
+
+/** A compact view of nodes: tags as name(children), texts quoted, ads as [ad]. */
+function shape(nodes: ContentNode[]): string {
+  return nodes
+    .map((node) => {
+      if (node.type === 'text') return JSON.stringify(node.content);
+      if (node.type === 'banner') return '[ad]';
+      const attrs = Object.entries(node.attrs)
+        .map(([k, value]) => ` ${k}=${value}`)
+        .join('');
+      return `${node.name}${attrs}(${shape(node.children)})`;
+    })
+    .join(' ');
+}
+
+describe('the body parser', () => {
+  it.each([
+    ['a paragraph with runs', '<p>a <strong>b</strong> <b>c</b></p>', 'p("a " strong("b") " " b("c"))'],
+    [
+      'entities decoded, the apostrophe and quotes kept',
+      '<p>it&#039;s &quot;x&quot; &mdash; y&nbsp;z &hellip;</p>',
+      'p("it\'s \\"x\\" — y z …")',
+    ],
+    [
+      'a quote entity inside an attribute',
+      '<p><a href="/a" title="&quot;q&quot;">l</a></p>',
+      'p(a href=/a title="q"("l"))',
+    ],
+    ['an escaped tag becomes a tag', '<p>&lt;em&gt;x&lt;/em&gt;</p>', 'p(em("x"))'],
+    ['capital entities stay for the parser', '<p>&AMP;</p>', 'p("&")'],
+    ['comments removed', '<p>a<!-- note -->b</p>', 'p("ab")'],
+    ['tabs and line feeds become blanks', '<p>a\tb\nc</p>', 'p("a b c")'],
+    ['top-level text left out', 'loose <p>x</p> text', 'p("x")'],
+    ['case of names kept', '<video streamID="1" playerID="2"></video>', 'video streamID=1 playerID=2()'],
+    ['void tags', '<p>a<br>b<img src="s"></p>', 'p("a" br() "b" img src=s())'],
+    ['a bare alt attribute dropped', '<img src="s" alt width="2">', 'img src=s width=2()'],
+    ['the word alt in text kept', '<p>press the alt key</p>', 'p("press the alt key")'],
+    ['a body of text only', 'just text', ''],
+    ['unclosed tags', '<p>a <strong>b', 'p("a " strong("b"))'],
+    ['stray closing tags', '</div></p><p>x</p>', 'p() p("x")'],
+  ])('%s', (_name, body, expected) => {
+    expect(shape(parsePostContent(postWith(body)).content)).toBe(expected);
+  });
+
+  it.each([
+    ['no acf', undefined],
+    ['an empty body', ''],
+  ])('gives an empty content for %s, whatever the banners', (_name, body) => {
+    const post = postWith(body, {
+      banners: { dynamic_status: true, dynamic_banners: [{ id: 'a', sizes: [] }], first_appearance: 0 },
+    });
+    expect(parsePostContent(post)).toEqual({ content: [], twitterEmbeds: [], facebookEmbeds: [], instagramEmbeds: [] });
+  });
+
+  const tenNodes = Array.from({ length: 10 }, (_, i) => `<p>${i}</p>`).join('');
+  const slots = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `ad${i}`, sizes: ['300x250'] }));
+  const adPositions = (banners: object, body = tenNodes) =>
+    parsePostContent(postWith(body, { banners })).content.flatMap((node, i) => (node.type === 'banner' ? [i] : []));
+
+  it.each([
+    ['first 2, every 3', { first_appearance: 2, repetitive_appearance: 3 }, 3, [2, 6, 10]],
+    ['every 0: ads side by side', { first_appearance: 2, repetitive_appearance: 0 }, 3, [2, 3, 4]],
+    ['first at the end: none', { first_appearance: 10, repetitive_appearance: 1 }, 2, []],
+    ['an ad only where a node follows it', { first_appearance: 8, repetitive_appearance: 2 }, 3, [8]],
+    ['two fit, the third does not', { first_appearance: 7, repetitive_appearance: 2 }, 3, [7, 10]],
+  ])('places in-body ads: %s', (_name, counts, n, expected) => {
+    expect(adPositions({ dynamic_status: true, dynamic_banners: slots(n), ...counts })).toEqual(expected);
+  });
+
+  it('places no ads while in-body ads are off', () => {
+    expect(adPositions({ dynamic_status: false, dynamic_banners: slots(2), first_appearance: 1 })).toEqual([]);
+  });
+
+  it('gives ad nodes the slot and the targeting of the post', () => {
+    const post = postWith('<p>a</p><p>b</p>', {
+      add_manager_categories: 'vesti',
+      tags: [{ id: 1, name: 'Grad' }],
+      banners: { dynamic_status: '1', dynamic_banners: slots(1), first_appearance: '1' },
+    });
+    expect(parsePostContent(post).content[1]).toEqual({
+      type: 'banner',
+      data: { id: 'ad0', sizes: ['300x250'] },
+      targeting: { category: ['vesti'], id: 7, title: 'A & B', tags: ['Grad'] },
+    });
+  });
+
+  it('ties embeds to their pseudo-tags, counting ad nodes before them', () => {
+    const body =
+      '<p>0</p><twembed><blockquote>T1</blockquote></twembed><instembed><div>I1</div></instembed>' +
+      '<fbembed><div>F1</div></fbembed><twembed><p>T2</p></twembed><instembed><b>I2</b></instembed>';
+    const result = parsePostContent(
+      postWith(body, {
+        banners: { dynamic_status: true, dynamic_banners: slots(1), first_appearance: 1, repetitive_appearance: 1 },
+      }),
+    );
+    expect(shape(result.content)).toBe(
+      'p("0") [ad] twembed(blockquote("T1")) instembed() fbembed(div("F1")) twembed(p("T2")) instembed()',
+    );
+    expect(result.twitterEmbeds).toEqual([
+      { str: '<blockquote>T1</blockquote>', indexInContent: 2 },
+      { str: '<p>T2</p>', indexInContent: 5 },
+    ]);
+    expect(result.facebookEmbeds).toEqual([{ str: '<div>F1</div>', indexInContent: 4 }]);
+    expect(result.instagramEmbeds).toEqual([
+      { str: '<div>I1</div>', indexInContent: 3 },
+      { str: '<b>I2</b>', indexInContent: 6 },
+    ]);
+  });
+
+  it('keeps no embed lists when no pseudo-tag stands at the top level', () => {
+    const result = parsePostContent(postWith('<div><instembed>x</instembed></div>'));
+    expect(result.instagramEmbeds).toEqual([]);
+  });
+
+  it('parses a post record once and hands out the same result again', () => {
+    const post = postWith('<p>x</p>');
+    expect(postContentOf(post)).toBe(postContentOf(post));
+    expect(postContentOf({ ...post })).not.toBe(postContentOf(post));
+  });
+
+  it('never throws on broken markup', () => {
+    const broken = [
+      '<',
+      '<<p>>',
+      '<p attr="unterminated>x',
+      '</',
+      '<twembed>',
+      '</twembed><twembed>',
+      '<instembed></instembed></instembed>',
+      '&#99999999;',
+      '<!--',
+      '<p>\u0000</p>',
+    ];
+    for (const body of broken) expect(() => parsePostContent(postWith(body))).not.toThrow();
+  });
+
+  it('cleans a body before parsing', () => {
+    expect(cleanBody('a&nbsp;b&amp;c&#8222;d&#039;')).toBe('a b&c„d&#039;');
+    expect(parseHtml('<P Class="x">y</P>')).toEqual([
+      { type: 'tag', name: 'P', attrs: { Class: 'x' }, children: [{ type: 'text', content: 'y' }] },
+    ]);
+  });
+});

@@ -1,0 +1,50 @@
+import { createElement, type ComponentType } from 'react';
+
+import type { NavigationMenuItem } from '@/core/menu/types';
+import type { Navigation } from './routes';
+
+/**
+ * The components one feature shows inside another's screens, by name, with the props each takes.
+ * The root registers them at start; the shell asks for them by name and so imports no feature.
+ */
+export interface RegisteredScreens {
+  /** The landing page of one Home top tab. */
+  LandingPage: {
+    screenProps: { id: number; slug?: string };
+    categoryName?: string;
+    subItems?: NavigationMenuItem[];
+    navigation?: Navigation;
+    [carried: string]: unknown;
+  };
+  /** Renders nothing; reloads the first landing page when the app returns after long in the background. */
+  HomeReload: object;
+}
+
+export type ScreenName = keyof RegisteredScreens;
+
+const screens = new Map<ScreenName, ComponentType<any>>();
+const standIns = new Map<ScreenName, ComponentType<any>>();
+
+export function registerScreen<N extends ScreenName>(name: N, component: ComponentType<RegisteredScreens[N]>): void {
+  screens.set(name, component);
+}
+
+/**
+ * One stable component per name, safe to take at module level: it renders what the root registered
+ * under the name, looked up at render because the shell's modules load before the root fills this.
+ */
+export function getScreen<N extends ScreenName>(name: N): ComponentType<RegisteredScreens[N]> {
+  let standIn = standIns.get(name);
+  if (!standIn) {
+    const Registered = (props: RegisteredScreens[N]) => {
+      const component = screens.get(name);
+      // Rendering a name the root never registered is a wiring fault, not a state to show.
+      if (!component) throw new Error(`No screen registered as ${name}`);
+      return createElement(component, props);
+    };
+    Registered.displayName = `Registered(${name})`;
+    standIn = Registered;
+    standIns.set(name, standIn);
+  }
+  return standIn;
+}

@@ -1,0 +1,68 @@
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+
+import type { BrandedStyle } from '@/core/post/record';
+
+/** A post id number, or a post slug text; `postType` is the category slug of the card that opened it. */
+export type PostRouteParams = { postId: number | string; postType?: string; scrollToComments?: boolean };
+
+/** `id` is the page id as a number or as decimal text: the page state keys both the same way. */
+export type PageRouteParams = { id: number | string; subCatName?: string; categorySlug?: string };
+
+export type CommentsRouteParams = { postId: number | string; brandedStyle?: unknown };
+
+export type CategoryRouteParams = {
+  id: number | string;
+  subCatName?: string;
+  isTagSubCat?: boolean;
+  categorySlug?: string;
+};
+
+/** The inputs of route "Image". */
+export type ImageRouteParams = {
+  img?: string;
+  caption?: string;
+  subCatName?: string;
+  brandedStyle?: BrandedStyle | null;
+};
+
+/** The routes of the root stack and what each takes. */
+export type RootStackParamList = {
+  TermsOfUse: undefined;
+  LanguageSelect: undefined;
+  StartApp: undefined;
+  Post: PostRouteParams;
+  Comments: CommentsRouteParams;
+  Page: PageRouteParams;
+  Category: CategoryRouteParams;
+  SavedNews: undefined;
+  Settings: undefined;
+  Image: ImageRouteParams;
+  EPG: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/**
+ * The bottom tabs inside "StartApp". The Home tab's top tabs are named by the menu's slugs, known
+ * only at run time, so `screen` is any text.
+ */
+export type BottomTabParamList = {
+  Home: NavigatorScreenParams<Record<string, undefined>> | undefined;
+  LatestNews: undefined;
+  Menu: undefined;
+  Video: undefined;
+  Search: undefined;
+};
+
+/** Every name a screen may navigate to: the stack's routes, and the tabs, which the stack hands down. */
+export type AppParamList = RootStackParamList & BottomTabParamList;
+
+/** The arguments of a navigation to one route: the params may be left out only where the route takes none. */
+export type RouteArgs<L extends object, N extends keyof L = keyof L> = N extends keyof L
+  ? undefined extends L[N]
+    ? [name: N, params?: L[N]]
+    : [name: N, params: L[N]]
+  : never;
+
+/** The navigation handle screens pass down to the parts that open other screens. */
+export type AppNavigation = Pick<NavigationProp<AppParamList>, 'navigate'>;

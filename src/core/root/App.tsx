@@ -1,0 +1,151 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { hitEventGemiusAnalytics, setAudienceStateReader } from '@/core/audience';
+import { setScreenName } from '@/core/app/actions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList, RouteName } from '@/core/navigation/types';
+import { NetworkProvider } from '@/core/network/NetworkContext';
+import { setNotificationDispatch } from '@/core/notifications/NotificationService';
+import { setNotificationWillShowInForeground } from '@/core/notifications/slice';
+import { readRawKey, saveKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
+import { changeTranslationLanguage } from '@/core/translations';
+import { isAndroid, isIOS, isOrvek, isTablet } from '@/core/utils';
+import { APP } from '@/core/config';
+import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { ToastHost } from '@/components/ToastHost';
+import { ThemeProvider } from '@/theme/ThemeContext';
+import { ReduxProvider } from './ReduxProvider';
+import { ROUTES } from './routes';
+import { registerScreens } from './screens';
+import { store } from './store';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SPLASH_MS = 800;
+const APP_STATE_DEBOUNCE_MS = 500;
+
+/** undefined: not read yet; null: read and not found; text: the stored JSON text as kept. */
+export type StoredText = string | null | undefined;
+
+keepSplashVisible();
+registerScreens();
+// The services that act outside workers (push handlers, audience hits) get the store from here.
+setAudienceStateReader(store.getState);
+setNotificationDispatch(store.dispatch);
+
+/** Chooses the first route; on Orvek it first undoes an English-mode switch left from the last run. */
+export function handleFirstScreen(language: StoredText, previousLanguage: StoredText): RouteName {
+  if (isOrvek && language && previousLanguage && language !== previousLanguage) {
+    const previousKey = previousLanguage.replace(/"/g, '');
+    changeTranslationLanguage(previousKey);
+    saveKeyInStorage(STORAGE_KEYS.LANGUAGE, previousKey);
+  }
+  return !language && APP !== 'Elpa' ? 'LanguageSelect' : 'TermsOfUse';
+}
+
+export function getOptions(): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = {
+    headerShown: false,
+    animation: isAndroid ? 'fade' : 'default',
+  };
+  if (isIOS) options.orientation = 'portrait';
+  if (isTablet()) options.orientation = 'default';
+  return options;
+}
+
+const startAppOptions: NativeStackNavigationOptions = { animation: 'none' };
+
+export function onStateChange(state: NavigationState | undefined): void {
+  const top = state?.routes[state.routes.length - 1];
+  if (!top) return;
+  const nested = top.state as NavigationState | undefined;
+  const name = nested?.routes?.[nested.index ?? 0]?.name ?? top.name;
+  if (name !== '') store.dispatch(setScreenName(name));
+}
+
+/** Sends one audience hit per settled return to the foreground, none when a notification caused it. */
+export function setupAppStateChangeListener(): NativeEventSubscription & { cancelPending: () => void } {
+  let pending: ReturnType<typeof setTimeout> | null = null;
+
+  const handleAppStateChange = (next: AppStateStatus) => {
+    const openedFromNotification = store.getState().notifications.notificationWillShowInForeground;
+    if (pending) clearTimeout(pending);
+    pending = setTimeout(() => {
+      pending = null;
+      if (next === 'active' && !openedFromNotification) hitEventGemiusAnalytics();
+    }, APP_STATE_DEBOUNCE_MS);
+    store.dispatch(setNotificationWillShowInForeground(false));
+  };
+
+  const subscription = AppState.addEventListener('change', handleAppStateChange);
+  return {
+    remove: () => {
+      if (pending) clearTimeout(pending);
+      subscription.remove();
+    },
+    cancelPending: () => {
+      if (pending) clearTimeout(pending);
+    },
+  };
+}
+
+// A failed read counts as "not found": the first screen must always appear.
+const getStorageData = (key: StorageKey): Promise<string | null> => readRawKey(key).catch(() => null);
+
+export default function App() {
+  const [language, setLanguage] = useState<StoredText>(undefined);
+  const [previousLanguage, setPreviousLanguage] = useState<StoredText>(undefined);
+
+  useEffect(() => {
+    getStorageData(STORAGE_KEYS.LANGUAGE).then(setLanguage);
+    getStorageData(STORAGE_KEYS.PREVIOUS_LANGUAGE).then(setPreviousLanguage);
+    const splashTimer = setTimeout(hideSplash, SPLASH_MS);
+    const subscription = setupAppStateChangeListener();
+    return () => {
+      clearTimeout(splashTimer);
+      subscription.remove();
+    };
+  }, []);
+
+  if (language === undefined || previousLanguage === undefined) return null;
+
+  return <AppTree language={language} previousLanguage={previousLanguage} />;
+}
+
+function AppTree({ language, previousLanguage }: { language: StoredText; previousLanguage: StoredText }) {
+  // Chosen once per process: a re-render must not run the English undo again.
+  const [firstRoute] = useState(() => handleFirstScreen(language, previousLanguage));
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app_root">
+      <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+        <SafeAreaProvider>
+          <ReduxProvider>
+            <ThemeProvider>
+              <NetworkProvider>
+                <Stack.Navigator screenOptions={getOptions()} initialRouteName={firstRoute}>
+                  {ROUTES.map(({ name, component }) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={component}
+                      options={name === 'StartApp' ? startAppOptions : undefined}
+                    />
+                  ))}
+                </Stack.Navigator>
+                <ToastHost />
+              </NetworkProvider>
+            </ThemeProvider>
+          </ReduxProvider>
+        </SafeAreaProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import { ImagePage } from '@/article/ImagePage';
+import { PostTemplate } from '@/article/PostTemplate';
+import { CommentsPage } from '@/comments/CommentsPage';
+import type { RouteName } from '@/core/navigation/routes';
+import { EPG } from '@/feeds/EPG';
+import { MojeVesti } from '@/feeds/MojeVesti';
+import { SubCategoryScreen } from '@/feeds/SubCategoryScreen';
+import { PageScreen } from '@/pages/PageScreen';
+import { LanguageSelect } from '@/shell/LanguageSelect';
+import { Settings } from '@/shell/Settings';
+import { StartAppScreen } from '@/shell/StartAppScreen';
+import { TermsOfUse } from '@/shell/TermsOfUse';
+
+// Registration order matters to the stack: it is the order listed here.
+export const ROUTES: readonly { name: RouteName; component: ComponentType<any> }[] = [
+  { name: 'TermsOfUse', component: TermsOfUse },
+  { name: 'LanguageSelect', component: LanguageSelect },
+  { name: 'StartApp', component: StartAppScreen },
+  { name: 'Post', component: PostTemplate },
+  { name: 'Comments', component: CommentsPage },
+  { name: 'Page', component: PageScreen },
+  { name: 'Category', component: SubCategoryScreen },
+  { name: 'SavedNews', component: MojeVesti },
+  { name: 'Settings', component: Settings },
+  { name: 'Image', component: ImagePage },
+  { name: 'EPG', component: EPG },
+];

@@ -1,0 +1,112 @@
+import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { delay, fork, put, select, spawn } from 'redux-saga/effects';
+
+import { storeStreamInfo } from '@/core/app/actions';
+import { setNavigateToFirstTopTab } from '@/core/home/slice';
+import { configureStore } from './store';
+import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
+
+type Log = string[];
+
+/** A store with one reducer that marks loading for "LOAD", and the given worker groups. */
+function storeWith(...groups: (() => Generator)[]) {
+  const reducer = (state = { loading: false as unknown }, action: PayloadAction) =>
+    action.type === 'LOAD' ? { loading: action.payload } : state;
+  const saga = createSagaMiddleware({ onError: () => undefined });
+  const store = createReduxStore({ reducer, middleware: (d) => d({ thunk: false }).concat(saga) });
+  saga.run(function* root() {
+    for (const group of groups) yield spawn(group);
+  });
+  return store;
+}
+
+describe('worker groups', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a newer action of the type cancels the running worker and its background steps, whatever the payloads', async () => {
+    const log: Log = [];
+    function* background(id: unknown) {
+      yield delay(200);
+      log.push(`background ${id}`);
+    }
+    function* worker(action: PayloadAction) {
+      yield fork(background, action.payload);
+      yield delay(100);
+      log.push(`done ${action.payload}`);
+    }
+    const store = storeWith(workerGroup([['LOAD', worker]]));
+    store.dispatch({ type: 'LOAD', payload: 1 });
+    await jest.advanceTimersByTimeAsync(50);
+    store.dispatch({ type: 'LOAD', payload: 2 });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(log).toEqual(['done 2', 'background 2']);
+  });
+
+  it('a worker reads the state with its own action already applied', () => {
+    const seen: unknown[] = [];
+    function* worker() {
+      seen.push(yield select((s: { loading: unknown }) => s.loading));
+    }
+    const store = storeWith(workerGroup([['LOAD', worker]]));
+    store.dispatch({ type: 'LOAD', payload: 'page 7' });
+    expect(seen).toEqual(['page 7']);
+  });
+
+  it('a failure escaping one worker stops neither that group nor the others', () => {
+    const log: Log = [];
+    let calls = 0;
+     
+    function* failing(): Generator {
+      calls += 1;
+      throw new Error('boom');
+    }
+    function* other() {
+      yield put({ type: 'NOOP' });
+      log.push('other ran');
+    }
+    const store = storeWith(workerGroup([['FAIL', failing]]), workerGroup([['OTHER', other]]));
+    store.dispatch({ type: 'FAIL' });
+    store.dispatch({ type: 'FAIL' });
+    store.dispatch({ type: 'OTHER' });
+    expect(calls).toBe(2);
+    expect(log).toEqual(['other ran']);
+  });
+});
+
+describe('application store', () => {
+  it('holds the seventeen keys in order', () => {
+    expect(Object.keys(configureStore().getState())).toEqual([
+      'app', 'languageSelect', 'menu', 'post', 'page', 'search', 'latestNews', 'latestNewsTabs', 'video',
+      'subCategory', 'savedNews', 'featureToggle', 'EPG', 'notifications', 'videoPlayer', 'comments', 'home',
+    ]);
+  });
+
+  it('in a development build refuses a state record changed in place between two actions', () => {
+    expect(__DEV__).toBe(true);
+    const store = configureStore();
+    const info: Record<string, unknown> = { stream_title: 'Live' };
+    store.dispatch(storeStreamInfo(info));
+    info.stream_title = 'Changed behind the store';
+    expect(() => store.dispatch({ type: 'NOBODY_HANDLES_THIS' })).toThrow(/state mutation/i);
+  });
+
+  it('returns the very same root record for an action no reducer knows', () => {
+    const store = configureStore();
+    const before = store.getState();
+    store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('a slice operation changes only its own key', () => {
+    const store = configureStore();
+    const before = store.getState();
+    store.dispatch(setNavigateToFirstTopTab(true));
+    const after = store.getState();
+    expect(after.home).toEqual({ navigateToFirstTopTab: true });
+    for (const key of Object.keys(before) as (keyof typeof before)[]) {
+      if (key !== 'home') expect(after[key]).toBe(before[key]);
+    }
+  });
+});

@@ -1,4 +1,0 @@
-import { SAVE_MY_NEWS } from './constants';
-
-/** Replaces the saved-news list with the list as stored ("" for none stored). */
-export const saveMyNews = (payload: unknown[] | '') => ({ type: SAVE_MY_NEWS, payload });

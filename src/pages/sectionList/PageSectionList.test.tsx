@@ -1,0 +1,69 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '@/core/root/store';
+import { decodePageDocument } from '@/pages/landingPage/document';
+import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
+import type { PageSection, PostRecord } from '@/pages/types';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
+import { PageSectionList } from './PageSectionList';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useScrollToTop: jest.fn(),
+}));
+jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
+
+const list = (title: string) => ({
+  acf_fc_layout: 'category_layout',
+  category_type: 'layout_1',
+  category_title: title,
+  category_repeater: [
+    { category_post: { id: title.length, title: `${title} post`, category_name: 'Vesti', date_parsed: '1.1.' } },
+  ],
+});
+
+const noop = () => undefined;
+const consoleError = console.error;
+afterEach(() => {
+  console.error = consoleError;
+});
+
+describe('PageSectionList', () => {
+  it('leaves out a section that fails to draw, records it, and draws the others', () => {
+    const document = decodePageDocument({
+      id: 1,
+      acf: {
+        top_zone: [
+          list('Prva'),
+          { acf_fc_layout: 'breaking_news_banner', category_banner_post: { id: 9, title: 'Hitno' } },
+          list('Treca'),
+        ],
+      },
+    });
+    const sections: PageSection[] = pageSectionsFromDocument(document);
+    // Something that slipped past the decoder: a title that is no text makes the breaking-news box throw.
+    (sections[1].data[0].data as PostRecord).title = {} as never;
+    clearCrashReports();
+    console.error = jest.fn();
+    render(
+      <Provider store={configureStore()}>
+        <PageSectionList
+          pageContent={sections}
+          screenProps={{ id: 1 }}
+          categoryName="pocetna"
+          homePageScrollToTop={false}
+          fetchPageContent={noop}
+          setScrollHomePageToTop={noop}
+          storeOpenedActionMenu={noop}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText('Prva post')).toBeTruthy();
+    expect(screen.getByText('Treca post')).toBeTruthy();
+    expect(screen.queryByTestId('pageSection_1')).toBeNull();
+    expect(screen.getByTestId('pageSection_2')).toBeTruthy();
+    expect(getCrashReports().map((report) => report.name)).toEqual(['PageSection']);
+  });
+});
