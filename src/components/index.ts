@@ -29,5 +29,6 @@ export type { ErrorPageProps } from './ErrorPage/ErrorPage';
 export { BannerGoogleAd, BannerGoogleAdIds, Skeleton } from './banners/BannerGoogleAd';
 export type { BannerGoogleAdProps } from './banners/BannerGoogleAd';
 export { BannerSticky, BannerStickyIds } from './banners/BannerSticky';
+export { useStickyBannerInset } from './banners/stickyInset';
 export { generateKeyValuePairs, handleBannerSizes } from './banners/bannerUtils';
 export type { BannerTargeting, CustomTargeting } from './banners/bannerUtils';

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '@/core/root/store';
@@ -6,6 +7,7 @@ import { decodePageDocument } from '@/pages/landingPage/document';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import type { PageSection, PostRecord } from '@/pages/types';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
+import { setStickyBannerInset } from '@/components/banners/stickyInset';
 import { PageSectionList } from './PageSectionList';
 
 jest.mock('@react-navigation/native', () => ({
@@ -66,4 +68,37 @@ describe('PageSectionList', () => {
     expect(screen.getByTestId('pageSection_2')).toBeTruthy();
     expect(getCrashReports().map((report) => report.name)).toEqual(['PageSection']);
   });
+
+  const sectionsOf = (...titles: string[]) =>
+    pageSectionsFromDocument(decodePageDocument({ id: 1, acf: { top_zone: titles.map((title) => list(title)) } }));
+
+  function draw(sections: PageSection[], fetchPageContent: (id: number) => void = noop) {
+    const store = configureStore();
+    render(
+      <Provider store={store}>
+        <PageSectionList
+          pageContent={sections}
+          screenProps={{ id: 1 }}
+          categoryName="pocetna"
+          homePageScrollToTop={false}
+          fetchPageContent={fetchPageContent}
+          setScrollHomePageToTop={noop}
+          storeOpenedActionMenu={noop}
+        />
+      </Provider>,
+    );
+    const list = () => screen.getByTestId('pageSectionList_1');
+    return { store, list };
+  }
+
+  it('leaves room under its last row for the sticky banner while it shows', () => {
+    const { list } = draw(sectionsOf('Prva'));
+    const bottom = () => StyleSheet.flatten(list().props.contentContainerStyle)?.paddingBottom;
+    expect(bottom()).toBeUndefined();
+    act(() => setStickyBannerInset(60));
+    expect(bottom()).toBe(60);
+    act(() => setStickyBannerInset(0));
+    expect(bottom()).toBeUndefined();
+  });
+
 });

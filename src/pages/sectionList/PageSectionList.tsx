@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Accessibility, SectionBoundary } from '@/components';
+import { Accessibility, SectionBoundary, useStickyBannerInset } from '@/components';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import type { NavigationMenuItem } from '@/core/menu/types';
@@ -100,6 +100,8 @@ function PageSectionListBase(props: PageSectionListProps) {
   const store = useStore<RootState>();
   const focused = useIsFocused();
   const [refreshing, setRefreshing] = useState(false);
+  const bannerInset = useStickyBannerInset();
+  const contentStyle = useMemo(() => (bannerInset > 0 ? { paddingBottom: bannerInset } : undefined), [bannerInset]);
   const listRef = useRef<FlatList<PageSection>>(null);
   useScrollToTop(listRef);
 
@@ -188,6 +190,7 @@ function PageSectionListBase(props: PageSectionListProps) {
       renderItem={renderItem}
       ListHeaderComponent={header}
       style={{ backgroundColor: background }}
+      contentContainerStyle={contentStyle}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tokens.colors.iconFadedAlternate} colors={[tokens.colors.iconFadedAlternate ?? '#888888']} />}
       bounces
       alwaysBounceHorizontal={false}
