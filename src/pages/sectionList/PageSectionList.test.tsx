@@ -8,6 +8,7 @@ import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import type { PageSection, PostRecord } from '@/pages/types';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { setStickyBannerInset } from '@/components/banners/stickyInset';
+import { setLoading } from '@/pages/landingPage/actions';
 import { PageSectionList } from './PageSectionList';
 
 jest.mock('@react-navigation/native', () => ({
@@ -90,6 +91,22 @@ describe('PageSectionList', () => {
     const list = () => screen.getByTestId('pageSectionList_1');
     return { store, list };
   }
+
+  it('shows the pull-to-refresh indicator until the page has reloaded', () => {
+    const fetchPageContent = jest.fn();
+    const { store, list } = draw(sectionsOf('Prva'), fetchPageContent);
+    const indicator = () => list().props.refreshControl.props;
+    act(() => {
+      indicator().onRefresh();
+      store.dispatch(setLoading({ id: 1, status: true }));
+    });
+    expect(fetchPageContent).toHaveBeenCalledWith(1);
+    expect(indicator().refreshing).toBe(true);
+    act(() => {
+      store.dispatch(setLoading({ id: 1, status: false }));
+    });
+    expect(indicator().refreshing).toBe(false);
+  });
 
   it('leaves room under its last row for the sticky banner while it shows', () => {
     const { list } = draw(sectionsOf('Prva'));

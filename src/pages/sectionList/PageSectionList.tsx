@@ -9,7 +9,7 @@ import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AppParamList, RouteArgs } from '@/core/navigation/types';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { SecondaryNavigation } from '@/pages/layouts/SecondaryNavigation';
 import { SectionTitle, type Navigation } from '@/pages/layouts/SectionTitle';
@@ -99,7 +99,15 @@ function PageSectionListBase(props: PageSectionListProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
-  const [refreshing, setRefreshing] = useState(false);
+  // The pull-to-refresh indicator stays while the page reloads; a reload that never starts shows none.
+  const [refreshRequested, setRefreshRequested] = useState(false);
+  const pageLoading = useAppSelector((state) => state.page.loading[screenProps.id] ?? false);
+  const [wasLoading, setWasLoading] = useState(pageLoading);
+  if (wasLoading !== pageLoading) {
+    setWasLoading(pageLoading);
+    if (!pageLoading) setRefreshRequested(false);
+  }
+  const refreshing = refreshRequested && pageLoading;
   const bannerInset = useStickyBannerInset();
   const contentStyle = useMemo(() => (bannerInset > 0 ? { paddingBottom: bannerInset } : undefined), [bannerInset]);
   const listRef = useRef<FlatList<PageSection>>(null);
@@ -145,10 +153,9 @@ function PageSectionListBase(props: PageSectionListProps) {
   );
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
+    setRefreshRequested(true);
     hitEventGemiusAnalytics();
     fetchPageContent(screenProps.id);
-    setRefreshing(false);
   }, [fetchPageContent, screenProps.id]);
 
   const hasSecondaryNavigation = Array.isArray(subItems) && subItems.length > 0;
