@@ -9,7 +9,7 @@ import type { PageSection, PostRecord } from '@/pages/types';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { setStickyBannerInset } from '@/components/banners/stickyInset';
 import { setLoading } from '@/pages/landingPage/actions';
-import { PageSectionList } from './PageSectionList';
+import { PageSectionList, sectionKey } from './PageSectionList';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -118,4 +118,14 @@ describe('PageSectionList', () => {
     expect(bottom()).toBeUndefined();
   });
 
+  it('keys each row by its section, so a section added on top leaves the others their keys', () => {
+    const keysOf = (sections: PageSection[]) => {
+      const seen = new Map<string, number>();
+      return sections.map((section) => sectionKey(section, seen));
+    };
+    const before = keysOf(sectionsOf('Druga', 'Treca', 'Treca'));
+    const after = keysOf(sectionsOf('Prva', 'Druga', 'Treca', 'Treca'));
+    expect(new Set(after).size).toBe(4);
+    expect(after.slice(1)).toEqual(before);
+  });
 });

@@ -189,6 +189,12 @@ function PageSectionListBase(props: PageSectionListProps) {
 
   const background = pageBranded?.background_color || tokens.colors.backgroundPageDefault;
 
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return new Map(pageContent.map((section) => [section, sectionKey(section, seen)]));
+  }, [pageContent]);
+  const keyOfRow = useCallback((section: PageSection, index: number) => keys.get(section) ?? String(index), [keys]);
+
   return (
     <FlatList
       ref={listRef}
@@ -212,7 +218,20 @@ function PageSectionListBase(props: PageSectionListProps) {
   );
 }
 
-const keyOfRow = (_: PageSection, index: number) => String(index);
+/**
+ * A row's key names its section, not its place: a refreshed page that gains a section at the top must
+ * not hand every row below it the state of the row above. Sections alike in layout, title and first post
+ * are told apart by their turn.
+ */
+export function sectionKey(section: PageSection, seen: Map<string, number>): string {
+  const block = section.data[0];
+  const data = block.data;
+  const first = Array.isArray(data) ? data[0]?.category_post?.id : data && 'id' in data ? data.id : undefined;
+  const base = `${block.layout ?? ''}|${section.title.title ?? ''}|${first ?? ''}`;
+  const turn = seen.get(base) ?? 0;
+  seen.set(base, turn + 1);
+  return turn === 0 ? base : `${base}#${turn}`;
+}
 
 export const PageSectionList = memo(PageSectionListBase);
 
