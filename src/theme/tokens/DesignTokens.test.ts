@@ -171,16 +171,25 @@ const contrast = (a: string, b: string) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
-describe('secondary text', () => {
+describe('texts on the pages', () => {
   it.each(['Orvek', 'MV', 'Elpa'] as const)('reads at 4.5:1 on the pages of both %s sets', (brand) => {
     const tokens = designTokensFor(brand);
     for (const [set, page] of [
       [tokens.light, '#FFFFFF'],
       [tokens.dark, '#121212'],
     ] as const) {
-      for (const name of ['infoCardRegular', 'infoCardFeatured', 'bodyExplanatory', 'infoComment']) {
+      for (const name of ['infoCardRegular', 'infoCardFeatured', 'bodyExplanatory', 'infoComment', 'commentNumberCardRegular']) {
         expect(contrast(set.textStyles[name]!.color as string, page)).toBeGreaterThanOrEqual(4.5);
       }
+    }
+  });
+});
+
+describe('category labels', () => {
+  it.each(['Orvek', 'MV', 'Elpa'] as const)('%s category labels read at 4.5:1 on the dark pages and cards', (brand) => {
+    const { dark } = designTokensFor(brand);
+    for (const name of ['categoryTagCardRegular', 'categoryTagCardFeatured', 'categoryTagCardFeaturedAlternate']) {
+      for (const ground of ['#121212', '#202020']) expect(contrast(dark.textStyles[name]!.color as string, ground)).toBeGreaterThanOrEqual(4.5);
     }
   });
 });

@@ -310,6 +310,18 @@ const LIGHT_ONLY = [
 ];
 
 const DARK_TEXT = '#E2E2E2';
+// The dark pages and cards (#121212, #202020) take a light tint of the brand colour for category
+// labels and a lighter grey for comment counts: the light set's #AC1A1B and #606060 read at under
+// 3:1 there. The other brands recolour the tint with the rest of their colour family.
+export const DARK_ACCENT = '#F26B6B';
+const DARK_ACCENT_TEXTS = new Set([
+  'categoryTagCardRegular',
+  'categoryTagCardFeatured',
+  'categoryTagCardFeaturedAlternate',
+  'categoryTagOpenPostDefault',
+  'categoryTagOpenPostDefaultAlternate',
+]);
+const DARK_COUNT_GREY = new Set(['#606060']);
 const TURNS_LIGHT_IN_DARK = new Set(['#000000', '#2F2F2F', '#0A132F']);
 
 const DARK_OVERRIDES: Record<string, Partial<TextStyleToken>> = {
@@ -331,7 +343,13 @@ export const darkTextStyles: Record<string, TextStyleToken> = Object.fromEntries
       name,
       {
         ...style,
-        color: TURNS_LIGHT_IN_DARK.has(style.color) ? DARK_TEXT : style.color === GREY ? DARK_GREY : style.color,
+        color: TURNS_LIGHT_IN_DARK.has(style.color)
+          ? DARK_TEXT
+          : DARK_ACCENT_TEXTS.has(name)
+            ? DARK_ACCENT
+            : style.color === GREY || DARK_COUNT_GREY.has(style.color)
+              ? DARK_GREY
+              : style.color,
         ...DARK_OVERRIDES[name],
       },
     ]),
