@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Server } from 'node:http';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export type Brand = 'Orvek' | 'MV' | 'Elpa';
 
@@ -30,7 +30,11 @@ export type Session = {
 };
 
 /** Starts the demo server on a free port over the brand's build and opens a fresh browser page. */
-export async function openSession(brand: Brand, viewport = { width: 412, height: 860 }): Promise<Session> {
+export async function openSession(
+  brand: Brand,
+  viewport = { width: 412, height: 860 },
+  contextOptions: BrowserContextOptions = {},
+): Promise<Session> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const demo = require(path.join(root, 'demo', 'server.js'));
   const server: Server = await demo.start(0, '127.0.0.1', path.join(root, 'e2e-output', 'dist', brand));
@@ -41,7 +45,7 @@ export async function openSession(brand: Brand, viewport = { width: 412, height:
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ ...contextOptions, viewport });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -73,12 +73,12 @@ describe('landing page of Orvek', () => {
   it('draws every section layout of the home page on the way down', async () => {
     await session.page.goto(session.baseUrl);
     await visible(session, 'pageSection_0');
-    const layouts = ['breakingNews_pressable', 'layout2_list', 'layout12_list', 'promotedNews', 'layout8', 'layout9', 'categoryDaily', 'layoutRutela', 'promotionBanner', 'layoutsChronologicalGrid'];
+    const layouts = ['breakingNews', 'layout2_list', 'layout12_list', 'promotedNews', 'layout8', 'layout9', 'categoryDaily', 'layoutRutela', 'promotionBanner_picture', 'layoutsChronologicalGrid'];
     for (const id of layouts) {
       const target = session.page.getByTestId(id).first();
-      for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
-        await session.page.mouse.move(200, 400);
-        await session.page.mouse.wheel(0, 600);
+      // The list itself is scrolled: a wheel over a section's own scroller or picture may not reach it.
+      for (let i = 0; i < 150 && (await target.count()) === 0; i += 1) {
+        await session.page.evaluate(() => document.querySelector('[data-testid^="pageSectionList_"]')?.scrollBy(0, 600));
         await session.page.waitForTimeout(100);
       }
       await target.scrollIntoViewIfNeeded();

@@ -43,6 +43,11 @@ function menuPageIds(brand, edition) {
   return [base + 500, ...CATEGORY_TITLES[brand].map((_, i) => base + 501 + i)];
 }
 
+/** A page outside the top tabs that holds one section of every layout, reached from a chip. */
+function allLayoutsPageId(brand, edition) {
+  return idBase(brand, edition) + 600;
+}
+
 function item(fields) {
   return {
     title: '',
@@ -78,8 +83,21 @@ function mobileMenu(brand, edition, origin) {
     top.push(item({ ID: id(), title: 'TV program', url: `${host}/tv-program/`, slug: 'tv-program', internal_navigation: true, internal_navigation_screen: 'EPG', icon: icon('tv') }));
   }
 
+  const homeId = id();
   const categories = [
-    item({ ID: id(), title: 'Početna', url: `${host}/`, slug: 'pocetna', object: 'page', object_id: String(pageIds[0]) }),
+    item({
+      ID: homeId,
+      title: 'Početna',
+      url: `${host}/`,
+      slug: 'pocetna',
+      object: 'page',
+      object_id: String(pageIds[0]),
+      // The home page's chips: a page of every layout, and a category feed.
+      child_items: [
+        item({ ID: base + 898, title: 'Svi izgledi', url: `${host}/svi-izgledi/`, slug: 'svi-izgledi', object: 'page', object_id: String(allLayoutsPageId(brand, edition)), menu_item_parent: String(homeId) }),
+        item({ ID: base + 899, title: 'Arhiva', url: `${host}/category/arhiva/`, slug: 'arhiva', object: 'category', object_id: String(base + 699), menu_item_parent: String(homeId) }),
+      ],
+    }),
   ];
   CATEGORY_TITLES[brand].forEach((title, i) => {
     const slug = slugOf(title);
@@ -105,6 +123,9 @@ function mobileMenu(brand, edition, origin) {
   categories.push(
     item({ ID: id(), title: 'Lumare', url: `${host}/lumare/`, slug: 'lumare', object: 'custom', attr_title: 'custom-page-lumare', icon: icon('lumare') }),
   );
+  if (brand === 'orvek') {
+    categories.push(item({ ID: id(), title: 'Mivo', url: 'https://www.mv.example/', slug: 'mivosite', object: 'custom', attr_title: 'custom-page-mivosite' }));
+  }
   // A plain category feed in the range: listed by the Menu tab's data, never a top tab.
   categories.push(item({ ID: id(), title: 'Arhiva', url: `${host}/category/arhiva/`, slug: 'arhiva', object: 'category', object_id: String(base + 699) }));
   if (brand === 'orvek') {
@@ -219,6 +240,7 @@ module.exports = {
   publicHost,
   testDevices,
   menuPageIds,
+  allLayoutsPageId,
   mobileMenu,
   bottomMenu,
   featureToggles,

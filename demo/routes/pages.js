@@ -2,7 +2,7 @@
 const { siteRoute } = require('../lib/site');
 const { seeded, hashSeed } = require('../lib/random');
 const { categoriesOf, allPosts, categoryPageId, statementPost, otherPortalPost } = require('../lib/posts');
-const { menuPageIds } = require('../lib/appData');
+const { menuPageIds, allLayoutsPageId } = require('../lib/appData');
 
 const GRID_PAGE_SIZE = 6;
 
@@ -19,7 +19,10 @@ const PAGE_KINDS = [
 ];
 const MAGAZINE = { slug: 'magazin', title: 'Magazin' };
 
+const ALL_LAYOUTS = { slug: 'svi-izgledi', title: 'Svi izgledi', branded: true, layouts: 'pocetna' };
+
 function pageKind(id, site) {
+  if (id === allLayoutsPageId(site.brand, site.edition)) return ALL_LAYOUTS;
   const position = menuPageIds(site.brand, site.edition).indexOf(id);
   if (position < 0) return undefined;
   return PAGE_KINDS[position] ?? { ...MAGAZINE, slug: `magazin-${position}`, branded: position % 2 === 0 };
@@ -108,7 +111,7 @@ function makePage(id, site, origin) {
   const bottom = () => ({ acf_fc_layout: 'bottom_widgets', viewed: take(5), latest: take(5) });
 
   let acf;
-  switch (kind.slug.startsWith('magazin') ? 'magazin' : kind.slug) {
+  switch (kind.layouts ?? (kind.slug.startsWith('magazin') ? 'magazin' : kind.slug)) {
     case 'pocetna':
       acf = {
         top_zone: [
@@ -268,6 +271,22 @@ module.exports = [
     }),
   },
 ];
+
+// The branded magazine's logo, as the site's theme serves it: dark letters, or white for the coloured widget.
+function rutelaLogo(white) {
+  const fill = white ? '#FFFFFF' : '#C61536';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="165" height="32" viewBox="0 0 165 32">' +
+    `<text x="82.5" y="25" text-anchor="middle" font-family="Georgia, serif" font-size="26" font-weight="700" letter-spacing="6" fill="${fill}">RUTELA</text></svg>`
+  );
+}
+
+module.exports.push(
+  siteRoute('/wp-content/themes/velmora/src/assets/images/(rutela-logo(?:-white)?)\\.svg', ({ params }) => ({
+    raw: rutelaLogo(params[0] === 'rutela-logo-white'),
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+  })),
+);
 
 module.exports.pageKind = pageKind;
 module.exports.makePage = makePage;

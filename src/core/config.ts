@@ -16,6 +16,9 @@ export const ENTRY_URL: string = process.env.EXPO_PUBLIC_ENTRY_URL ?? `/demo/${A
 /** The site's public home address: the menu entry that links here is the home page. */
 export const URL_BASE: string = process.env.EXPO_PUBLIC_URL_BASE ?? `https://www.${APP.toLowerCase()}.example/`;
 
+/** The branded magazine's web domain, named in its widget's link. */
+export const RUTELA_DOMAIN: string = process.env.EXPO_PUBLIC_RUTELA_DOMAIN ?? 'rutela.example';
+
 const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
 
 function readTimeout(value: string | undefined): number {

@@ -75,8 +75,11 @@ describe('LandingPageScreen', () => {
     await loaded();
     expect(pending[0].url).toBe('https://s.example/wp-json/wp/v2/pages/12');
     expect(screen.getByTestId('pageSection_1')).toBeTruthy();
-    expect(screen.getByText('Sport')).toBeTruthy();
-    expect(screen.getAllByTestId(/^postCard_pressable/).length).toBe(5);
+    expect(screen.getByText('SPORT')).toBeTruthy();
+    // The head of the Orvek featured section is a carousel that draws its slides lazily.
+    expect(screen.getByTestId('slideShowCarousel')).toBeTruthy();
+    expect(screen.getByTestId('layout1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^postCard_pressable/).length).toBeGreaterThanOrEqual(3);
   });
 
   it('shows the error page when the page fails, and its restart loads the page again', async () => {

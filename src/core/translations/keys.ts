@@ -61,6 +61,9 @@ export const LUMARE_KEYS = ['LUMARE_VISIT_US_TEXT', 'LUMARE_DESCRIPTION_TEXT', '
 
 export const COVER_SCREEN_KEYS = ['COVER_SCREEN_INFO', 'COVER_SCREEN_BUTTON'] as const;
 
+/** The branded magazine widget's link, named with the magazine or its web domain. */
+export const BRANDED_WIDGET_KEYS = ['RUTELA_GO_TO'] as const;
+
 export const TRANSLATION_KEYS = [
   ...GENERAL_KEYS,
   ...ERROR_KEYS,
@@ -75,6 +78,7 @@ export const TRANSLATION_KEYS = [
   ...TERMS_KEYS,
   ...LUMARE_KEYS,
   ...COVER_SCREEN_KEYS,
+  ...BRANDED_WIDGET_KEYS,
 ] as const;
 
 /** A key the brands' tables hold. */

@@ -2,68 +2,70 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Accessibility } from '@/components';
-import { PostCard } from '@/pages/postCard/PostCard';
-import type { GradientToken, PostRecord } from '@/pages/types';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/components';
 import { useTheme } from '@/theme/ThemeContext';
-import { cardKey, sectionPosts, type LayoutProps } from './layoutProps';
+import { bandGradient, layout2Card } from './arrangement';
+import { gradientProps, isUsableGradient } from './gradient';
+import { cardKey, sectionPosts, tabletArrangement, type LayoutProps, type SectionEntry } from './layoutProps';
+import { SpecCard } from './SpecCard';
 
 const CARD_WIDTH = 255;
 
 /** A horizontal strip of medium cards on a gradient: video posts, or a coloured special block. */
 function Layout2Base({ acfBlock, layout, pageBranded, colorsLayout, openPost, openSubCat }: LayoutProps) {
   const { styles: tokens } = useTheme();
-  const entries = sectionPosts(acfBlock);
-  const multiColor = layout === 'layout_12';
-  const accent = multiColor ? colorsLayout?.colorHex || undefined : undefined;
+  const posts = sectionPosts(acfBlock);
+  const tablet = tabletArrangement();
+  const { spec, multiColor, withCategory } = layout2Card(layout, colorsLayout?.colorHex ?? undefined);
+  const testId = layout === 'layout_12' ? 'layout12' : 'layout2';
 
-  const renderItem: ListRenderItem<{ post: PostRecord }> = useCallback(
+  const renderItem: ListRenderItem<SectionEntry> = useCallback(
     ({ item, index }) => (
-      <View style={styles.cell} {...Accessibility(`${multiColor ? 'layout12' : 'layout2'}_cell_${index}`)}>
-        <PostCard
+      <View
+        style={[styles.cell, index > 0 ? styles.gap : null]}
+        {...AccessibilityWithDynamicKey(`${testId}_cell`, index)}
+      >
+        <SpecCard
           post={item.post}
-          size="medium"
-          theme={multiColor ? 'multi-color' : 'video'}
-          multiColor={accent}
-          cardRadius
-          thumbnailRadius
+          spec={spec}
+          position={index}
           layout={layout}
-          index={index}
+          multiColor={multiColor}
           pageBranded={pageBranded}
           openPost={openPost}
-          openSubCat={openSubCat}
+          openSubCat={withCategory ? openSubCat : undefined}
         />
       </View>
     ),
-    [multiColor, accent, layout, pageBranded, openPost, openSubCat],
+    [testId, spec, layout, multiColor, pageBranded, openPost, withCategory, openSubCat],
   );
 
-  if (entries.length === 0) return null;
-  // The site's gradients were kept only where they can be drawn.
-  const gradient: GradientToken | undefined = pageBranded?.gradients ?? colorsLayout?.gradient ?? tokens.gradients.backgroundSectionVideo;
+  if (posts.length === 0) return null;
+  const page = isUsableGradient(pageBranded?.gradients) ? pageBranded?.gradients : undefined;
+  const section = isUsableGradient(colorsLayout?.gradient as never) ? colorsLayout?.gradient : undefined;
+  const gradient = bandGradient(page, section, tokens.gradients.backgroundSectionVideo);
+  const spacer = tablet ? styles.spacerTablet : styles.spacerPhone;
+  const Spacer = () => <View style={spacer} {...Accessibility(`${testId}_spacer`)} />;
 
-  const strip = (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={entries}
-      keyExtractor={({ post }, i) => cardKey(post, i)}
-      renderItem={renderItem}
-      contentContainerStyle={styles.strip}
-      {...Accessibility(multiColor ? 'layout12_list' : 'layout2_list')}
-    />
-  );
-  if (!gradient) return <View {...Accessibility(multiColor ? 'layout12' : 'layout2')}>{strip}</View>;
   return (
-    <LinearGradient
-      colors={gradient.colors as [string, string, ...string[]]}
-      locations={gradient.locations.length > 0 ? (gradient.locations as [number, number, ...number[]]) : undefined}
-      start={gradient.start}
-      end={gradient.end}
-      style={styles.wrap}
-      {...Accessibility(multiColor ? 'layout12' : 'layout2')}
-    >
-      {strip}
+    <LinearGradient {...gradientProps((gradient ?? {}) as never)} {...Accessibility(testId)}>
+      <FlatList
+        horizontal
+        data={posts}
+        keyExtractor={({ post }, i) => cardKey(post, i)}
+        renderItem={renderItem}
+        ListHeaderComponent={Spacer}
+        ListFooterComponent={Spacer}
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+        alwaysBounceHorizontal
+        alwaysBounceVertical={false}
+        initialNumToRender={tablet ? 3 : 2}
+        maxToRenderPerBatch={tablet ? 3 : 2}
+        windowSize={20}
+        removeClippedSubviews
+        {...Accessibility(`${testId}_list`)}
+      />
     </LinearGradient>
   );
 }
@@ -71,7 +73,9 @@ function Layout2Base({ acfBlock, layout, pageBranded, colorsLayout, openPost, op
 export const Layout2 = memo(Layout2Base);
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 10 },
-  strip: { paddingHorizontal: 5, paddingVertical: 15 },
-  cell: { width: CARD_WIDTH, marginHorizontal: 5 },
+  strip: { paddingVertical: 20 },
+  cell: { width: CARD_WIDTH },
+  gap: { marginLeft: 20 },
+  spacerTablet: { width: 20, height: 20 },
+  spacerPhone: { width: 10, height: 10 },
 });

@@ -1,105 +1,350 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
 
-import { Accessibility, AccessibilityWithDynamicKey, CustomText, Icon, Touchable } from '@/components';
+import { Accessibility, CustomText, Icon } from '@/components';
+import { selectApiUrl, selectAppLanguage } from '@/core/app/selectors';
+import { RUTELA_DOMAIN } from '@/core/config';
+import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { openExternalLink } from '@/core/utils';
+import { isMV, isOrvek, openExternalLink } from '@/core/utils';
+
 import { handleColor, handlePostCardStyles } from '@/pages/postCard/cardLook';
-import { isWebLink, resolveOpenAction, thumbnailData } from '@/pages/postCard/openRules';
+import { switchToEnglish } from '@/pages/postCard/englishSwitch';
+import type { OpenSubCat } from '@/pages/postCard/MetaBar';
+import { resolveOpenAction, thumbnailData } from '@/pages/postCard/openRules';
+import type { OpenPost } from '@/pages/postCard/PostCard';
 import { PostTitle } from '@/pages/postCard/PostTitle';
 import { Thumbnail } from '@/pages/postCard/Thumbnail';
-import type { OpenPost } from '@/pages/postCard/PostCard';
-import type { PostRecord } from '@/pages/types';
+import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
-import { cardKey, sectionPosts, type LayoutProps } from './layoutProps';
+import { rutelaArrangement, rutelaLogoUrl, type RutelaCardSpec } from './arrangement';
+import { isLiveBlog } from './bannerRules';
+import {
+  cardKey,
+  sectionPosts,
+  tabletArrangement,
+  type LayoutProps,
+  type SectionEntry,
+  type SectionPost,
+} from './layoutProps';
 
-type RutelaCardProps = { post: PostRecord; first: boolean; coloredLayout: boolean; index: number; openPost: OpenPost };
+export type BrandedBlockPostCardProps = {
+  post: SectionPost;
+  size: PostCardSize;
+  theme: PostCardTheme;
+  thumbnailRadius: boolean;
+  cardRadius?: boolean;
+  separator?: boolean;
+  rutela0?: boolean;
+  coloredLayout?: boolean;
+  openPost: OpenPost;
+  openSubCat?: OpenSubCat;
+};
 
-/** The branded widget's own card: the first large, the others small with a rule between them. */
-function RutelaCardBase({ post, first, coloredLayout, index, openPost }: RutelaCardProps) {
+const noLongPress = () => undefined;
+
+/** The widget's own card: every outside address opens in the system browser. */
+function BrandedBlockPostCardBase({
+  post,
+  size,
+  theme,
+  thumbnailRadius,
+  cardRadius,
+  separator,
+  rutela0,
+  coloredLayout,
+  openPost,
+}: BrandedBlockPostCardProps) {
   const { styles: tokens } = useTheme();
-  const theme = first ? 'rutela-0' : 'rutela-remainder';
-  const size = first ? 'large' : 'small';
+  const language = useAppSelector(selectAppLanguage);
+  const tablet = tabletArrangement();
   const look = useMemo(() => {
-    const props = { post, theme, size, separator: !first, cardRadius: false } as const;
-    const color = handleColor(props, tokens);
-    const box = handlePostCardStyles(props, tokens, coloredLayout);
-    return { color, box };
-  }, [post, theme, size, first, tokens, coloredLayout]);
+    const props = { post, theme, size, separator, cardRadius };
+    return { color: handleColor(props, tokens), box: handlePostCardStyles(props, tokens, coloredLayout) };
+  }, [post, theme, size, separator, cardRadius, tokens, coloredLayout]);
   const image = useMemo(() => thumbnailData(post), [post]);
+  const label = translate('LATEST_NEWS').toUpperCase();
+
   const onPress = useCallback(() => {
     runAfterInteractions(() => {
-      const action = resolveOpenAction(post, false);
-      if (action.kind === 'browser') {
-        if (isWebLink(action.url)) openExternalLink(action.url);
+      if (isLiveBlog(post.is_liveblog)) {
+        if (post.link) openExternalLink(post.link);
         return;
       }
+      const action = resolveOpenAction({ ...post, isPostFromAnotherPortal: false }, isOrvek);
+      if (action.kind === 'browser' && action.url) {
+        openExternalLink(action.url);
+        return;
+      }
+      if (action.kind === 'app' && action.englishSwitch) switchToEnglish(language);
       openPost(post.id, post.category_slug, false);
     });
-  }, [post, openPost]);
+  }, [post, openPost, language]);
+
+  const openPortal = useCallback(() => {
+    if (post.portal_link) openExternalLink(post.portal_link);
+  }, [post.portal_link]);
+
+  const category = rutela0
+    ? [
+        coloredLayout
+          ? tokens.textStyles.categoryTagRutelaDefaultCenterBig
+          : tokens.textStyles.categoryTagRutelaPrimaryCenterBig,
+        styles.leadCategory,
+      ]
+    : [
+        coloredLayout
+          ? tokens.textStyles.categoryTagRutelaDefaultLeftBig
+          : tokens.textStyles.categoryTagRutelaPrimaryLeftBig,
+        styles.rowCategory,
+      ];
 
   return (
-    <Pressable onPress={onPress} {...AccessibilityWithDynamicKey('rutelaCard_pressable', index)}>
+    <Pressable
+      onPress={onPress}
+      onLongPress={noLongPress}
+      accessibilityLabel={`postCardDefaultOpenPost-${post.id}`}
+      testID={`postCardDefaultOpenPost-${post.id}`}
+    >
       <View
-        {...Accessibility('rutelaCard_box')}
         style={{
-          flexDirection: look.box.flexDirection,
-          height: look.box.height,
-          width: look.box.width,
-          paddingHorizontal: look.box.paddingHorizontal,
-          paddingTop: look.box.paddingTop,
-          paddingBottom: look.box.paddingBottom,
-          borderBottomWidth: look.box.borderBottomWidth,
-          borderBottomColor: look.box.borderBottomColor,
           backgroundColor: look.color.backgroundColor,
+          borderRadius: look.color.borderRadius,
+          ...look.color.cardShadow,
         }}
+        {...Accessibility('brandedBlockPostCard_ground')}
       >
-        <Thumbnail
-          size={size}
-          theme={theme}
-          thumbnailRadius={false}
-          index={index}
-          thumbnail={image.thumbnail}
-          renditions={image.renditions}
-          aspectRatio={image.aspectRatio}
-          playButton={post.format === 'video'}
-        />
-        <PostTitle size={size} theme={theme} title={post.title} coloredLayout={coloredLayout} />
+        <View
+          style={[
+            styles.box,
+            { height: look.box.height, width: look.box.width, paddingHorizontal: look.box.paddingHorizontal },
+          ]}
+          {...Accessibility('brandedBlockPostCard_box')}
+        >
+          <View
+            style={[
+              styles.inner,
+              {
+                paddingTop: look.box.paddingTop,
+                paddingBottom: look.box.paddingBottom,
+                borderBottomWidth: tablet ? 0 : look.box.borderBottomWidth,
+                borderBottomColor: look.box.borderBottomColor,
+                flexDirection: look.box.flexDirection,
+              },
+            ]}
+            {...Accessibility('brandedBlockPostCard_inner')}
+          >
+            <Thumbnail
+              size={size}
+              theme={theme}
+              thumbnailRadius={thumbnailRadius}
+              playButton={post.format === 'video' || post.category_slug === 'videodana'}
+              breakingNews={post.breaking_news}
+              breakingNewsLabel={label}
+              thumbnail={image.thumbnail}
+              aspectRatio={image.aspectRatio}
+              renditions={image.renditions}
+            />
+            <View style={styles.texts} {...Accessibility('brandedBlockPostCard_texts')}>
+              <TouchableOpacity onPress={openPortal} {...Accessibility('brandedBlockPostCard_category')}>
+                <CustomText style={category} {...Accessibility('brandedBlockPostCard_category_text')}>
+                  {post.category_name ?? ''}
+                </CustomText>
+              </TouchableOpacity>
+              <PostTitle
+                size={size}
+                theme={theme}
+                title={post.title}
+                breakingNews={post.breaking_news}
+                breakingNewsPriority={post.breaking_news_priority === 'high'}
+                breakingNewsLabel={label}
+                coloredLayout={coloredLayout}
+              />
+            </View>
+          </View>
+        </View>
       </View>
     </Pressable>
   );
 }
 
-const RutelaCard = memo(RutelaCardBase);
+export const BrandedBlockPostCard = memo(BrandedBlockPostCardBase);
+
+type ListProps = {
+  posts: SectionEntry[];
+  coloredLayout: boolean;
+  layout?: string;
+  openPost: OpenPost;
+  openSubCat?: OpenSubCat;
+  groupSize?: number;
+};
+
+function RutelaCard({
+  entry,
+  spec,
+  coloredLayout,
+  openPost,
+  openSubCat,
+}: { entry: SectionEntry; spec: RutelaCardSpec } & Omit<ListProps, 'posts'>) {
+  const lead = spec.look === 'rutela-0';
+  return (
+    <BrandedBlockPostCard
+      post={entry.post}
+      size={lead ? 'large' : 'small'}
+      theme={spec.look}
+      rutela0={lead}
+      separator={spec.separator}
+      cardRadius={false}
+      thumbnailRadius={false}
+      coloredLayout={coloredLayout}
+      openPost={openPost}
+      openSubCat={openSubCat}
+    />
+  );
+}
+
+function RutelaPhoneList(props: ListProps) {
+  const { styles: tokens } = useTheme();
+  const { leads, rest } = rutelaArrangement(props.posts.length, false);
+  return (
+    <View style={[styles.phoneList, { borderRadius: tokens.radius.card }]} {...Accessibility('layoutRutela_list')}>
+      {leads.map((spec) => (
+        <View
+          key={cardKey(props.posts[0].post, 0)}
+          style={[styles.phoneLead, { paddingHorizontal: isMV ? 10 : 0 }]}
+          {...Accessibility('layoutRutela_lead')}
+        >
+          <RutelaCard {...props} entry={props.posts[spec.position]} spec={spec} />
+          <View
+            style={[
+              styles.divider,
+              {
+                backgroundColor: props.coloredLayout
+                  ? tokens.colors.dividerContentRutelaPrimaryBorder
+                  : tokens.colors.dividerContentRutelaDefaultBorder,
+              },
+            ]}
+            {...Accessibility('layoutRutela_divider')}
+          />
+        </View>
+      ))}
+      {rest.map(([spec]) => (
+        <RutelaCard
+          key={cardKey(props.posts[spec.position].post, spec.position)}
+          {...props}
+          entry={props.posts[spec.position]}
+          spec={spec}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function LayoutRutelaTablet(props: ListProps) {
+  const { leads, rest } = rutelaArrangement(props.posts.length, true);
+  return (
+    <View {...Accessibility('layoutRutela_list')}>
+      {leads.length > 0 && (
+        <View style={styles.row} {...Accessibility('layoutRutela_leads')}>
+          {leads.map((spec) => (
+            <View key={cardKey(props.posts[spec.position].post, spec.position)} style={styles.leadCell}>
+              <RutelaCard {...props} entry={props.posts[spec.position]} spec={spec} />
+            </View>
+          ))}
+        </View>
+      )}
+      {rest.map((pair) => (
+        <View
+          key={cardKey(props.posts[pair[0].position].post, pair[0].position)}
+          style={styles.row}
+          {...Accessibility('layoutRutela_pair')}
+        >
+          {pair.map((spec) => (
+            <View key={cardKey(props.posts[spec.position].post, spec.position)} style={styles.pairCell}>
+              <RutelaCard {...props} entry={props.posts[spec.position]} spec={spec} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
 
 type Props = LayoutProps & { link?: string | null; brandedColorLayout?: boolean };
 
-/** The branded magazine widget. */
-function LayoutRutelaBase({ acfBlock, link, brandedColorLayout, openPost }: Props) {
+/** The branded magazine widget: logo, lead posts, rows and a link to the magazine's site. */
+function LayoutRutelaBase({ acfBlock, link, brandedColorLayout, layout, openPost, openSubCat }: Props) {
   const { styles: tokens } = useTheme();
-  const entries = sectionPosts(acfBlock);
+  const apiUrl = useAppSelector(selectApiUrl);
+  const tablet = tabletArrangement();
   const colored = Boolean(brandedColorLayout);
+  const address = link ?? '';
   const onLink = useCallback(() => {
-    if (isWebLink(link)) openExternalLink(link);
-  }, [link]);
-  if (entries.length === 0) return null;
-  const background = colored ? tokens.colors.backgroundRutelaWidgetPrimary : tokens.colors.backgroundRutelaWidgetDefault;
-  const accent = colored ? tokens.colors.iconRutelaDefault : tokens.colors.iconRutelaPrimary;
+    if (address) openExternalLink(address);
+  }, [address]);
+  if (!acfBlock) return null;
+  const posts = sectionPosts(acfBlock);
+  const logo = rutelaLogoUrl(apiUrl ?? undefined, colored);
+  const list = { posts, coloredLayout: colored, layout, openPost, openSubCat };
+
+  const linkRow = (
+    <TouchableOpacity
+      onPress={onLink}
+      style={[styles.link, { paddingTop: tablet ? 15 : 10 }]}
+      {...Accessibility('layoutRutela_link')}
+    >
+      <CustomText
+        style={[
+          colored ? tokens.textStyles.linkRutelaDefault : tokens.textStyles.linkRutelaPrimary,
+          tablet ? styles.linkTextTablet : null,
+        ]}
+        {...Accessibility('layoutRutela_link_text')}
+      >
+        {translate('RUTELA_GO_TO', { name: tablet ? RUTELA_DOMAIN : 'Rutela' })}
+      </CustomText>
+      <Icon
+        name="arrow_right"
+        size={tablet ? 25 : 18}
+        color={colored ? tokens.colors.iconRutelaDefault : tokens.colors.iconRutelaPrimary}
+        style={styles.arrow}
+      />
+    </TouchableOpacity>
+  );
+  const logoView = (
+    <View style={tablet ? styles.logoTablet : styles.logoPhone} {...Accessibility('layoutRutela_logo')}>
+      {logo !== '' && <SvgUri uri={logo} width={165} height={32} />}
+    </View>
+  );
+
   return (
-    <View style={[styles.widget, { backgroundColor: background }]} {...Accessibility('layoutRutela')}>
-      <View style={styles.logo} {...Accessibility('layoutRutela_logoBox')}>
-        <Icon name="logo" size={28} color={accent} {...Accessibility('layoutRutela_logo')} />
-      </View>
-      {entries.map(({ post }, i) => (
-        <RutelaCard key={cardKey(post, i)} post={post} first={i === 0} coloredLayout={colored} index={i} openPost={openPost} />
-      ))}
-      {isWebLink(link) && (
-        <Touchable onPress={onLink} style={styles.link} {...Accessibility('layoutRutela_link')}>
-          <CustomText style={[tokens.textStyles.linkTertirary, { color: accent }]} {...Accessibility('layoutRutela_link_text')}>
-            {translate('VIEW_ALL')}
-          </CustomText>
-        </Touchable>
+    <View
+      style={[
+        styles.widget,
+        {
+          backgroundColor: colored
+            ? tokens.colors.backgroundRutelaWidgetPrimary
+            : tokens.colors.backgroundRutelaWidgetDefault,
+        },
+        tokens.shadows.rutelaWidget,
+      ]}
+      {...Accessibility('layoutRutela')}
+    >
+      {tablet ? (
+        <>
+          <View style={styles.header} {...Accessibility('layoutRutela_header')}>
+            {logoView}
+            {linkRow}
+          </View>
+          <LayoutRutelaTablet {...list} groupSize={2} />
+        </>
+      ) : (
+        <>
+          {logoView}
+          <RutelaPhoneList {...list} />
+          {linkRow}
+        </>
       )}
     </View>
   );
@@ -108,7 +353,22 @@ function LayoutRutelaBase({ acfBlock, link, brandedColorLayout, openPost }: Prop
 export const LayoutRutela = memo(LayoutRutelaBase);
 
 const styles = StyleSheet.create({
-  widget: { marginHorizontal: 10, marginBottom: 20, paddingBottom: 10 },
-  logo: { alignItems: 'center', paddingVertical: 12 },
-  link: { alignItems: 'center', paddingVertical: 12 },
+  widget: { marginTop: 20, marginHorizontal: 10, borderRadius: 5 },
+  logoPhone: { alignSelf: 'center', marginTop: 20, height: 32 },
+  logoTablet: { alignSelf: 'flex-start', marginLeft: 10, marginTop: 15, height: 32 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginRight: 15 },
+  link: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingBottom: 22 },
+  linkTextTablet: { marginTop: 5, fontSize: 18 },
+  arrow: { marginLeft: 5 },
+  phoneList: { paddingTop: 20 },
+  phoneLead: { marginBottom: -1 },
+  divider: { height: 1, marginHorizontal: 10 },
+  row: { flexDirection: 'row' },
+  leadCell: { flex: 1, marginHorizontal: 10 },
+  pairCell: { flex: 1, maxWidth: '50%' },
+  box: { overflow: 'hidden' },
+  inner: { flex: 1 },
+  texts: { flex: 1 },
+  leadCategory: { textAlign: 'center', fontWeight: '500', paddingTop: 30 },
+  rowCategory: { textAlign: 'left', paddingLeft: 10, paddingBottom: 10 },
 });

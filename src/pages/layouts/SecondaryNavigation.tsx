@@ -1,51 +1,106 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import { Accessibility, AccessibilityWithDynamicKey, CustomText, Touchable } from '@/components';
+import { Touchable } from '@/components';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { isTabletDevice } from '@/platform/deviceInfo';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
+import { chipTarget } from './secondaryNavigationRules';
+
+export const SecondaryNavigationIds = {
+  LIST: 'FlatList_Secondary_Navigation',
+  BUTTON: 'Button_Secondary_Navigation',
+  LABEL: 'Label_Secondary_Navigation',
+  CHILD_LABEL: 'Label_Children_Secondary_Navigation',
+} as const;
 
 type Props = { navigation?: unknown; subItems?: NavigationMenuItem[] };
 
-function Chip({ entry, index }: { entry: NavigationMenuItem; index: number }) {
+/** The chip's text; a plain text element, so the system font scale applies to it. */
+export function Label({ label, testID }: { label: string; testID?: string }) {
   const { styles: tokens } = useTheme();
-  const onPress = useCallback(() => {
-    runAfterInteractions(() => {
-      const params = { id: parseInt(String(entry.object_id), 10), subCatName: entry.title };
-      if (entry.object === 'category') NavigationService.push('Category', params);
-      else NavigationService.push('Page', params);
-    });
-  }, [entry]);
+  return (
+    <Text
+      style={[tokens.textStyles.selectionTabSecondaryNavigationInactive, styles.label]}
+      testID={testID ?? SecondaryNavigationIds.LABEL}
+    >
+      {label}
+    </Text>
+  );
+}
+
+export function Button({ label, openPage, index }: { label: string; openPage: () => void; index: number }) {
+  const { styles: tokens } = useTheme();
   return (
     <Touchable
-      onPress={onPress}
-      style={[styles.chip, { borderColor: tokens.colors.backgroundSelectionTagBorder, backgroundColor: tokens.colors.backgroundSelectionTag }]}
-      {...AccessibilityWithDynamicKey('secondaryNavigation_chip', index)}
+      onPress={openPage}
+      style={[
+        styles.chip,
+        {
+          marginLeft: index === 0 ? 1 : 11,
+          backgroundColor: tokens.colors.backgroundButtonSubcategory,
+          borderWidth: tokens.borders.backgroundButtonSubcategory,
+          borderColor: tokens.colors.backgroundButtonSubcategoryBorder,
+          borderRadius: tokens.radius.button,
+        },
+        tokens.shadows.secondaryNavigation,
+        styles.elevation,
+      ]}
+      testID={SecondaryNavigationIds.BUTTON}
     >
-      <CustomText style={tokens.textStyles.linkTertirary} {...AccessibilityWithDynamicKey('secondaryNavigation_chip_text', index)}>
-        {entry.title}
-      </CustomText>
+      <Label label={label} testID={SecondaryNavigationIds.CHILD_LABEL} />
     </Touchable>
   );
 }
 
-/** The row of sub-category chips above a landing page's sections. */
+function Chip({ entry, index }: { entry: NavigationMenuItem; index: number }) {
+  const openPage = useCallback(() => {
+    const target = chipTarget(entry);
+    runAfterInteractions(() => NavigationService.push(target.name, target.params));
+  }, [entry]);
+  return <Button label={entry.title ?? ''} openPage={openPage} index={index} />;
+}
+
+const renderChip: ListRenderItem<NavigationMenuItem> = ({ item, index }) => <Chip entry={item} index={index} />;
+const chipKey = (entry: NavigationMenuItem, index: number) => `${entry.ID}_${index}_${entry.title}`;
+
+/** The row of sub-entry chips above a landing page's sections. */
 function SecondaryNavigationBase({ subItems }: Props) {
   if (!subItems || subItems.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} {...Accessibility('secondaryNavigation')}>
-      {subItems.map((entry, i) => (
-        <Chip key={entry.ID ?? i} entry={entry} index={i} />
-      ))}
-    </ScrollView>
+    <FlatList
+      horizontal
+      data={subItems}
+      keyExtractor={chipKey}
+      renderItem={renderChip}
+      showsHorizontalScrollIndicator={false}
+      alwaysBounceHorizontal
+      alwaysBounceVertical={false}
+      bounces
+      removeClippedSubviews
+      windowSize={subItems.length}
+      style={styles.row}
+      contentContainerStyle={{ paddingHorizontal: isTabletDevice() ? 20 : 10 }}
+      testID={SecondaryNavigationIds.LIST}
+    />
   );
 }
 
 export const SecondaryNavigation = memo(SecondaryNavigationBase);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, paddingVertical: 10 },
-  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
+  row: { width: '100%', flexGrow: 0 },
+  chip: {
+    height: 30,
+    paddingHorizontal: 7,
+    marginTop: 11,
+    marginBottom: 1,
+    marginRight: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  elevation: { elevation: 3 },
+  label: { paddingHorizontal: 5 },
 });

@@ -1,98 +1,235 @@
-import { memo, useCallback } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Accessibility, CustomText, Touchable } from '@/components';
-import { URL_BASE } from '@/core/config';
-import { getCategoriesOrder, getMenuNavigation } from '@/core/menu/selectors';
+import { Accessibility, CustomText, Icon, Touchable } from '@/components';
+import { selectApiUrl } from '@/core/app/selectors';
+import { getMenuNavigation } from '@/core/menu/selectors';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { AppParamList, RouteArgs } from '@/core/navigation/types';
 import type { Navigation } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { translate } from '@/core/translations';
-import { stripTrailingSlash } from '@/core/utils';
+import { isElpa, isTablet } from '@/core/utils';
+
 import type { BrandedStyle, ColorsLayout } from '@/pages/types';
+import { isTabletDevice } from '@/platform/deviceInfo';
 import { runAfterInteractions } from '@/platform/interactions';
+import type { ThemeStyles } from '@/theme/tokens/types';
 import { useTheme } from '@/theme/ThemeContext';
+import { bandGradient } from './arrangement';
+import { gradientProps, isUsableGradient } from './gradient';
+import { bandStyle, color, headerHidden, isColoredLayout, shownTitle, viewAllTarget } from './sectionTitleRules';
 
 export type { Navigation };
 
 export type SectionTitleProps = {
   title?: string;
-  categoryId?: number | null;
+  categoryId?: number | string | null;
   link?: string | null;
-  cpi?: number | null;
+  cpi?: number | string | null;
   layout?: string;
   colorsLayout?: ColorsLayout | null;
   pageBranded?: BrandedStyle;
   navigation?: Navigation;
   index?: number;
+  /** Given by the daily lists; the header does not read it. */
+  screen?: boolean;
 };
 
-/** Slugs of the first ten shown categories: the Home top tabs. */
-const selectTopTabSlugs = (state: RootState): string[] => {
-  const order = getCategoriesOrder(state) ?? [];
-  const middle = getMenuNavigation(state)?.middle ?? [];
-  return order
-    .slice(0, 10)
-    .map((id) => middle.find((entry) => entry.ID === id)?.slug)
-    .filter((slug): slug is string => Boolean(slug));
+export const SectionTitleIds = {
+  WRAPPER: 'layoutsSectionTitle',
+  TITLE: 'layoutsSectionTitleText',
+  UNDERLINE: 'layoutsSectionTitleUnderline',
+  LINK: 'layoutsSectionTitleShowAllFromCategory-',
+} as const;
+
+const selectMiddleSlugs = (state: RootState): string[] | undefined => {
+  const navigation = getMenuNavigation(state);
+  const middle = navigation && !Array.isArray(navigation) ? navigation.middle : undefined;
+  return Array.isArray(middle) ? middle.map((entry) => entry.slug ?? '') : undefined;
+};
+const sameSlugs = (a: string[] | undefined, b: string[] | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.join('\n') === b.join('\n'));
+
+type WrapperProps = {
+  gradient: ThemeStyles['gradients'][string] | BrandedStyle['gradients'] | undefined;
+  coloredLayout: boolean;
+  style: object;
+  children: ReactNode;
 };
 
-const navigateTo = (navigation: Navigation, ...args: RouteArgs<AppParamList>) =>
-  navigation ? navigation.navigate(...args) : NavigationService.navigate(...args);
+/** A gradient band on the colour-band layouts, a plain band elsewhere. */
+export function WrapperSectionElements({ gradient, coloredLayout, style, children }: WrapperProps) {
+  if (coloredLayout && gradient && isUsableGradient(gradient)) {
+    return (
+      <LinearGradient {...gradientProps(gradient)} style={style} {...Accessibility(SectionTitleIds.WRAPPER)}>
+        {children}
+      </LinearGradient>
+    );
+  }
+  return (
+    <View style={style} {...Accessibility(SectionTitleIds.WRAPPER)}>
+      {children}
+    </View>
+  );
+}
 
-/** The heading of one section, with a link to the whole category when it has one. */
-function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, pageBranded, navigation, index }: SectionTitleProps) {
+type TitleProps = { title: string; coloredLayout: boolean; pageBranded?: BrandedStyle };
+
+export function Title({ title, coloredLayout, pageBranded }: TitleProps) {
   const { styles: tokens } = useTheme();
-  const topTabSlugs = useAppSelector(selectTopTabSlugs, (a, b) => a.join() === b.join());
+  const text = coloredLayout ? tokens.textStyles.stripeBigLetterVideo : tokens.textStyles.stripeSmallLetterRegular;
+  const bar = color(
+    coloredLayout,
+    tokens.colors.dividerContentSecondaryBorder,
+    tokens.colors.dividerContentPrimaryBorder,
+    pageBranded,
+  );
+  return (
+    <View style={styles.titleBox} {...Accessibility('layoutsSectionTitleBox')}>
+      <CustomText
+        style={[text, styles.titleText]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        {...Accessibility(SectionTitleIds.TITLE)}
+      >
+        {title}
+      </CustomText>
+      <View
+        style={[styles.underline, { backgroundColor: bar, borderRadius: tokens.radius.card }]}
+        {...Accessibility(SectionTitleIds.UNDERLINE)}
+      />
+    </View>
+  );
+}
 
-  const onViewAll = useCallback(() => {
-    if (!link) return;
+type LinkProps = {
+  coloredLayout: boolean;
+  categoryId?: number | string | null;
+  openPage: () => void;
+  nameLink: string;
+  pageBranded?: BrandedStyle;
+};
+
+export function Link({ coloredLayout, categoryId, openPage, nameLink, pageBranded }: LinkProps) {
+  const { styles: tokens } = useTheme();
+  const tabletDevice = isTabletDevice();
+  const style = coloredLayout
+    ? tabletDevice
+      ? tokens.textStyles.linkTertiraryAlternateTablet
+      : tokens.textStyles.linkTertiraryAlternate
+    : tabletDevice
+      ? tokens.textStyles.linkPrimaryTablet
+      : tokens.textStyles.linkPrimary;
+  const textColor = color(coloredLayout, style?.color, style?.color, pageBranded);
+  const arrowColor = color(coloredLayout, tokens.colors.iconTertiary, tokens.colors.iconPrimary, pageBranded);
+  const arrowSize = isElpa ? (tabletDevice ? 25 : 18) : tabletDevice ? 27 : 20;
+  return (
+    <Touchable
+      onPress={openPage}
+      style={styles.link}
+      accessibilityLabel={`${SectionTitleIds.LINK}${categoryId ?? ''}`}
+      testID={`${SectionTitleIds.LINK}${categoryId ?? ''}`}
+    >
+      <CustomText style={[style, { color: textColor }]} {...Accessibility('layoutsSectionTitleLinkText')}>
+        {nameLink}
+      </CustomText>
+      <Icon
+        name="arrow_right"
+        size={arrowSize}
+        color={arrowColor}
+        style={isElpa ? styles.arrow : [styles.arrow, styles.arrowLowered]}
+      />
+    </Touchable>
+  );
+}
+
+/** The title row above a section, with its view-all link. */
+function SectionTitleBase({
+  title,
+  categoryId,
+  link,
+  cpi,
+  layout,
+  colorsLayout,
+  pageBranded,
+  navigation,
+}: SectionTitleProps) {
+  const { styles: tokens } = useTheme();
+  const middleSlugs = useAppSelector(selectMiddleSlugs, sameSlugs);
+  const apiUrl = useAppSelector(selectApiUrl);
+  const heading = title ?? '';
+  const shown = useMemo(() => shownTitle(heading), [heading]);
+  const linkText = link ?? '';
+
+  const openPage = useCallback(() => {
+    const target = viewAllTarget({
+      title: heading,
+      categoryId,
+      link: linkText,
+      cpi,
+      middleSlugs,
+      apiUrl: apiUrl ?? '',
+    });
     runAfterInteractions(() => {
-      if (link === 'LatestNews') {
-        navigateTo(navigation, 'LatestNews');
-        return;
-      }
-      if (!cpi) {
-        if (link.includes('category')) {
+      switch (target.name) {
+        case 'LatestNews':
+          if (navigation) navigation.navigate('LatestNews');
+          else NavigationService.navigate('LatestNews');
+          return;
+        case 'Home':
+          if (navigation) navigation.navigate('Home', target.params);
+          else NavigationService.navigate('Home', target.params);
+          return;
+        case 'Category': {
           // A category link without the category's id has nothing to open.
-          if (categoryId !== undefined && categoryId !== null) NavigationService.push('Category', { id: categoryId, subCatName: title, isTagSubCat: false });
+          const { id } = target.params;
+          if (id !== null && id !== undefined) NavigationService.push('Category', { ...target.params, id });
           return;
         }
-        const base = stripTrailingSlash(URL_BASE);
-        const screen = link.replace(base, '').replace('/', '').toLowerCase();
-        navigateTo(navigation, 'Home', { screen: stripTrailingSlash(screen) });
-        return;
+        case 'Page':
+          NavigationService.push('Page', target.params);
       }
-      const segment = stripTrailingSlash(link).split('/').pop() ?? '';
-      if (topTabSlugs.includes(segment)) navigateTo(navigation, 'Home', { screen: segment });
-      else NavigationService.push('Page', { id: Number(cpi), categorySlug: segment });
     });
-  }, [link, cpi, categoryId, title, navigation, topTabSlugs]);
+  }, [heading, categoryId, linkText, cpi, middleSlugs, apiUrl, navigation]);
 
-  const heading = title;
-  if (!heading || heading.toLowerCase() === 'izjava dana' || layout === 'rutela_0') return null;
-  const accent = pageBranded?.color_hex || colorsLayout?.colorHex || undefined;
+  if (heading === '' || headerHidden(heading, layout)) return null;
+  const coloredLayout = isColoredLayout(layout);
+  const page = isUsableGradient(pageBranded?.gradients) ? pageBranded?.gradients : undefined;
+  const section = isUsableGradient(colorsLayout?.gradient as never)
+    ? (colorsLayout?.gradient as BrandedStyle['gradients'])
+    : undefined;
+  const gradient = bandGradient(page, section, tokens.gradients.backgroundSectionVideo as BrandedStyle['gradients']);
   return (
-    <View style={styles.row} {...Accessibility(`sectionTitle_${index ?? 0}`)}>
-      <CustomText style={[tokens.textStyles.stripeBigLetterRegular, styles.title, accent ? { color: accent } : null]} numberOfLines={1} {...Accessibility('sectionTitle_text')}>
-        {heading}
-      </CustomText>
-      {Boolean(link) && (
-        <Touchable onPress={onViewAll} {...Accessibility(`sectionTitle_viewAll_${index ?? 0}`)}>
-          <CustomText style={[tokens.textStyles.linkTertirary, accent ? { color: accent } : null]} {...Accessibility('sectionTitle_viewAll_text')}>
-            {translate('VIEW_ALL')}
-          </CustomText>
-        </Touchable>
-      )}
-    </View>
+    <WrapperSectionElements gradient={gradient} coloredLayout={coloredLayout} style={bandStyle(layout)}>
+      <View
+        style={[styles.row, { marginHorizontal: isTablet() ? 20 : 10 }]}
+        {...Accessibility('layoutsSectionTitleRow')}
+      >
+        <Title title={shown} coloredLayout={coloredLayout} pageBranded={pageBranded} />
+        {linkText !== '' && (
+          <Link
+            coloredLayout={coloredLayout}
+            categoryId={categoryId}
+            openPage={openPage}
+            nameLink={translate('VIEW_ALL')}
+            pageBranded={pageBranded}
+          />
+        )}
+      </View>
+    </WrapperSectionElements>
   );
 }
 
 export const SectionTitle = memo(SectionTitleBase);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10 },
-  title: { flex: 1, marginRight: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleBox: { maxWidth: '72%', alignSelf: 'flex-end' },
+  titleText: { paddingVertical: 10 },
+  underline: { height: 3 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginLeft: 3 },
+  arrowLowered: { marginTop: 4 },
 });

@@ -89,7 +89,8 @@ function SectionRowBase({ section, position, openPost, openSubCat, pageBranded, 
   );
 }
 
-const SectionRow = memo(SectionRowBase);
+/** One section: its header when it has items and a title, then the section itself. */
+export const SectionRow = memo(SectionRowBase);
 
 /** A landing page's sections as one list, with pull-to-refresh and scroll-to-top. */
 function PageSectionListBase(props: PageSectionListProps) {

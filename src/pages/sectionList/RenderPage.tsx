@@ -4,10 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { Accessibility, BannerGoogleAd } from '@/components';
 import { ChronologicalGridModule } from '@/pages/chronologicalGrid/ChronologicalGridModule';
 import { BreakingNews, PromotionBanner } from '@/pages/layouts/Banners';
+import { CategoryDaily } from '@/pages/layouts/CategoryDaily';
+import { Layout0 } from '@/pages/layouts/Layout0';
+import { Layout1, Layout11 } from '@/pages/layouts/Layout1';
+import { Layout8 } from '@/pages/layouts/Layout8';
+import { Layout9 } from '@/pages/layouts/Layout9';
+import { PromotedNews } from '@/pages/layouts/PromotedNews';
 import { Layout2 } from '@/pages/layouts/Layout2';
 import type { LayoutProps } from '@/pages/layouts/layoutProps';
 import { LayoutRutela } from '@/pages/layouts/LayoutRutela';
-import { CategoryDaily, Layout0, Layout1, Layout11, Layout8, Layout9, PromotedNews } from '@/pages/layouts/ListLayouts';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import type { OpenPost } from '@/pages/postCard/PostCard';
 import type { AdBanner, BrandedStyle, ColorsLayout, SectionBlock } from '@/pages/types';
@@ -50,7 +55,10 @@ function AdSlot({ acfBlock, index, focused, bannerFollowedByLayout0, categoryNam
   if (!focused) {
     return (
       <View
-        style={[styles.adPlaceholder, { height: index === 0 ? 120 : 260, marginBottom: bannerFollowedByLayout0 ? 20 : 0 }]}
+        style={[
+          styles.adPlaceholder,
+          { height: index === 0 ? 120 : 260, marginBottom: bannerFollowedByLayout0 ? 20 : 0 },
+        ]}
         {...Accessibility(`renderPage_adPlaceholder_${index}`)}
       />
     );
@@ -82,18 +90,50 @@ function RenderPageBase(props: RenderPageProps) {
     case 'layout_12':
       return <Layout2 {...common} colorsLayout={colorsLayout} />;
     case 'breaking_news_banner':
+      if (!acfBlock.data) return null;
       return (
-        <BreakingNews acfBlock={acfBlock} index={index} openPost={openPost} openSubCat={openSubCat} layout={layout} hasSecondaryNavigation={hasSecondaryNavigation} />
+        <BreakingNews
+          acfBlock={acfBlock}
+          index={index}
+          openPost={openPost}
+          openSubCat={openSubCat}
+          layout={layout}
+          hasSecondaryNavigation={hasSecondaryNavigation}
+        />
       );
     case 'promotion_banner':
-      return <PromotionBanner acfBlock={acfBlock} index={index} hasSecondaryNavigation={hasSecondaryNavigation} />;
+      if (!acfBlock.data) return null;
+      return (
+        <PromotionBanner
+          acfBlock={acfBlock}
+          index={index}
+          hasSecondaryNavigation={hasSecondaryNavigation}
+          openPost={openPost}
+          openSubCat={openSubCat}
+        />
+      );
     case 'google_banner':
       return <AdSlot {...props} />;
     case 'promoted_news':
-      return <PromotedNews acfBlock={items} largeCards={acfBlock.largeCards} pageBranded={pageBranded} openPost={openPost} openSubCat={openSubCat} />;
+      return (
+        <PromotedNews
+          acfBlock={items}
+          largeCards={acfBlock.largeCards}
+          pageBranded={pageBranded}
+          openPost={openPost}
+          openSubCat={openSubCat}
+        />
+      );
     case 'layout_grid':
       return (
-        <ChronologicalGridModule acfBlock={acfBlock} largeCards={acfBlock.largeCards} layout={layout} pageBranded={pageBranded} openPost={openPost} openSubCat={openSubCat} />
+        <ChronologicalGridModule
+          acfBlock={acfBlock}
+          largeCards={acfBlock.largeCards}
+          layout={layout}
+          pageBranded={pageBranded}
+          openPost={openPost}
+          openSubCat={openSubCat}
+        />
       );
     case 'rutela_0':
       return <LayoutRutela {...common} link={link} brandedColorLayout={brandedColorLayout} />;

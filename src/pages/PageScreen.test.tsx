@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setApiUrl, storeOpenedActionMenu } from '@/core/app/actions';
+import { configureStore } from '@/core/root/store';
+import { pageBody } from '@/pages/pageScreen/pageRules';
+import { pageHeaderTitle } from '@/pages/pageScreen/PageHeader';
+import { PageScreen } from './PageScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
+const { hitEventGemiusAnalytics: hit } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
+
+const post = (id: number) => ({
+  id,
+  title: `Naslov ${id}`,
+  category_name: 'Vesti',
+  category_slug: 'vesti',
+  date_parsed: '1.1.',
+  cpi: 70,
+});
+const document = {
+  id: 40,
+  slug: 'sport',
+  acf: {
+    top_zone: [
+      {
+        acf_fc_layout: 'category_layout',
+        category_type: 'layout_1',
+        category_title: 'Fudbal',
+        category_repeater: [1, 2].map((id) => ({ category_post: post(id) })),
+      },
+    ],
+  },
+};
+
+type Pending = { url: string; resolve: (status: number, body: unknown) => void };
+let pending: Pending[];
+
+beforeEach(() => {
+  pending = [];
+  hit.mockClear();
+  global.fetch = jest.fn(
+    (url: string) =>
+      new Promise((done) => {
+        pending.push({ url, resolve: (status, body) => done(new Response(JSON.stringify(body), { status })) });
+      }),
+  ) as unknown as typeof fetch;
+});
+
+function mount(params: object = { id: 40, categorySlug: 'sport' }) {
+  const store = configureStore();
+  store.dispatch(setApiUrl('https://s.example'));
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => delete listeners[event];
+    }),
+  };
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <PageScreen route={{ name: 'Page', params: params as never }} navigation={navigation} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, navigation, listeners };
+}
+
+describe('route "Page"', () => {
+  it('shows the header and the overlay at once, then the sections', async () => {
+    mount();
+    expect(screen.getByText('Sport')).toBeTruthy();
+    expect(screen.getByTestId('pageScreen_skeleton')).toBeTruthy();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(pending[0].url).toBe('https://s.example/wp-json/wp/v2/pages/40');
+    expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+    await act(async () => pending[0].resolve(200, document));
+    await waitFor(() => expect(screen.queryByTestId('pageScreen_skeleton')).toBeNull());
+    expect(screen.getByText('FUDBAL')).toBeTruthy();
+  });
+
+  it('shows the error page when the first request fails', async () => {
+    mount();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0].resolve(500, {}));
+    await waitFor(() => expect(screen.getByTestId('errorPage_wrapper')).toBeTruthy());
+  });
+
+  it('closes an open card menu, then pushes the category page of a card', async () => {
+    const { store, navigation } = mount();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0].resolve(200, document));
+    await waitFor(() => expect(screen.getAllByText('Vesti').length).toBeGreaterThan(0));
+    act(() => {
+      store.dispatch(storeOpenedActionMenu(2));
+    });
+    fireEvent.press(screen.getAllByText('Vesti')[0]);
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith('Page', { id: 70, subCatName: 'Vesti', categorySlug: 'vesti' }),
+    );
+    expect(store.getState().app.openedActionMenu).toBe(0);
+  });
+
+  it('sends one audience hit per focus', async () => {
+    const { listeners } = mount();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    act(() => listeners.focus());
+    act(() => listeners.blur());
+    act(() => listeners.focus());
+    expect(hit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('page rules', () => {
+  it.each([
+    [[], true, 'sections'],
+    [[], false, 'sections'],
+    [undefined, true, 'loading'],
+    [undefined, undefined, 'loading'],
+    [undefined, false, 'error'],
+  ] as const)('sections %o, loading %s: %s', (sections, loading, body) => {
+    expect(pageBody(sections as unknown[] | undefined, loading)).toBe(body);
+  });
+
+  it.each([
+    ['sport vesti', 'x', 'Sport vesti'],
+    [undefined, 'zabava', 'Zabava'],
+    ['', undefined, ''],
+    ['Vesti &amp; sport', undefined, 'Vesti & sport'],
+  ])('title of %s / %s: %s', (name, slug, title) => {
+    expect(pageHeaderTitle(name, slug)).toBe(title);
+  });
+});
