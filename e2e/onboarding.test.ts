@@ -20,12 +20,14 @@ describe.each<[Brand]>([['Orvek'], ['MV']])('first start of %s', (brand) => {
     await visible(session, 'LanguageSelect');
     await visible(session, 'languageSelect_item_hr');
     await session.screenshot(`onboarding-${brand}-editions`);
+    await session.checkAccessibility(`onboarding-${brand}-editions`);
     await byId(session, 'languageSelect_item_hr').click();
     await byId(session, 'languageSelect_confirm').click();
 
     await visible(session, 'termsOfUse_dialog');
     await visible(session, 'termsOfUse_link_0');
     await session.screenshot(`onboarding-${brand}-terms`);
+    await session.checkAccessibility(`onboarding-${brand}-terms`);
     expect(await stored(session, 'language')).toBe('"hr"');
     await byId(session, 'termsOfUse_okButton').click();
 
@@ -55,6 +57,7 @@ describe('first start of Elpa', () => {
     await session.page.goto(session.baseUrl);
     await visible(session, 'termsOfUse_dialog');
     await session.screenshot('onboarding-Elpa-terms');
+    await session.checkAccessibility('onboarding-Elpa-terms');
     await byId(session, 'termsOfUse_okButton').click();
     await visible(session, 'StartApp');
     expect(JSON.parse((await stored(session, 'USER_CONFIRMED_TERMS_OF_USE')) ?? 'null')).toEqual({ '': true });
@@ -77,6 +80,7 @@ describe('edition table failing', () => {
     await visible(session, 'LanguageSelect');
     await visible(session, 'toastText1');
     await session.screenshot('onboarding-edition-table-500');
+    await session.checkAccessibility('onboarding-edition-table-500');
     expect(await byId(session, 'languageSelect_loader').isVisible()).toBe(true);
     expect(await byId(session, 'languageSelect_item_rs').count()).toBe(0);
     expect(appErrors(session)).toEqual([]);
