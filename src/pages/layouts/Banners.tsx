@@ -88,6 +88,7 @@ function BreakingNewsBase({ acfBlock, openPost, hasSecondaryNavigation }: Breaki
           onError={onError}
           contentFit="cover"
           style={[tablet ? styles.pictureTablet : styles.picturePhone, { borderRadius: tokens.radius.card }]}
+          {...SpokenLabel(cleanTitle(post.title))}
           testID="breakingNews_picture"
         />
       </Touchable>

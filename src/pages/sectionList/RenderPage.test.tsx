@@ -71,7 +71,7 @@ describe('pictures of the sections to a screen reader on the web', () => {
 
   it.each([
     ['the branded block', { data: items, layout: 'rutela_0' }, 'postCard_thumbnail_fastImage', 'Prva'],
-    ['the breaking-news box', { data: postOf({ id: 9, title: 'Hitno' }), layout: 'breaking_news_banner' }, 'breakingNewsImage-9', 'Hitno'],
+    ['the breaking-news box', { data: postOf({ id: 9, title: 'Hitno' }), layout: 'breaking_news_banner' }, 'breakingNews_picture', 'Hitno'],
     [
       'the promotion banner',
       { data: { promotion_btn_link: { url: 'https://promo.example/serija', title: 'Gledaj' }, image_banner_mobile: 'https://img.example/p.jpg', image_banner_tablet: null }, layout: 'promotion_banner' },
