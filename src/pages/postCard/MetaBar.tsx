@@ -10,7 +10,8 @@ import { useTheme } from '@/theme/ThemeContext';
 import { isSet } from './cardEnv';
 import { CommentBadge } from './CommentBadge';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
-import { handleColors, handleMetaBarPosition, portalHome, subCategoryArguments } from './metaBarRules';
+import { handleColor } from './cardLook';
+import { categoryTextColor, handleColors, handleMetaBarPosition, portalHome, subCategoryArguments } from './metaBarRules';
 import { resolveCategoryTap } from './openRules';
 import { PostCardIds } from './PostCardIds';
 
@@ -39,13 +40,16 @@ function MetaBarBase(props: MetaBarProps) {
 
   const look = useMemo(() => {
     const colors = handleColors({ post, theme, size, pageBranded, multiColor }, tokens);
-    const categoryColor = post.textBrandedColor || pageBranded?.color_hex || colors.category?.color;
+    const ground = handleColor(props, tokens).backgroundColor ?? tokens.colors.backgroundPageDefault;
+    const categoryColor = categoryTextColor(post.textBrandedColor || pageBranded?.color_hex, colors.category?.color, ground);
     return {
       margins: handleMetaBarPosition({ size, theme, quotes, inSlider }),
       category: { ...colors.category, color: categoryColor },
       date: { ...tokens.textStyles.infoCardRegular, color: colors.metaInfo },
       divider: { backgroundColor: colors.divider },
     };
+    // The ground follows the card's own inputs, which are among these.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tokens, post, theme, size, pageBranded, multiColor, quotes, inSlider]);
 
   const onCategoryPress = useCallback(() => {

@@ -1,3 +1,4 @@
+import { contrastRatio } from '@/theme/contrast';
 import { designTokensFor } from './DesignTokens';
 import type { ThemeStyles } from './types';
 
@@ -158,18 +159,7 @@ describe('design tokens', () => {
   });
 });
 
-// Relative luminance and contrast ratio as the web's accessibility guidelines define them.
-const luminance = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: string, b: string) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-};
+const contrast = (a: string, b: string) => contrastRatio(a, b) ?? 0;
 
 describe('texts on the pages', () => {
   it.each(['Orvek', 'MV', 'Elpa'] as const)('reads at 4.5:1 on the pages of both %s sets', (brand) => {
@@ -186,9 +176,9 @@ describe('texts on the pages', () => {
 });
 
 describe('category labels', () => {
-  it.each(['Orvek', 'MV', 'Elpa'] as const)('%s category labels read at 4.5:1 on the dark pages and cards', (brand) => {
+  it.each(['Orvek', 'MV', 'Elpa'] as const)('%s category labels and section links read at 4.5:1 on the dark pages and cards', (brand) => {
     const { dark } = designTokensFor(brand);
-    for (const name of ['categoryTagCardRegular', 'categoryTagCardFeatured', 'categoryTagCardFeaturedAlternate']) {
+    for (const name of ['categoryTagCardRegular', 'categoryTagCardFeatured', 'categoryTagCardFeaturedAlternate', 'linkPrimary', 'linkPrimaryTablet']) {
       for (const ground of ['#121212', '#202020']) expect(contrast(dark.textStyles[name]!.color as string, ground)).toBeGreaterThanOrEqual(4.5);
     }
   });

@@ -311,7 +311,7 @@ const LIGHT_ONLY = [
 
 const DARK_TEXT = '#E2E2E2';
 // The dark pages and cards (#121212, #202020) take a light tint of the brand colour for category
-// labels and a lighter grey for comment counts: the light set's #AC1A1B and #606060 read at under
+// labels and the sections' links and a lighter grey for comment counts: the light set's #AC1A1B and #606060 read at under
 // 3:1 there. The other brands recolour the tint with the rest of their colour family.
 export const DARK_ACCENT = '#F26B6B';
 const DARK_ACCENT_TEXTS = new Set([
@@ -320,6 +320,8 @@ const DARK_ACCENT_TEXTS = new Set([
   'categoryTagCardFeaturedAlternate',
   'categoryTagOpenPostDefault',
   'categoryTagOpenPostDefaultAlternate',
+  'linkPrimary',
+  'linkPrimaryTablet',
 ]);
 const DARK_COUNT_GREY = new Set(['#606060']);
 const TURNS_LIGHT_IN_DARK = new Set(['#000000', '#2F2F2F', '#0A132F']);
