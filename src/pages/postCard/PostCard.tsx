@@ -140,6 +140,7 @@ function PostCardBase(props: PostCardProps) {
                     breakingNews={post.breaking_news}
                     breakingNewsPriority={breakingNewsPriority}
                     breakingNewsLabel={breakingNewsLabel}
+                    ground={look.background.backgroundColor}
                   />
                 </View>
                 {showMetaBar && <MetaBar {...props} hasInternet={isConnected} storeInAppBrowserIsOpened={storeInAppBrowserIsOpened} />}
