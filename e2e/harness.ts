@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Server } from 'node:http';
-import AxeBuilder from '@axe-core/playwright';
+import Axe from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export type Brand = 'Orvek' | 'MV' | 'Elpa';
@@ -43,7 +43,7 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 /** One line per finding: rule, impact, the element's test id (or selector) and what axe saw. */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
+  const result = await new Axe({ page }).analyze();
   return result.violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .flatMap((violation) =>
