@@ -66,7 +66,7 @@ describe('comment badge handleColors', () => {
     [{ theme: 'video', inSlider: true }, 'commentNumberCardFeatured', 'iconFeatured', 'dividerInfoFeaturedBorder'],
     [{ theme: 'video', breaking_news_priority: 'high' }, 'commentNumberCardVideo', 'iconVideo', 'dividerInfoFeaturedBorder'],
     [{ theme: 'featured-2' }, 'commentNumberCardFeatured', 'iconFeatured', 'dividerInfoFeaturedBorder'],
-    [{ theme: 'regular', breaking_news_priority: 'high' }, 'commentNumberCardBreaking', 'iconRegular', 'dividerInfoBreakingBorder'],
+    [{ theme: 'regular', breaking_news_priority: 'high' }, 'commentNumberCardBreaking', 'iconBreaking', 'dividerInfoBreakingBorder'],
     [{ theme: 'regular' }, 'commentNumberCardRegular', 'iconRegular', 'dividerInfoRegularBorder'],
   ] as const)('%j', (props, number, glyph, divider) => {
     expect(badgeColors(props, t)).toEqual({ commentNumber: { fontSize: 10, color: `${number}.color` }, commentBadge: glyph, divider });
