@@ -47,15 +47,16 @@ function bodyOf(post, origin, rand, others) {
     `<img src="${picture(origin, post.id + 4, 640, 480)}" width="640" height="480">`,
     `<p>${text(rand, 3)}</p>`,
     `<twembed><blockquote class="twitter-tweet"><p>Objava sa mreže</p><a href="https://twitter.com/demo/status/1">link</a></blockquote></twembed>`,
-    '<p>#social-embed_0</p>',
-    `<fbembed><div class="fb-post" data-href="https://www.facebook.com/demo/posts/1"></div></fbembed>`,
+    // One embed of every provider the app knows, from the post's social-embed repeater.
+    ...EMBED_PROVIDERS.map((_name, i) => `<p>#social-embed_${i}</p>`),
+    `<fbembed><div class="fb-post" data-href="https://www.facebook.com/demo/posts/1" style="${CARD}">Objava na Facebooku</div></fbembed>`,
     `<p>${text(rand, 2)}</p>`,
     `<instembed><blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/demo/"></blockquote></instembed>`,
     '<p>#ytvideo_0</p>',
     '<p>#fb_0</p>',
     '<p>#soundcloudlink_0</p>',
     '<p>#fb_live_video</p>',
-    `<p><iframe src="https://w.soundcloud.com/player/?url=demo" width="100%" height="166"></iframe></p>`,
+    `<p><iframe src="${origin}/demo/embeds/video/soundcloud?url=demo" width="100%" height="166"></iframe></p>`,
     `<iframe src="${embedFrame}" width="560" height="315"></iframe>`,
     `<div><p>${text(rand, 1)}</p><video streamID="${1000 + (post.id % 50)}" playerID="3210" isPlaylistPlayer="false" thumbnail="${picture(origin, post.id + 5, 640, 360)}"></video></div>`,
     `<video hlsURL="${origin}/demo/media/stream.m3u8" data-thumbnail="${picture(origin, post.id + 6, 640, 360)}"> <source src="${origin}/demo/media/clip.mp4"></video>`,
@@ -65,6 +66,36 @@ function bodyOf(post, origin, rand, others) {
     `<p>${text(rand, 4)}</p>`,
     `<p>${text(rand, 3)}</p>`,
   ].join('\n');
+}
+
+const CARD = 'font-family:sans-serif;padding:16px;border:1px solid #ddd;border-radius:12px;background:#fff;color:#05131E';
+
+/** Every embed provider the app knows, each with markup or an address as editors paste it. */
+const EMBED_PROVIDERS = ['Twitter', 'Youtube', 'Vimeo', 'Dailymotion', 'Pinterest', 'TikTok', 'Instagram', 'Soundcloud', 'Sofascore', 'Facebook'];
+const video = (origin, name) => `${origin}/demo/embeds/video/${name}`;
+function embedOf(name, origin) {
+  switch (name) {
+    case 'Twitter':
+      return '<blockquote class="twitter-tweet"><p>Ugrađena objava</p></blockquote>';
+    case 'Youtube':
+      return `<iframe width="560" height="315" src="${video(origin, 'youtube')}" frameborder="0" allowfullscreen></iframe>`;
+    case 'Vimeo':
+      return `<iframe src="${video(origin, 'vimeo')}" width="640" height="360" frameborder="0" allowfullscreen></iframe>`;
+    case 'Dailymotion':
+      return `<iframe src="${video(origin, 'dailymotion')}?autoplay=1" width="480" height="270" frameborder="0"></iframe>`;
+    case 'Pinterest':
+      return '<a data-pin-do="embedPin" data-pin-width="medium" href="https://www.pinterest.com/pin/1/">Pin sa table</a>';
+    case 'TikTok':
+      return '<blockquote class="tiktok-embed"><section>Video sa mreže</section></blockquote>';
+    case 'Instagram':
+      return '<blockquote class="instagram-media"><p>Fotografija dana</p></blockquote>';
+    case 'Soundcloud':
+      return video(origin, 'soundcloud');
+    case 'Sofascore':
+      return `${origin}/demo/embeds/sofascore/widget`;
+    default:
+      return `<div class="fb-post" style="${CARD}">Objava na Facebooku</div>`;
+  }
 }
 
 function snippetsOf(post, origin, posts) {
@@ -85,16 +116,21 @@ function snippetsOf(post, origin, posts) {
         })),
       },
     ],
-    social_embed_repeater: [{ social_network_select: 'Twitter', embed_html: '<blockquote class="twitter-tweet"><p>Ugrađena objava</p></blockquote>' }],
-    'single-post_yt-video-embed_repeater': [{ 'single-post_embed_video_oEmbed': 'https://www.youtube.com/watch?v=demo' }],
-    fb_live_video: 'https://www.facebook.com/demo/videos/1/',
+    social_embed_repeater: EMBED_PROVIDERS.map((name) => ({ social_network_select: name, embed_html: embedOf(name, origin) })),
+    'single-post_yt-video-embed_repeater': [{ 'single-post_embed_video_oEmbed': video(origin, 'youtube') }],
+    fb_live_video: video(origin, 'facebook-live'),
   };
 }
 
 const slot = (brand, name, sizes) => ({ id: `/21778/${brand}_article_${name}`, sizes });
 
-function featuredMediaOf(post, origin) {
-  if (post.format !== 'video') return false;
+/** Video posts alternate a Brid video and a stream; every seventh other post has a video embed. */
+function featuredMediaOf(post, origin, index) {
+  if (post.format !== 'video') {
+    return index % 7 === 3
+      ? { 'single-post_video_oEmbed': `<iframe width="560" height="315" src="${video(origin, 'featured')}"></iframe>` }
+      : false;
+  }
   if (post.id % 2 === 0) {
     return {
       bridtv_embed: {
@@ -141,7 +177,7 @@ function fullPost(origin, brand, edition, id) {
     ],
     acf: {
       'single-post_post-content_wysiwyg-editor': bodyOf({ ...post, brand }, origin, rand, others),
-      'single-post_featured-media_group': featuredMediaOf(post, origin),
+      'single-post_featured-media_group': featuredMediaOf(post, origin, index),
       'single-post_in-post-snippets_group': snippetsOf(post, origin, related),
     },
     branded_params: branded
@@ -163,6 +199,12 @@ function fullPost(origin, brand, edition, id) {
     widget_popular_news: { title: 'Najpopularnije', items: widgetItems(14) },
     widget_bex: { title: 'Bex', items: widgetItems(18) },
     widget_next_video: post.format === 'video' ? { title: 'Sledeći video', items: widgetItems(22) } : false,
+    widget_other_news: post.format === 'video' ? { title: '', items: widgetItems(26) } : false,
+    widget_most_commented: { title: '', items: widgetItems(30) },
+    widget_latest_news_category: { title: '', items: widgetItems(34) },
+    widget_video_of_the_day: { title: '', items: widgetItems(38).slice(0, 1) },
+    widget_caricature_of_the_day: { title: '', items: widgetItems(42).slice(0, 1) },
+    widget_quote_of_the_day: [widgetItems(46)[0]],
   };
 }
 

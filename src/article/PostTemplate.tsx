@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 
 import { ActivityOverlay, BannerGoogleAd, BannerSticky } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
-import { selectApiUrl, selectOpenedActionMenu } from '@/core/app/selectors';
+import { selectApiUrl, selectOpenedActionMenu, selectSocialIcons } from '@/core/app/selectors';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { isRecord } from '@/core/decode';
 import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
@@ -45,7 +45,9 @@ import {
   selectSinglePost,
 } from './post/selectors';
 import { CommentsSection, FeaturedContent, PostWidgets } from './slots';
-import { EmphasizedText, PostHeading, Tags } from './screen/ArticleHeading';
+import { ScrollingIndicator, SocialIcons, Tags } from './extras';
+import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title, type OpenCategory } from './heading';
+import { setActiveVideoID } from './videoPlayer/slice';
 import { ErrorPageSinglePost } from './screen/ErrorPageSinglePost';
 import { linkTarget } from './screen/linkRules';
 import { PostHeaderStandIn } from './screen/PostHeaderStandIn';
@@ -136,9 +138,12 @@ export function PostTemplate({ route, navigation }: Props) {
   useEffect(() => {
     let offFocus: (() => void) | undefined;
     let back: { remove: () => void } | undefined;
+    // Released only by the screen that took it: keep-awake counts the open articles holding it.
+    let holdsScreen = false;
     const task = runAfterInteractions(() => {
       offFocus = navigation.addListener('focus', () => void hitEventGemiusAnalytics());
       keepScreenOn();
+      holdsScreen = true;
       back = BackHandler.addEventListener('hardwareBackPress', () => {
         goBack();
         return true;
@@ -154,7 +159,9 @@ export function PostTemplate({ route, navigation }: Props) {
     });
     return () => {
       task.cancel();
-      releaseScreen();
+      if (holdsScreen) releaseScreen();
+      // No video of a closed article may keep the right to play.
+      dispatch(setActiveVideoID(undefined));
       back?.remove();
       offFocus?.();
     };
@@ -196,12 +203,12 @@ export function PostTemplate({ route, navigation }: Props) {
     },
     [dispatch, navigation, store],
   );
-  const openTag = useCallback(
-    (id: number, name: string) => {
-      runAfterInteractions(() => navigation.push('Category', { id, subCatName: name, isTagSubCat: true }));
-    },
-    [navigation],
+  // The heading's category link: the category's own page when it has one, else its feed.
+  const openCategory: OpenCategory = useCallback(
+    (id, name, pageId, slug) => openSubCat(typeof id === 'number' ? id : undefined, name, pageId ?? 0, slug),
+    [openSubCat],
   );
+  const socialIcons = useAppSelector(selectSocialIcons);
   const onRefresh = useCallback(() => {
     if (post) dispatch(refreshPost({ id: post.id }));
     void hitEventGemiusAnalytics();
@@ -275,9 +282,17 @@ export function PostTemplate({ route, navigation }: Props) {
           />
         </View>
       ) : null}
-      <PostHeading post={post} openSubCat={openSubCat} />
-      <FeaturedContent post={post} />
-      <EmphasizedText text={decode(post.emphasized_sentence)} />
+      <PostHeading testID={PostHeadingIds.HEADING}>
+        <Author testID={PostHeadingIds.AUTHOR} author={post.author_info?.display_name} />
+        <Title
+          testID={PostHeadingIds.TITLE}
+          title={decode(post.title.rendered)}
+          hasAuthor={post.author_info?.display_name}
+        />
+        <Meta testID={PostHeadingIds.META} post={post} openSubCat={openCategory} />
+      </PostHeading>
+      <FeaturedContent post={post} navigation={navigation} />
+      <EmphasizedText testID={PostHeadingIds.EMPHASIZED_TEXT} text={decode(post.emphasized_sentence)} />
       {(focused && banners?.in_text && post.emphasized_sentence) || sidebar?.SB1 ? (
         <View testID={PostIds.IN_TEXT_BANNER}>
           <BannerGoogleAd
@@ -294,7 +309,8 @@ export function PostTemplate({ route, navigation }: Props) {
 
   const footer = post ? (
     <View onLayout={onFooterLayout} style={{ paddingTop: 10 }}>
-      <Tags tags={post.tags} openTag={openTag} />
+      <SocialIcons items={socialIcons} />
+      <Tags tags={post.tags} brandedStyle={post.branded_params.style} navigation={navigation} />
       {focused && (banners?.after_text || sidebar?.SB2) ? (
         <View testID={PostIds.AFTER_TEXT_BANNER}>
           <BannerGoogleAd
@@ -316,7 +332,7 @@ export function PostTemplate({ route, navigation }: Props) {
           />
         </View>
       ) : null}
-      <PostWidgets post={post} />
+      <PostWidgets post={post} navigation={navigation} />
     </View>
   ) : null;
 
@@ -325,15 +341,9 @@ export function PostTemplate({ route, navigation }: Props) {
       <PostHeaderStandIn testID={PostIds.HEADER} goBack={goBack} pageBranded={post?.branded_params.style} />
       <ActivityOverlay isVisible={openingFromLink} />
       <View testID={PostIds.PAGE_WRAPPER} style={{ flex: 1, backgroundColor: styles.colors.backgroundPageDefault }}>
-        <Animated.View
-          testID={PostIds.PROGRESS}
-          style={{
-            height: 3,
-            width: progress,
-            backgroundColor: post?.branded_params.style?.color_hex ?? styles.colors.dividerProgressReadingBorder,
-            zIndex: 10,
-          }}
-        />
+        <View testID={PostIds.PROGRESS}>
+          <ScrollingIndicator width={progress} pageBranded={post?.branded_params.style} />
+        </View>
         <PostScreenSkeleton visible={loading} />
         {loading ? null : post?.id ? (
           <FlatList

@@ -96,3 +96,56 @@ export const ONE_SIGNAL_APP_ID_SETTINGS = {
  * local push layer instead of sending them.
  */
 export const ONE_SIGNAL_API_ORIGIN: string = process.env.EXPO_PUBLIC_ONESIGNAL_API_ORIGIN ?? '';
+
+/**
+ * Outside embed providers: the web origin an embed's markup is loaded against and the address of
+ * the provider's published embed script. Each is its own build setting; the defaults are the demo
+ * back end's stand-ins (same-origin paths, resolved against the page on the web), so a demo build
+ * loads no outside code. A provider without an origin loads its markup without a base address.
+ */
+export type EmbedProviderSetting = { origin: string; script?: string };
+
+export const EMBED_PROVIDERS: Readonly<Record<string, EmbedProviderSetting>> = {
+  Youtube: { origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_YOUTUBE ?? '/demo/embeds/youtube/' },
+  Vimeo: { origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_VIMEO ?? '/demo/embeds/vimeo/' },
+  Soundcloud: { origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_SOUNDCLOUD ?? '/demo/embeds/soundcloud/' },
+  Dailymotion: { origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_DAILYMOTION ?? '/demo/embeds/dailymotion/' },
+  Facebook: { origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_FACEBOOK ?? '/demo/embeds/facebook/' },
+  Facebook_Live: { origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_FACEBOOK ?? '/demo/embeds/facebook/' },
+  Sofascore: { origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_SOFASCORE ?? '/demo/embeds/sofascore/' },
+  Pinterest: {
+    origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_PINTEREST ?? '/demo/embeds/pinterest/',
+    script: process.env.EXPO_PUBLIC_EMBED_SCRIPT_PINTEREST ?? '/demo/embeds/pinterest/pinit.js',
+  },
+  Instagram: {
+    origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_INSTAGRAM ?? '/demo/embeds/instagram/',
+    script: process.env.EXPO_PUBLIC_EMBED_SCRIPT_INSTAGRAM ?? '/demo/embeds/instagram/embed.js',
+  },
+  Twitter: {
+    origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_TWITTER ?? '/demo/embeds/twitter/',
+    script: process.env.EXPO_PUBLIC_EMBED_SCRIPT_TWITTER ?? '/demo/embeds/twitter/widgets.js',
+  },
+  TikTok: {
+    origin: process.env.EXPO_PUBLIC_EMBED_ORIGIN_TIKTOK ?? '/demo/embeds/tiktok/',
+    script: process.env.EXPO_PUBLIC_EMBED_SCRIPT_TIKTOK ?? '/demo/embeds/tiktok/embed.js',
+  },
+};
+
+/**
+ * Where the local Brid player layer (web and tests) finds a video: a template filled with
+ * {playerID} and {mediaID}. Phones and tablets use the vendor's player, which ignores it.
+ */
+export const BRID_LOCAL_MEDIA: string = process.env.EXPO_PUBLIC_BRID_LOCAL_MEDIA ?? '/demo/media/brid/{playerID}/{mediaID}.m3u8';
+
+/** Store pages of the update prompt, per brand and platform (Elpa has none). */
+export const STORE_LINKS: Record<Brand, { android?: string; ios?: string }> = {
+  Orvek: {
+    android: process.env.EXPO_PUBLIC_STORE_LINK_ANDROID_ORVEK ?? 'market://details?id=com.velmora.orvek',
+    ios: process.env.EXPO_PUBLIC_STORE_LINK_IOS_ORVEK ?? 'itms-apps://apps.apple.com/us/app/orvek/id1000000001',
+  },
+  MV: {
+    android: process.env.EXPO_PUBLIC_STORE_LINK_ANDROID_MV ?? 'market://details?id=com.velmora.mv',
+    ios: process.env.EXPO_PUBLIC_STORE_LINK_IOS_MV ?? 'itms-apps://apps.apple.com/us/app/mivo/id1000000002',
+  },
+  Elpa: {},
+};

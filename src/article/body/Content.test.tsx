@@ -129,10 +129,10 @@ describe('the body dispatcher and its renderers', () => {
   });
 
   it.each([
-    ['#social-embed_0', 'socialEmbed_slot_Twitter'],
-    ['#ytvideo_0', 'socialEmbed_slot_Youtube'],
-    ['#fb_0', 'socialEmbed_slot_Facebook'],
-    ['#fb_live_video', 'socialEmbed_slot_Facebook_Live'],
+    ['#social-embed_0', 'Embed-Twitter'],
+    ['#ytvideo_0', 'Embed-Youtube'],
+    ['#fb_0', 'Embed-Facebook'],
+    ['#fb_live_video', 'Embed-Facebook_Live'],
   ])('draws the embed of the marker %s', (marker, id) => {
     draw(`<p>${marker}</p>`);
     expect(screen.getByTestId(id)).toBeTruthy();
@@ -161,7 +161,7 @@ describe('the body dispatcher and its renderers', () => {
 
   it('gives a video inside a division the pre-roll ad and draws the player slot', () => {
     draw('<div><p>x</p><video streamID="123" playerID="45"></video></div>');
-    expect(screen.getByTestId('videoPlayer_slot')).toBeTruthy();
+    expect(screen.getByTestId('videoPlayer_cdn')).toBeTruthy();
   });
 
   it('draws a frame through the web view', () => {

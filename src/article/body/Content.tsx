@@ -8,7 +8,8 @@ import { screenWidth } from '@/core/utils';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import type { OpenPost } from '@/pages/postCard/PostCard';
 import { AppWebView } from '@/platform/webView/AppWebView';
-import { SocialEmbed, VideoPlayer } from '@/article/slots';
+import { SocialEmbed, VideoPlayer, type VideoPlayerProps } from '@/article/slots';
+import { BridPlayerType, PlayerKey, PlaylistValueOptions } from '@/article/videoPlayer/constants';
 import { BlockBoundary } from './BlockBoundary';
 import { CustomList } from './CustomList';
 import { figureOf } from './imageRecord';
@@ -172,14 +173,14 @@ export const Figure = memo(function Figure({
 
 const toNumber = (text: string | undefined) => (text ? Number(text) : undefined);
 
-function videoProps(node: TagNode, preRoll: string | null | undefined) {
+function videoProps(node: TagNode, preRoll: string | null | undefined): VideoPlayerProps {
   const a = node.attrs;
   const second = node.children[1]?.type === 'tag' ? node.children[1].attrs : {};
   return {
     isBridPlayer: Boolean(a.streamID && a.playerID),
-    playerKey: 'postContent',
+    playerKey: PlayerKey.POST_CONTENT,
     bridProps: {
-      typeOfPlayer: a.isPlaylistPlayer === 'true' ? 'PLAYLIST' : 'SINGLE',
+      typeOfPlayer: a.isPlaylistPlayer === PlaylistValueOptions.TRUE ? BridPlayerType.PLAYLIST : BridPlayerType.SINGLE,
       mediaID: toNumber(a.streamID),
       playerID: toNumber(a.playerID),
     },

@@ -2,18 +2,23 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Slices } from '@/core/store/LoadingStatus';
 
-export type VideoPlayerState = { activeVideoID: string | number | null };
+/** The one player that may play; absent at start and after an article closes. */
+export type VideoPlayerState = { activeVideoID?: string };
+
+export const initialState: VideoPlayerState = {};
 
 export const videoPlayer = createSlice({
   name: Slices.videoPlayer,
-  initialState: { activeVideoID: null } as VideoPlayerState,
+  initialState,
   reducers: {
-    setActiveVideoID(state, action: PayloadAction<string | number | null>) {
-      state.activeVideoID = action.payload;
+    setActiveVideoID(state, action: PayloadAction<string | undefined>) {
+      state.activeVideoID = action.payload ?? undefined;
     },
   },
 });
 
+export const videoPlayerActions = videoPlayer.actions;
+export const videoPlayerReducer = videoPlayer.reducer;
 export const { setActiveVideoID } = videoPlayer.actions;
 
 declare module '@/core/store/rootState' {

@@ -61,7 +61,9 @@ export function resolveAgainstOrigin(url: string): string {
 }
 
 function fill(template: string, values: Record<string, string>): string {
-  return resolveAgainstOrigin(template.replace(/\{(\w+)\}/g, (all, name: string) => encodeURIComponent(values[name] ?? all)));
+  return resolveAgainstOrigin(
+    template.replace(/\{(\w+)\}/g, (all, name: string) => encodeURIComponent(values[name] ?? all)),
+  );
 }
 
 function builtInTable(brand: Brand): EditionTable {
@@ -78,7 +80,10 @@ function builtInTable(brand: Brand): EditionTable {
       key,
       title: TITLES[key] ?? key,
       api: Object.fromEntries(
-        ENVIRONMENTS[brand].map((environment) => [environment, fill(BUILT_IN_SITE_BASE, { brand: brandKey, edition: key, environment })]),
+        ENVIRONMENTS[brand].map((environment) => [
+          environment,
+          fill(BUILT_IN_SITE_BASE, { brand: brandKey, edition: key, environment }),
+        ]),
       ),
       ...(Object.keys(terms).length > 0 ? { terms } : {}),
       icon: `${fill(BUILT_IN_FLAG_BASE, {})}/${key}.png`,
@@ -102,7 +107,11 @@ export function getBuiltInTables(): Record<Brand, EditionTable> {
 export const LANGUAGE: Record<Brand, EditionTable> = new Proxy({} as Record<Brand, EditionTable>, {
   get: (_target, brand) => getBuiltInTables()[brand as Brand],
   ownKeys: () => Reflect.ownKeys(getBuiltInTables()),
-  getOwnPropertyDescriptor: (_target, brand) => ({ enumerable: true, configurable: true, value: getBuiltInTables()[brand as Brand] }),
+  getOwnPropertyDescriptor: (_target, brand) => ({
+    enumerable: true,
+    configurable: true,
+    value: getBuiltInTables()[brand as Brand],
+  }),
 });
 
 /** The built-in table of this build's brand. */

@@ -1,20 +1,28 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { openBottomSheet, setLanguageEndpoints } from './actions';
+import { getLanguageEndpoints, openBottomSheet, setLanguageEndpoints, setLanguageEndpointsFailed } from './actions';
 import type { EditionTable } from './editions';
 
 export type LanguageSelectState = {
   languageEndpoints: EditionTable;
   bottomSheetOpened: boolean;
+  /** The last load of the table failed; a new load clears it. */
+  languageEndpointsFailed: boolean;
 };
 
-export const initialState: LanguageSelectState = { languageEndpoints: {}, bottomSheetOpened: false };
+export const initialState: LanguageSelectState = {
+  languageEndpoints: {},
+  bottomSheetOpened: false,
+  languageEndpointsFailed: false,
+};
 export const initialAppState = initialState;
 
 export function languageSelectReducer(
   state: LanguageSelectState = initialState,
   action: UnknownAction,
 ): LanguageSelectState {
+  if (getLanguageEndpoints.match(action)) return { ...state, languageEndpointsFailed: false };
+  if (setLanguageEndpointsFailed.match(action)) return { ...state, languageEndpointsFailed: true };
   if (setLanguageEndpoints.match(action)) return { ...state, languageEndpoints: action.payload };
   if (openBottomSheet.match(action)) return { ...state, bottomSheetOpened: action.payload };
   return state;

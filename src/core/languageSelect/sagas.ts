@@ -9,7 +9,7 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 import { workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { isElpa } from '@/core/utils';
-import { setLanguageEndpoints } from './actions';
+import { setLanguageEndpoints, setLanguageEndpointsFailed } from './actions';
 import { GET_LANGUAGE_ENDPOINTS } from './constants';
 import { decodeEditionTable } from './decode';
 import {
@@ -42,6 +42,8 @@ export function* getLanguageEndpointsSaga(): Generator<unknown, void, any> {
     }
   } catch {
     showToast(translate('ERROR_COMMON'));
+    // The first-start edition choice offers to load the table again.
+    yield put(setLanguageEndpointsFailed());
   }
 }
 

@@ -18,6 +18,17 @@ export interface RegisteredScreens {
   };
   /** Renders nothing; reloads the first landing page when the app returns after long in the background. */
   HomeReload: object;
+  /** A Home top tab of a promoted portal: its cover screen. */
+  CoverScreenPage: {
+    url: string;
+    openUrl: (url: string) => void;
+    language: string | undefined;
+    coverScreenName: string | undefined;
+  };
+  /** The tab screens of the feeds; until they are registered the shell shows a placeholder. */
+  LatestNews: object;
+  Video: object;
+  Search: object;
 }
 
 export type ScreenName = keyof RegisteredScreens;
@@ -27,6 +38,11 @@ const standIns = new Map<ScreenName, ComponentType<any>>();
 
 export function registerScreen<N extends ScreenName>(name: N, component: ComponentType<RegisteredScreens[N]>): void {
   screens.set(name, component);
+}
+
+/** What the root registered under the name, if anything: for screens that may not have landed yet. */
+export function findScreen<N extends ScreenName>(name: N): ComponentType<RegisteredScreens[N]> | undefined {
+  return screens.get(name);
 }
 
 /**

@@ -8,10 +8,10 @@ import { EPG } from '@/feeds/EPG';
 import { MojeVesti } from '@/feeds/MojeVesti';
 import { SubCategoryScreen } from '@/feeds/SubCategoryScreen';
 import { PageScreen } from '@/pages/PageScreen';
-import { LanguageSelect } from '@/shell/LanguageSelect';
-import { Settings } from '@/shell/Settings';
-import { StartAppScreen } from '@/shell/StartAppScreen';
-import { TermsOfUse } from '@/shell/TermsOfUse';
+import { LanguageSelect } from '@/shell/onboarding/LanguageSelect';
+import { Settings } from '@/shell/settings/Settings';
+import { StartAppScreen } from '@/shell/tabs/StartAppScreen';
+import { TermsOfUse } from '@/shell/onboarding/TermsOfUse';
 
 // Registration order matters to the stack: it is the order listed here.
 export const ROUTES: readonly { name: RouteName; component: ComponentType<any> }[] = [

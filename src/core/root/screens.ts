@@ -1,9 +1,11 @@
 import { registerScreen } from '@/core/navigation/screenRegistry';
 import { HomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
+import { CoverScreenPage } from '@/pages/coverScreens/CoverScreens';
 import { LandingPageScreen } from '@/pages/LandingPageScreen';
 
 /** Fills the screen registry: the components the shell shows by name. */
 export function registerScreens(): void {
   registerScreen('LandingPage', LandingPageScreen);
   registerScreen('HomeReload', HomeReloadAfterBackground);
+  registerScreen('CoverScreenPage', CoverScreenPage);
 }

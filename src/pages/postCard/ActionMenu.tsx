@@ -14,7 +14,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { actionMenuButtonColor, actionMenuColorIcon, actionMenuPosition, isFeaturedLook } from './actionMenuRules';
 import { PostCardIds } from './PostCardIds';
-import { ShareIcon } from './ShareIcon';
+import { ShareIcon } from '@/components/ShareIcon';
 
 export type ActionMenuProps = {
   id: number;

@@ -1,21 +1,24 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-// One tag for the whole app: turning it off releases the screen for every article (the stack may
-// hold several), as the article screen asks.
+// One tag for the whole app, held by every open article: the stack may hold several, and closing
+// one on top must not let the screen sleep under the reader of the one below. The screen is
+// released when the last holder lets go.
 const TAG = 'article';
-let active = false;
+let holders = 0;
 
 export function keepScreenOn(): void {
-  active = true;
-  activateKeepAwakeAsync(TAG).catch(() => undefined);
+  holders += 1;
+  if (holders === 1) activateKeepAwakeAsync(TAG).catch(() => undefined);
 }
 
 export function releaseScreen(): void {
-  active = false;
+  if (holders === 0) return;
+  holders -= 1;
+  if (holders > 0) return;
   Promise.resolve()
     .then(() => deactivateKeepAwake(TAG))
     .catch(() => undefined);
 }
 
 /** Whether the screen is held on, for tests and the developer console. */
-export const isScreenKeptOn = (): boolean => active;
+export const isScreenKeptOn = (): boolean => holders > 0;

@@ -1,10 +1,28 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the article asks of a web view: a page by address, shown in a box of the caller's size. */
+/** Markup loaded against a base address, or a page by its address. */
+export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
+
+/** What the article asks of a web view: a page or markup, shown in a box of the caller's size. */
 export type AppWebViewProps = {
-  uri: string;
+  /** A page by address; `source` takes its place when given. */
+  uri?: string;
+  source?: WebViewSource;
   style?: StyleProp<ViewStyle>;
   /** Called before a navigation leaves the first page; false keeps the view where it is. */
   onNavigate?: (url: string) => boolean;
+  /** Without a fixed height in `style`, the view grows to its content's height. */
+  autoHeight?: boolean;
+  /** Called once the first page has loaded. */
+  onLoadEnd?: () => void;
+  userAgent?: string;
+  /** Media wait for a touch before they play. */
+  mediaPlaybackRequiresUserAction?: boolean;
   testID?: string;
 };
+
+/** Appended to every loaded page, so embeds lay out at the device's width and cannot be zoomed. */
+export const VIEWPORT_SCRIPT =
+  "(function(){var m=document.createElement('meta');m.name='viewport';" +
+  "m.content='width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0';" +
+  'document.head&&document.head.appendChild(m);})();';

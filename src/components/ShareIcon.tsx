@@ -1,13 +1,16 @@
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Accessibility, AccessibilityLabel, CustomText, Icon, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { shareLink } from '@/platform/share';
 import { useTheme } from '@/theme/ThemeContext';
+import { Accessibility, AccessibilityLabel } from './accessibility';
+import { CustomText } from './CustomText';
+import { Icon } from './icon/Icon';
+import { Touchable } from './Touchable';
 
 export type ShareIconProps = {
   share: { categorySlug?: string; postSlug?: string };

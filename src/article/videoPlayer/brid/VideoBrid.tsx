@@ -1,0 +1,164 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { AccessibilityWithDynamicKey, IMAGES } from '@/components';
+import { FeatureToggleList } from '@/core/featureToggle/constants';
+import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
+import { i18n } from '@/core/translations/instance';
+import { isTablet, screenWidth } from '@/core/utils';
+import { BridPlayer, type BridPlayerEvent, type BridPlayerHandle } from '@/platform/bridPlayer';
+import { ViewportAwareView } from '@/platform/viewport';
+import { useTheme } from '@/theme/ThemeContext';
+import { BridPlayerType } from '../constants';
+import { setActiveVideoID } from '../slice';
+import { useFocusEvents, useScreenFocused, useScreenNavigation } from '../useScreenNavigation';
+import { VideoErrorPlaceholder } from '../VideoErrorPlaceholder';
+import { BridErrorCodes, BridEventNameType, bridPlayerConfig, CLAIMING_EVENTS, isUsableBridIds } from './bridRules';
+
+export const VideoBridIds = {
+  VIDEO_BRID_WRAPPER: 'videoBridWrapper',
+  VIDEO_BRID_PLAYER: 'videoBridPlayer',
+  VIDEO_BRID_VIEWPORT_AWARE_IMAGE_PLACEHOLDER: 'videoBridViewportAwareImagePlaceholder',
+} as const;
+
+type Props = { playerID?: number; mediaID?: number; bridVideoID: string; typeOfPlayer?: string };
+
+const PLAYER_WIDTH = screenWidth - 20;
+const PLAYER_HEIGHT = (PLAYER_WIDTH * 9) / 16;
+
+function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) {
+  const dispatch = useAppDispatch();
+  const { styles } = useTheme();
+  const navigation = useScreenNavigation();
+  const focused = useScreenFocused(navigation);
+  const activeVideoID = useAppSelector((state) => state.videoPlayer.activeVideoID);
+  const scrollOnAd = useAppSelector((state) =>
+    selectFeatureToggleStatus(state, FeatureToggleList.MOBILE_APP_SCROLL_ON_AD_IOS),
+  );
+  const usable = isUsableBridIds(playerID, mediaID);
+
+  const [shown, setShown] = useState(false);
+  const handle = useRef<BridPlayerHandle | null>(null);
+  const flags = useRef({ destroyedOnBlur: false, inViewport: false, autoplay: false, focused });
+  useEffect(() => {
+    flags.current.focused = focused;
+  }, [focused]);
+
+  const config = useMemo(
+    () =>
+      usable
+        ? bridPlayerConfig({
+            bridVideoID,
+            playerID: playerID as number,
+            mediaID: mediaID as number,
+            typeOfPlayer,
+            scrollOnAd,
+            cornerRadius: styles.radius.card,
+            language: i18n.language,
+          })
+        : null,
+    // The player takes its configuration once, when it mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [usable, bridVideoID, playerID, mediaID, typeOfPlayer],
+  );
+
+  const onEvent = useCallback(
+    (event: BridPlayerEvent) => {
+      const { destroyedOnBlur, autoplay } = flags.current;
+      if (destroyedOnBlur && !autoplay) return;
+      if (event.name === BridEventNameType.VIDEO_AUTOPLAY) flags.current.autoplay = true;
+      else if (CLAIMING_EVENTS.has(event.name)) dispatch(setActiveVideoID(event.playerReference));
+    },
+    [dispatch],
+  );
+
+  // Another player claimed the id: pause this one, ad or video.
+  useEffect(() => {
+    if (!activeVideoID || activeVideoID === bridVideoID) return;
+    const player = handle.current;
+    if (!player) return;
+    player.isPlayingAd().then(
+      () => handle.current?.pause(),
+      () => undefined,
+    );
+    player.isPaused().then(
+      (paused) => paused === false && handle.current?.pause(),
+      () => undefined,
+    );
+  }, [activeVideoID, bridVideoID]);
+
+  useFocusEvents(
+    navigation,
+    () => {
+      const f = flags.current;
+      if (!f.autoplay && f.destroyedOnBlur) {
+        if (usable) {
+          if (typeOfPlayer === BridPlayerType.PLAYLIST)
+            handle.current?.loadPlaylist(playerID as number, mediaID as number);
+          else handle.current?.loadVideo(playerID as number, mediaID as number);
+        }
+        handle.current?.pause();
+        f.destroyedOnBlur = false;
+      }
+      if (f.inViewport && f.autoplay) setShown(true);
+    },
+    () => {
+      handle.current?.destroyPlayer();
+      flags.current.destroyedOnBlur = true;
+      if (flags.current.autoplay) setShown(false);
+    },
+  );
+
+  useEffect(() => () => handle.current?.destroyPlayer(), []);
+
+  const onEnter = useCallback(() => {
+    if (flags.current.focused) setShown(true);
+    flags.current.inViewport = true;
+  }, []);
+  const onLeave = useCallback(() => {
+    flags.current.inViewport = false;
+  }, []);
+
+  if (!usable || !config) {
+    return <VideoErrorPlaceholder error={translate('VIDEO_ERROR', { code: BridErrorCodes.INVALID_DATA })} />;
+  }
+  const box = { width: PLAYER_WIDTH, height: PLAYER_HEIGHT };
+  return (
+    <ViewportAwareView
+      preTriggerRatio={-0.3}
+      repeat
+      onViewportEnter={onEnter}
+      onViewportLeave={onLeave}
+      {...AccessibilityWithDynamicKey(VideoBridIds.VIDEO_BRID_WRAPPER, playerID)}
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingTop: 10,
+        paddingBottom: 18,
+        marginHorizontal: isTablet() ? 20 : 10,
+      }}
+    >
+      {shown ? (
+        <BridPlayer
+          ref={handle}
+          bridPlayerConfig={config}
+          style={box}
+          handleAllPlayerEvents={onEvent}
+          {...AccessibilityWithDynamicKey(VideoBridIds.VIDEO_BRID_PLAYER, playerID)}
+        />
+      ) : (
+        <Image
+          source={IMAGES.PLACEHOLDER_VIDEO}
+          contentFit="cover"
+          style={box}
+          {...AccessibilityWithDynamicKey(VideoBridIds.VIDEO_BRID_VIEWPORT_AWARE_IMAGE_PLACEHOLDER, playerID)}
+        />
+      )}
+    </ViewportAwareView>
+  );
+}
+
+export const VideoBrid = memo(VideoBridBase);

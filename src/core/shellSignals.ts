@@ -1,0 +1,43 @@
+import type { RootState } from '@/core/store/rootState';
+
+// Actions and state that the shell shares with pages and feeds: the shell sets these flags and asks
+// for pages, the features that own the state act on them.
+
+export const GET_PAGE_CONTENT = 'PAGE_GET_PAGE_CONTENT';
+export const SET_SCROLL_HOME_PAGE_TO_TOP = 'PAGE_SET_SCROLL_HOME_PAGE_TO_TOP';
+export const SET_SCROLL_LATESTNEWS_PAGE_TO_TOP = 'APP_SET_SCROLL_LATESTNEWS_PAGE_TO_TOP';
+export const SET_SCROLL_VIDEO_PAGE_TO_TOP = 'VIDEO_SET_SCROLL_VIDEO_PAGE_TO_TOP';
+export const SEARCH = 'SEARCH_SEARCH';
+export const SET_SEARCH_INPUT_VALUE = 'SEARCH_SET_SEARCH_INPUT_VALUE';
+export const SET_HEADER_SEARCH_INPUT_FOCUS = 'APP_SET_HEADER_SEARCH_INPUT_FOCUS';
+
+export type SearchInput = { value: string; categoryId: number; searchTags: string[] };
+
+export const fetchPageContent = (payload: number) => ({ type: GET_PAGE_CONTENT, payload });
+export const setScrollHomePageToTop = (payload: boolean) => ({ type: SET_SCROLL_HOME_PAGE_TO_TOP, payload });
+export const setScrollLatestNewsPageToTop = (payload: boolean) => ({
+  type: SET_SCROLL_LATESTNEWS_PAGE_TO_TOP,
+  payload,
+});
+export const setScrollVideoPageToTop = (payload: boolean) => ({ type: SET_SCROLL_VIDEO_PAGE_TO_TOP, payload });
+export const search = (payload: string) => ({ type: SEARCH, payload });
+export const setSearchInput = (payload: SearchInput) => ({ type: SET_SEARCH_INPUT_VALUE, payload });
+export const setHeaderSearchInputFocus = (payload: boolean) => ({ type: SET_HEADER_SEARCH_INPUT_FOCUS, payload });
+
+/** The query text of a search, without a leading "?"; every value is percent-encoded. */
+export function createSearchUrl(text: string, categoryId: number, tags: readonly string[]): string {
+  const parts: string[] = [];
+  if (text !== '') parts.push(`search=${encodeURIComponent(text)}`);
+  if (categoryId !== 0) parts.push(`cat_id=${encodeURIComponent(String(categoryId))}`);
+  if (tags.length > 0) parts.push(`tag_id=${encodeURIComponent(tags.join(','))}`);
+  return parts.join('&');
+}
+
+type SearchSlice = { headerSearchInputFocus?: boolean; totalResults?: number };
+
+/** The loaded landing pages' ids, lowest first (whole-number keys keep that order). */
+export const selectLandingPageIds = (state: RootState): number[] =>
+  Object.keys((state.page as { landingPages?: Record<string, unknown> }).landingPages ?? {}).map(Number);
+export const selectHeaderSearchInputFocus = (state: RootState): boolean =>
+  Boolean((state.search as SearchSlice).headerSearchInputFocus);
+export const selectTotalResults = (state: RootState): number | undefined => (state.search as SearchSlice).totalResults;

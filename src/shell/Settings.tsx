@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-export const Settings = createPlaceholderScreen('Settings');

@@ -1,0 +1,79 @@
+import type { Brand } from '@/core/config';
+import type { StreamInfo } from '@/core/app/types';
+
+export const StatusBarStyleOptions = {
+  DEFAULT: 'default',
+  LIGHT_CONTENT: 'light-content',
+  DARK_CONTENT: 'dark-content',
+} as const;
+export type StatusBarStyle = (typeof StatusBarStyleOptions)[keyof typeof StatusBarStyleOptions];
+
+export type HeaderVariant =
+  'Menu' | 'Saved' | 'Category' | 'Settings' | 'Post' | 'Comments' | 'Search' | 'EPG' | 'Logo';
+
+/** The variant the header bar draws for the focused route name. */
+export function headerVariant(routeName: string | undefined): HeaderVariant {
+  switch (routeName) {
+    case 'Menu':
+      return 'Menu';
+    case 'SavedNews':
+      return 'Saved';
+    case 'Category':
+    case 'Image':
+    case 'Page':
+      return 'Category';
+    case 'Settings':
+    case 'Post':
+    case 'Comments':
+    case 'Search':
+    case 'EPG':
+      return routeName;
+    default:
+      return 'Logo';
+  }
+}
+
+const MAIN_ROUTES = new Set(['StartApp', 'Home', 'Post', 'Video', 'LatestNews', 'Image']);
+
+/** Orvek paints its main routes (and an unnamed one) differently from the others. */
+export const isMainRoute = (routeName: string | undefined): boolean =>
+  routeName === undefined || routeName === '' || MAIN_ROUTES.has(routeName);
+
+export function gradientName(
+  routeName: string | undefined,
+  brand: Brand,
+): 'backgroundNavigationTop' | 'backgroundNavigationTopAlternate' {
+  return brand === 'Orvek' && isMainRoute(routeName) ? 'backgroundNavigationTop' : 'backgroundNavigationTopAlternate';
+}
+
+export function barStyleFor(routeName: string | undefined, brand: Brand, darkSetActive: boolean): StatusBarStyle {
+  if (brand !== 'Orvek' || !isMainRoute(routeName)) return StatusBarStyleOptions.LIGHT_CONTENT;
+  return darkSetActive ? StatusBarStyleOptions.LIGHT_CONTENT : StatusBarStyleOptions.DARK_CONTENT;
+}
+
+export function headerHeightFor(brand: Brand, os: string): number {
+  if (brand === 'MV') return 60;
+  return os === 'ios' ? 44 : 48;
+}
+
+const COUNTRY_CODES: Record<string, string> = { rs: 'SRB', si: 'SVN', mn: 'MNE', ba: 'BIH', mk: 'MKD', hr: 'HRV' };
+
+export const countryCode = (key: string): string => COUNTRY_CODES[key] ?? key.toUpperCase();
+
+export const FALLBACK_STREAM_LABEL = 'Gledaj odmah!';
+
+export function streamButtonLabel(info: StreamInfo): string {
+  if (info.switch === true) return info.stream_title || info.web_title || FALLBACK_STREAM_LABEL;
+  return info.web_title || FALLBACK_STREAM_LABEL;
+}
+
+/** The colour token of the logo glyph. */
+export function logoColorName(
+  routeName: string | undefined,
+  brand: Brand,
+  darkModeActive: boolean,
+  isDark: boolean,
+): 'iconSecondary' | 'iconTertiary' {
+  if (brand !== 'Orvek' || isMainRoute(routeName)) return 'iconSecondary';
+  return darkModeActive && isDark ? 'iconSecondary' : 'iconTertiary';
+}

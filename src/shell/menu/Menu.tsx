@@ -1,0 +1,241 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  NestableDraggableFlatList,
+  NestableScrollContainer,
+  type RenderItemParams,
+} from 'react-native-draggable-flatlist';
+import { useStore } from 'react-redux';
+
+import { Accessibility, ErrorPage } from '@/components';
+import { storeOpenedActionMenu } from '@/core/app/actions';
+import { selectAppLoading } from '@/core/app/selectors';
+import { hitEventGemiusAnalytics } from '@/core/audience';
+import { showToast } from '@/core/device';
+import { saveCategoriesOrder } from '@/core/menu/actions';
+import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from '@/core/menu/selectors';
+import type { MenuNavigation, NavigationMenuItem } from '@/core/menu/types';
+import { setScrollHomePageToTop } from '@/core/shellSignals';
+import { saveKeyInStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppNavigation } from '@/core/navigation/types';
+import type { RootState } from '@/core/store/rootState';
+import { changeTranslationLanguage, i18n, translate } from '@/core/translations';
+import { isOrvek, openExternalLink } from '@/core/utils';
+import { runAfterInteractions } from '@/platform/interactions';
+import { useTheme } from '@/theme/ThemeContext';
+import { menuAction, moveItem, orderedMiddle } from './menuRules';
+import { MenuDropdown, MenuHeading, MenuItem, MenuScreenSkeleton, type OpenMethod } from './MenuRows';
+
+export const MenuIds = { SCREEN: 'Menu', DRAG_LIST: 'Menu-DragAndDrop-List' } as const;
+
+type Nav = AppNavigation & { push?: (name: string, params?: object) => void };
+
+function RenderOptions({
+  item,
+  index,
+  last,
+  openMethod,
+  dragAndDropActive,
+  isDragging,
+  drag,
+}: {
+  item: NavigationMenuItem;
+  index: number;
+  last: boolean;
+  openMethod: OpenMethod;
+  dragAndDropActive: boolean;
+  isDragging?: boolean;
+  drag?: () => void;
+}) {
+  if (item.child_items && item.child_items.length > 0) {
+    return (
+      <MenuDropdown
+        item={item}
+        index={index}
+        last={last}
+        openMethod={openMethod}
+        dragAndDropActive={dragAndDropActive}
+        isDragging={isDragging}
+        drag={drag}
+      />
+    );
+  }
+  if (item.attr_title === 'other') return <MenuHeading title={item.title} categories={false} />;
+  return (
+    <MenuItem
+      item={item}
+      index={index}
+      last={last}
+      openMethod={openMethod}
+      dragAndDropActive={dragAndDropActive}
+      isDragging={isDragging}
+      drag={drag}
+    />
+  );
+}
+
+function MenuFlatList({
+  list,
+  openMethod,
+  dragAndDropActive,
+}: {
+  list: NavigationMenuItem[] | undefined;
+  openMethod: OpenMethod;
+  dragAndDropActive: boolean;
+}) {
+  if (!list || list.length === 0) return null;
+  return (
+    <View>
+      {list.map((item, index) => (
+        <RenderOptions
+          key={`${item.ID}_${index}`}
+          item={item}
+          index={index}
+          last={index === list.length - 1}
+          openMethod={openMethod}
+          dragAndDropActive={dragAndDropActive}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The Menu tab: the site's menu in three sections; the middle one can be reordered. */
+export function Menu() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation() as unknown as Nav & { addListener: (event: string, cb: () => void) => () => void };
+  const { styles: tokens } = useTheme();
+  const menu = useAppSelector(getMenuNavigation) as Partial<MenuNavigation>;
+  const order = useAppSelector(getCategoriesOrder);
+  const failed = useAppSelector(selectSomethingWentWrongInMenu);
+  const loading = useAppSelector(selectAppLoading);
+  const [dragAndDropActive, setDragAndDropActive] = useState(false);
+  const [data, setData] = useState<NavigationMenuItem[]>(() => orderedMiddle(order, menu.middle));
+  const loadingAtMount = useRef(loading);
+  const focused = useIsFocused();
+
+  // Built at mount, and once more when the loading at mount ends; SAVE keeps it equal to the stored order.
+  useEffect(() => {
+    if (loadingAtMount.current && !loading) {
+      loadingAtMount.current = false;
+      setData(
+        orderedMiddle(
+          store.getState().menu.categoriesOrder,
+          (store.getState().menu.navigation as Partial<MenuNavigation>).middle,
+        ),
+      );
+    }
+  }, [loading, store]);
+
+  useEffect(() => {
+    if (focused) {
+      hitEventGemiusAnalytics();
+      const appLanguage = store.getState().app.language;
+      if (isOrvek && appLanguage && i18n.language && i18n.language !== appLanguage) {
+        changeTranslationLanguage(appLanguage);
+        void saveKeyInStorage(STORAGE_KEYS.LANGUAGE, appLanguage.replace(/"/g, ''));
+      }
+    } else if (store.getState().app.openedActionMenu !== 0) {
+      dispatch(storeOpenedActionMenu(0));
+    }
+  }, [focused, dispatch, store]);
+
+  const openMethod: OpenMethod = (item, index) => {
+    const action = menuAction(item, index, dragAndDropActive);
+    switch (action.kind) {
+      case 'navigate':
+        runAfterInteractions(() => navigation.navigate(action.name));
+        return;
+      case 'external':
+        openExternalLink(action.url);
+        return;
+      case 'notFound':
+        showToast(translate('PAGE_NOT_FOUND'));
+        return;
+      case 'page':
+        runAfterInteractions(() =>
+          (navigation.push ?? navigation.navigate)('Page', { id: action.id, subCatName: action.subCatName }),
+        );
+        return;
+      case 'category':
+        runAfterInteractions(() =>
+          (navigation.push ?? navigation.navigate)('Category', { id: action.id, subCatName: action.subCatName }),
+        );
+        return;
+      case 'homeTab':
+        runAfterInteractions(() => {
+          navigation.navigate('Home', { screen: action.slug });
+          dispatch(setScrollHomePageToTop(true));
+        });
+        return;
+      default:
+    }
+  };
+
+  const handleDragAndDrop = () => {
+    if (dragAndDropActive) {
+      const ids = data.map((item) => item.ID);
+      runAfterInteractions(() => dispatch(saveCategoriesOrder(ids)));
+    }
+    setDragAndDropActive((value) => !value);
+  };
+
+  if (failed) return <ErrorPage navigation={navigation} />;
+
+  const renderDraggable = ({ item, getIndex, drag, isActive }: RenderItemParams<NavigationMenuItem>) => {
+    const index = getIndex() ?? 0;
+    return (
+      <RenderOptions
+        item={item}
+        index={index}
+        last={index === data.length - 1}
+        openMethod={openMethod}
+        dragAndDropActive
+        drag={drag}
+        isDragging={isActive}
+      />
+    );
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]}
+      {...Accessibility(MenuIds.SCREEN)}
+    >
+      <NestableScrollContainer>
+        <MenuScreenSkeleton visible={loading} />
+        <MenuFlatList list={menu.top} openMethod={openMethod} dragAndDropActive={dragAndDropActive} />
+        <MenuHeading
+          title={translate('CATEGORIES')}
+          categories
+          dragAndDropActive={dragAndDropActive}
+          handleDragAndDrop={handleDragAndDrop}
+        />
+        {loading ? (
+          <ActivityIndicator size="large" color={tokens.colors.iconPrimary} style={styles.spinner} />
+        ) : dragAndDropActive ? (
+          <NestableDraggableFlatList
+            data={data}
+            keyExtractor={(item, index) => `${item.ID}_${index}`}
+            renderItem={renderDraggable}
+            onDragEnd={({ from, to }) => setData((current) => moveItem(current, from, to))}
+            activationDistance={5}
+            {...Accessibility(MenuIds.DRAG_LIST)}
+          />
+        ) : (
+          <MenuFlatList list={data} openMethod={openMethod} dragAndDropActive={false} />
+        )}
+        <MenuFlatList list={menu.bottom} openMethod={openMethod} dragAndDropActive={dragAndDropActive} />
+      </NestableScrollContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { height: 200 },
+});

@@ -1,0 +1,81 @@
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { Accessibility } from '@/components';
+import { selectBottomMenu } from '@/core/app/selectors';
+import { showToast } from '@/core/device';
+import { setNavigateToFirstTopTab } from '@/core/home/slice';
+import { setScrollHomePageToTop, setScrollLatestNewsPageToTop, setScrollVideoPageToTop } from '@/core/shellSignals';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
+import { BottomSheet } from '@/shell/editionSheet/BottomSheet';
+import { Header } from '@/shell/header/Header';
+import { UpdateAppModal } from '@/shell/update/UpdateAppModal';
+import { useTheme } from '@/theme/ThemeContext';
+import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { createBackPressRule } from './tabRules';
+
+export const StartAppScreenIds = { WRAPPER: 'StartApp' } as const;
+
+/** The main screen: header, update prompt, bottom tabs and the edition sheet's host. */
+function StartAppScreenBase() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+  };
+  const ownRoute = useRoute();
+  // The stack's record of this route carries the tabs' state, so the header follows the focused tab.
+  const route = useNavigationState((state) => state.routes.find((entry) => entry.key === ownRoute.key)) ?? ownRoute;
+  const { styles: tokens } = useTheme();
+  const bottomMenu = useAppSelector(selectBottomMenu);
+
+  const onScrollHome = useCallback((value: boolean) => dispatch(setScrollHomePageToTop(value)), [dispatch]);
+  const onScrollLatest = useCallback((value: boolean) => dispatch(setScrollLatestNewsPageToTop(value)), [dispatch]);
+  const onScrollVideo = useCallback((value: boolean) => dispatch(setScrollVideoPageToTop(value)), [dispatch]);
+  const onFirstTopTab = useCallback((value: boolean) => dispatch(setNavigateToFirstTopTab(value)), [dispatch]);
+
+  const backRule = useRef<ReturnType<typeof createBackPressRule> | null>(null);
+  useEffect(() => {
+    backRule.current = createBackPressRule({
+      goBack: () => navigation.goBack(),
+      warn: () => showToast(translate('CONFIRM_EXIT')),
+      scrollHomeToTop: () => dispatch(setScrollHomePageToTop(true)),
+      exit: () => BackHandler.exitApp(),
+    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => backRule.current?.press() ?? false);
+    return () => {
+      subscription.remove();
+      backRule.current?.dispose();
+    };
+  }, [dispatch, navigation]);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]}
+      {...Accessibility(StartAppScreenIds.WRAPPER)}
+    >
+      <Header routeName={route} />
+      <View style={styles.tabs}>
+        <BottomTabsNavigator
+          bottomMenu={bottomMenu}
+          navigation={navigation}
+          setNavigateToFirstTopTab={onFirstTopTab}
+          setScrollHomePageToTop={onScrollHome}
+          setScrollLatestNewsPageToTop={onScrollLatest}
+          setScrollVideoPageToTop={onScrollVideo}
+        />
+      </View>
+      <UpdateAppModal />
+      <BottomSheet />
+    </View>
+  );
+}
+
+export const StartAppScreen = memo(StartAppScreenBase);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { flex: 1 },
+});
