@@ -43,6 +43,7 @@ function MetaBarBase(props: MetaBarProps) {
     const ground = handleColor(props, tokens).backgroundColor ?? tokens.colors.backgroundPageDefault;
     const categoryColor = categoryTextColor(post.textBrandedColor || pageBranded?.color_hex, colors.category?.color, ground);
     return {
+      ground,
       margins: handleMetaBarPosition({ size, theme, quotes, inSlider }),
       category: { ...colors.category, color: categoryColor },
       date: { ...tokens.textStyles.infoCardRegular, color: colors.metaInfo },
@@ -97,6 +98,7 @@ function MetaBarBase(props: MetaBarProps) {
         number_of_comments={post.number_of_comments}
         comments_allowed={post.comments_allowed}
         wthoutCommentBadge={props.wthoutCommentBadge}
+        ground={look.ground}
       />
     </View>
   );
