@@ -20,7 +20,7 @@ describe('CommentBadge on a branded page', () => {
           number_of_comments={7}
           theme="regular"
           breaking_news_priority={ground === '#AC1A1B' ? 'high' : undefined}
-          pageBranded={{ color_hex: '#C61536' }}
+          pageBranded={{ color_hex: '#C61536', background_color: null, gradients: null }}
           ground={ground}
         />
       </ThemeContext.Provider>,
