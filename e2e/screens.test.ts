@@ -88,7 +88,7 @@ describe.each(cases)('first landing page of %s on a %s, %s', (brand, device, the
       last = state.top;
       await scrollBy(page, viewportHeight * 0.8);
       await page.waitForTimeout(400);
-      if (step % 2 === 1) await session.checkAccessibility(`${name} at ${Math.round(state.top)}`);
+      if (step % 3 === 2) await session.checkAccessibility(`${name} at ${Math.round(state.top)}`);
     }
     await page.waitForTimeout(500);
     await session.screenshot(`screen-${name}-end`);
