@@ -54,6 +54,7 @@ describe.each([
     await byId(session, 'post_screenSkeleton').waitFor({ state: 'detached', timeout: 10000 });
     await session.page.waitForTimeout(800);
     await session.screenshot(`article-Orvek-${kind}`);
+    await session.checkAccessibility(`article-Orvek-${kind}`);
 
     // Scroll down the body until the slider of the in-post snippets is drawn.
     const slider = session.page
@@ -67,6 +68,7 @@ describe.each([
     await slider.scrollIntoViewIfNeeded();
     await session.page.waitForTimeout(500);
     await session.screenshot(`article-Orvek-${kind}-body`);
+    await session.checkAccessibility(`article-Orvek-${kind}-body`);
     expect(await session.page.locator('[data-testid="blockquote"]').count()).toBeGreaterThan(0);
 
     // A body picture opens the image page; back returns to the article.
@@ -76,6 +78,7 @@ describe.each([
     await visible(session, 'imagePage_picture');
     await session.page.waitForTimeout(500);
     await session.screenshot(`image-page-Orvek-${kind}`);
+    await session.checkAccessibility(`image-page-Orvek-${kind}`);
     await session.page.getByTestId('imagePage_header').getByTestId('header_back').click();
     await visible(session, 'post_content');
     expect(appErrors(session)).toEqual([]);
@@ -86,6 +89,7 @@ describe.each([
     await openArticleFromCardOrError(session);
     await visible(session, 'post_errorPage');
     await session.screenshot(`article-error-Orvek-${kind}`);
+    await session.checkAccessibility(`article-error-Orvek-${kind}`);
     await byId(session, 'errorPageSinglePostGoBack').click();
     await visible(session, 'post_title');
     await session.clearFaults();

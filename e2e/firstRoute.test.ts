@@ -19,6 +19,7 @@ describe.each(cases)('first start of %s', (brand, firstRoute) => {
     await session.page.goto(session.baseUrl);
     await session.page.getByTestId(firstRoute).first().waitFor({ state: 'visible', timeout: 20000 });
     await session.screenshot(`first-route-${brand}`);
+    await session.checkAccessibility(`first-route-${brand}`);
     expect(session.consoleErrors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Server } from 'node:http';
+import Axe from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export type Brand = 'Orvek' | 'MV' | 'Elpa';
@@ -23,11 +24,37 @@ export type Session = {
   baseUrl: string;
   page: Page;
   consoleErrors: string[];
-  setFault: (match: string, kind: '500' | 'html' | 'truncated' | 'delay', times?: number) => Promise<void>;
+  setFault: (match: string, kind: '500' | 'html' | 'truncated' | 'delay', times?: number, delayMs?: number) => Promise<void>;
   clearFaults: () => Promise<void>;
   screenshot: (name: string) => Promise<void>;
+  /** Fails on any serious or critical accessibility finding on what the page shows now. */
+  checkAccessibility: (screen: string) => Promise<void>;
   close: () => Promise<void>;
 };
+
+/** The two devices the screens are tried on: a phone held upright with touch, and a tablet. */
+export const DEVICES = {
+  phone: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
+  tablet: { viewport: { width: 1024, height: 1366 }, hasTouch: true, deviceScaleFactor: 1 },
+} satisfies Record<string, BrowserContextOptions>;
+export type Device = keyof typeof DEVICES;
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/** One line per finding: rule, impact, the element's test id (or selector) and what axe saw. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const result = await new Axe({ page }).analyze();
+  return result.violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const target = node.target.map(String).join(' ');
+        const testId = /data-testid="([^"]+)"[^[]*$/.exec(target)?.[1] ?? target.slice(-120);
+        const why = (node.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim();
+        return `${violation.impact} ${violation.id} ${testId}: ${why || violation.help}`;
+      }),
+    );
+}
 
 /** Starts the demo server on a free port over the brand's build and opens a fresh browser page. */
 export async function openSession(
@@ -60,11 +87,17 @@ export async function openSession(
     baseUrl,
     page,
     consoleErrors,
-    setFault: (match, kind, times = -1) => control('POST', { match, kind, times }),
+    setFault: (match, kind, times = -1, delayMs) => control('POST', { match, kind, times, delayMs }),
     clearFaults: () => control('DELETE'),
     screenshot: async (name) => {
       fs.mkdirSync(screenshotDir, { recursive: true });
       await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+    },
+    checkAccessibility: async (screen) => {
+      const findings = await accessibilityFindings(page);
+      if (findings.length > 0) {
+        throw new Error(`${brand} ${screen}: ${findings.length} serious or critical accessibility findings\n${findings.join('\n')}`);
+      }
     },
     close: async () => {
       // Fault rules live in the server module, which later sessions of the same test file share.

@@ -29,6 +29,7 @@ describe('landing page of Orvek', () => {
     await visible(session, 'postCard_pressable_0');
     await byId(session, 'landingPageScreen_skeleton').waitFor({ state: 'detached', timeout: 30000 });
     await session.screenshot('landing-page-Orvek');
+    await session.checkAccessibility('landing-page-Orvek');
 
     expect(await session.page.locator('[data-testid^="pageSection_"]').count()).toBeGreaterThanOrEqual(3);
     expect(await session.page.locator('[data-testid^="postCard_pressable"]').count()).toBeGreaterThan(4);
@@ -41,10 +42,11 @@ describe('landing page of Orvek', () => {
     await toggles.nth(1).click();
     await visible(session, 'postCard_actionMenu_panel');
     await session.screenshot('landing-page-Orvek-menu');
+    await session.checkAccessibility('landing-page-Orvek-menu');
     await toggles.nth(2).click();
     await session.page.waitForTimeout(600);
     expect(await session.page.getByTestId('postCard_actionMenu_panel').count()).toBe(1);
-    await session.page.locator('[aria-label^="postPreviewActionMenuStoreOpenActionMenu-"]').first().click();
+    await byId(session, 'postCard_actionMenu_close').click();
     await byId(session, 'postCard_actionMenu_panel').waitFor({ state: 'detached', timeout: 5000 });
     expect(appErrors(session)).toEqual([]);
   });
@@ -67,6 +69,7 @@ describe('landing page of Orvek', () => {
       before,
     );
     await session.screenshot('landing-page-Orvek-grid');
+    await session.checkAccessibility('landing-page-Orvek-grid');
     expect(appErrors(session)).toEqual([]);
   });
 
@@ -84,6 +87,7 @@ describe('landing page of Orvek', () => {
       await target.scrollIntoViewIfNeeded();
       await target.waitFor({ state: 'visible', timeout: 10000 });
       await session.screenshot(`landing-page-Orvek-${id}`);
+      await session.checkAccessibility(`landing-page-Orvek-${id}`);
     }
     expect(appErrors(session)).toEqual([]);
   });
@@ -93,6 +97,7 @@ describe('landing page of Orvek', () => {
     await session.page.goto(session.baseUrl);
     await visible(session, 'errorPage_wrapper');
     await session.screenshot('landing-page-Orvek-error');
+    await session.checkAccessibility('landing-page-Orvek-error');
     expect(await byId(session, 'pageSection_0').count()).toBe(0);
   });
 });
@@ -112,6 +117,7 @@ describe('landing page of MV', () => {
     await visible(session, 'postCard_pressable_0');
     await byId(session, 'landingPageScreen_skeleton').waitFor({ state: 'detached', timeout: 30000 });
     await session.screenshot('landing-page-MV');
+    await session.checkAccessibility('landing-page-MV');
     expect(await session.page.getByText(/Fudbal|Košarka/).count()).toBeGreaterThan(0);
     expect(appErrors(session)).toEqual([]);
   });

@@ -22,12 +22,14 @@ describe.each<[Brand]>([['Orvek'], ['MV']])('first start of %s', (brand) => {
     await visible(session, 'LanguageSelect');
     await visible(session, 'WelcomeScreen-Item-Text-Hrvatska');
     await session.screenshot(`onboarding-${brand}-editions`);
+    await session.checkAccessibility(`onboarding-${brand}-editions`);
     await byId(session, 'WelcomeScreen-Item-Text-Hrvatska').click();
     await byId(session, 'WelcomeScreen-Action-OpenApp').click();
 
     await visible(session, 'TermsOfUse-Modal-Wrapper');
     await visible(session, 'TermsOfUse-Content-Link_0');
     await session.screenshot(`onboarding-${brand}-terms`);
+    await session.checkAccessibility(`onboarding-${brand}-terms`);
     expect(await stored(session, 'language')).toBe('"hr"');
     await byId(session, 'TermsOfUse-Footer').click();
 
@@ -57,6 +59,7 @@ describe('first start of Elpa', () => {
     await session.page.goto(session.baseUrl);
     await visible(session, 'TermsOfUse-Modal-Wrapper');
     await session.screenshot('onboarding-Elpa-terms');
+    await session.checkAccessibility('onboarding-Elpa-terms');
     await byId(session, 'TermsOfUse-Footer').click();
     await visible(session, 'StartApp');
     expect(JSON.parse((await stored(session, 'USER_CONFIRMED_TERMS_OF_USE')) ?? 'null')).toEqual({ '': true });
@@ -80,6 +83,7 @@ describe('edition table failing', () => {
     await visible(session, 'toastText1');
     await visible(session, 'customButton_wrapper_retry');
     await session.screenshot('onboarding-edition-table-500');
+    await session.checkAccessibility('onboarding-edition-table-500');
     expect(await byId(session, 'WelcomeScreen-Action-Item').count()).toBe(0);
     await byId(session, 'customButton_wrapper_retry').click();
     await visible(session, 'WelcomeScreen-Action-Item');

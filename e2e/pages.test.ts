@@ -72,6 +72,7 @@ describe.each(CASES)('%s content pages, %s', (brand, name, viewport, dark) => {
     await visible(session, 'pageSection_0');
     await visible(session, 'FlatList_Secondary_Navigation');
     await session.screenshot(`pages-${brand}-${name}-home`);
+    await session.checkAccessibility(`pages-${brand}-${name}-home`);
 
     await session.page.getByTestId('Button_Secondary_Navigation').getByText('Svi izgledi').click();
     await visible(session, 'pageScreen');
@@ -79,10 +80,12 @@ describe.each(CASES)('%s content pages, %s', (brand, name, viewport, dark) => {
     await byId(session, 'pageScreen_skeleton').waitFor({ state: 'detached', timeout: 30000 });
     expect(await byId(session, 'pageHeader_title').textContent()).toBe('Svi izgledi');
     await session.screenshot(`pages-${brand}-${name}-page`);
+    await session.checkAccessibility(`pages-${brand}-${name}-page`);
 
     for (const id of SECTIONS) {
       await scrollTo(session, id);
       await session.screenshot(`pages-${brand}-${name}-${id}`);
+      await session.checkAccessibility(`pages-${brand}-${name}-${id}`);
     }
     expect(appErrors(session)).toEqual([]);
   }, 180000);
@@ -125,5 +128,6 @@ describe('Orvek carousel', () => {
     );
     expect(await opacity(0)).toBe('0.5');
     await session.screenshot('pages-Orvek-carousel-second-slide');
+    await session.checkAccessibility('pages-Orvek-carousel-second-slide');
   });
 });

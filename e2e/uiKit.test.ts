@@ -57,6 +57,7 @@ describe('error page of a failed first landing page', () => {
     });
     expect(await loadedFaces(session)).toEqual(expect.arrayContaining(['Exo2-Bold', 'Exo2-SemiBold']));
     await session.screenshot('error-page-light-MV');
+    await session.checkAccessibility('error-page-light-MV');
     expect(await background(session)).toBe('rgb(255, 255, 255)');
   });
 
@@ -68,6 +69,7 @@ describe('error page of a failed first landing page', () => {
       return node && getComputedStyle(node).backgroundColor === 'rgb(18, 18, 18)';
     });
     await session.screenshot('error-page-dark-MV');
+    await session.checkAccessibility('error-page-dark-MV');
     expect(await background(session)).toBe('rgb(18, 18, 18)');
     const stored = await session.page.evaluate(() => window.localStorage.getItem('theme'));
     expect(JSON.parse(stored ?? 'null')).toEqual({ theme: 'dark', auto: false });
@@ -94,5 +96,6 @@ describe('UI kit on the first landing page', () => {
     expect(await loadedFaces(session)).toEqual(expect.arrayContaining(['Exo2-Bold', 'Exo2-SemiBold', 'icon']));
     expect(await session.page.locator('[data-testid^="banner_"]').count()).toBeGreaterThan(0);
     await session.screenshot('ui-kit-landing-MV');
+    await session.checkAccessibility('ui-kit-landing-MV');
   });
 });

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 
-import { Accessibility } from './accessibility';
+import { translate } from '@/core/translations';
+import { Accessibility, SpokenLabel } from './accessibility';
 
 export const ActivityOverlayIds = {
   WRAPPER: 'activityOverlay_wrapper',
@@ -15,7 +16,7 @@ function ActivityOverlayBase({ isVisible }: { isVisible?: boolean }) {
   if (!isVisible) return null;
   return (
     <View {...Accessibility(ActivityOverlayIds.WRAPPER)} style={[styles.overlay, { backgroundColor: tokens.colors.overlayPage }]}>
-      <ActivityIndicator {...Accessibility(ActivityOverlayIds.INDICATOR)} size="large" color={tokens.colors.iconFadedAlternate} />
+      <ActivityIndicator {...Accessibility(ActivityOverlayIds.INDICATOR)} {...SpokenLabel(translate('LOADING'))} size="large" color={tokens.colors.iconFadedAlternate} />
     </View>
   );
 }

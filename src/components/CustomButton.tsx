@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type Vie
 
 import { useTheme } from '@/theme/ThemeContext';
 
-import { AccessibilityWithDynamicKey } from './accessibility';
+import { translate } from '@/core/translations';
+import { AccessibilityWithDynamicKey, SpokenLabel } from './accessibility';
 import { CustomText } from './CustomText';
 import { Icon, type IconProps } from './icon/Icon';
 import { Touchable } from './Touchable';
@@ -57,6 +58,7 @@ function CustomButtomBase({
       {loading ? (
         <ActivityIndicator
           {...AccessibilityWithDynamicKey(CustomButtonIds.CUSTOM_BUTTON_LOADER, dynamicTestKey)}
+          {...SpokenLabel(translate('LOADING'))}
           size="small"
           color="#FFF"
         />

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storeOpenedActionMenu } from '@/core/app/actions';
@@ -23,11 +22,9 @@ function draw(online: boolean, link?: string | null) {
   return store;
 }
 
-let shareSheet: jest.SpyInstance;
-beforeEach(() => {
-  shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-});
-afterEach(() => shareSheet.mockRestore());
+jest.mock('@/platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));
+const { shareLink: shareSheet } = jest.requireMock('@/platform/share') as { shareLink: jest.Mock };
+beforeEach(() => shareSheet.mockClear());
 
 describe('ShareIcon', () => {
   it('is not drawn offline', () => {
@@ -41,7 +38,7 @@ describe('ShareIcon', () => {
   ])('shares %s as %s and closes the open menu', (link, message) => {
     const store = draw(true, link);
     fireEvent.press(screen.getByTestId('shareIcon_naslov'));
-    expect(shareSheet).toHaveBeenCalledWith({ message });
+    expect(shareSheet).toHaveBeenCalledWith(message, expect.any(String));
     expect(store.getState().app.openedActionMenu).toBe(0);
   });
 

@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
-import { Platform, Share, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
+import { shareLink } from '@/platform/share';
 import { useTheme } from '@/theme/ThemeContext';
-import { Accessibility } from './accessibility';
+import { Accessibility, AccessibilityLabel } from './accessibility';
 import { CustomText } from './CustomText';
 import { Icon } from './icon/Icon';
 import { Touchable } from './Touchable';
@@ -32,7 +33,7 @@ function ShareIconBase({ share, link, iconColor, size = 21, withText, style }: S
   const onPress = useCallback(() => {
     dispatch(storeOpenedActionMenu(0));
     if (!link) return;
-    Share.share({ message: link.replace(/&#039;/g, "'") }).catch(() => undefined);
+    shareLink(link.replace(/&#039;/g, "'"), translate('LINK_COPIED')).catch(() => undefined);
   }, [dispatch, link]);
 
   if (!isConnected) return null;
@@ -42,7 +43,7 @@ function ShareIconBase({ share, link, iconColor, size = 21, withText, style }: S
       onPress={onPress}
       hitSlop={HIT_SLOP}
       {...Accessibility(`shareIcon_${share.postSlug ?? ''}`)}
-      accessibilityLabel={`shareIconOnShare-${share.postSlug}`}
+      {...AccessibilityLabel(`shareIconOnShare-${share.postSlug}`, withText ? undefined : translate('SHARE'))}
     >
       <View style={[styles.box, style]} {...Accessibility('shareIcon_box')}>
         <Icon name={GLYPH} size={size} color={iconColor} {...Accessibility('shareIcon_icon')} />

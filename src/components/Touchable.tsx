@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import {
   Platform,
+  type AccessibilityRole,
   Pressable,
   TouchableNativeFeedback,
   TouchableOpacity,
@@ -19,14 +20,17 @@ const HAS_RIPPLE = IS_ANDROID && Number(Platform.Version) >= 21;
 const FOREGROUND_RIPPLE = IS_ANDROID && TouchableNativeFeedback.canUseNativeForeground();
 const RIPPLE_COLOR = 'rgba(0, 0, 0, .32)';
 
-function TouchableBase({ native, children, testID, style, ...rest }: TouchableProps) {
+function TouchableBase({ native, children, testID, style, accessibilityRole, role, ...rest }: TouchableProps) {
   const id = testID ?? DEFAULT_TOUCHABLE_ID;
+  // Assistive technology announces a touchable as a button unless its caller names another role.
+  const roles = { accessibilityRole: (role ?? accessibilityRole ?? 'button') as AccessibilityRole };
   // The opacity is the opacity touchable's own; everything else reaches the native kinds too.
   const { activeOpacity: _activeOpacity, ...passed } = rest;
   if (native && IS_ANDROID) {
     return (
       <TouchableNativeFeedback
         {...passed}
+        {...roles}
         testID={id}
         background={HAS_RIPPLE ? TouchableNativeFeedback.Ripple(RIPPLE_COLOR, false) : undefined}
         useForeground={FOREGROUND_RIPPLE}
@@ -39,6 +43,7 @@ function TouchableBase({ native, children, testID, style, ...rest }: TouchablePr
     return (
       <Pressable
         {...(passed as PressableProps)}
+        {...roles}
         testID={id}
         style={style}
       >
@@ -47,7 +52,7 @@ function TouchableBase({ native, children, testID, style, ...rest }: TouchablePr
     );
   }
   return (
-    <TouchableOpacity {...rest} testID={id} style={style}>
+    <TouchableOpacity {...rest} {...roles} testID={id} style={style}>
       {children}
     </TouchableOpacity>
   );

@@ -1,4 +1,4 @@
-import { accessibilityFor, withDynamicKey } from './accessibility';
+import { accessibilityFor, labelFor, withDynamicKey } from './accessibility';
 
 describe('test-id properties', () => {
   it.each`
@@ -23,5 +23,19 @@ describe('test-id properties', () => {
     ${null}      | ${'customButton_wrapper'}
   `('appends the key $key only when it is set', ({ key, id }) => {
     expect(withDynamicKey('customButton_wrapper', key)).toBe(id);
+  });
+});
+
+describe('accessibility labels', () => {
+  it.each`
+    os           | id                        | spoken       | props
+    ${'android'} | ${'MetaBarOpenCategory-1'} | ${'Sport'}   | ${{ accessibilityLabel: 'MetaBarOpenCategory-1' }}
+    ${'ios'}     | ${'MetaBarOpenCategory-1'} | ${'Sport'}   | ${{ accessibilityLabel: 'MetaBarOpenCategory-1' }}
+    ${'web'}     | ${'MetaBarOpenCategory-1'} | ${'Sport'}   | ${{ accessibilityLabel: 'Sport' }}
+    ${'web'}     | ${'closeStickyBanner'}     | ${undefined} | ${{}}
+    ${'android'} | ${undefined}              | ${'A title'} | ${{}}
+    ${'web'}     | ${undefined}              | ${'A title'} | ${{ accessibilityLabel: 'A title' }}
+  `('keeps the label id on $os phones and tablets and speaks the text on the web ($id, $spoken)', ({ os, id, spoken, props }) => {
+    expect(labelFor(os, id, spoken)).toEqual(props);
   });
 });

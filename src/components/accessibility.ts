@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 export type TestIdProps = { accessible?: boolean; accessibilityLabel?: string; testID?: string };
+export type LabelProps = { accessibilityLabel?: string };
 
 /**
  * Test-id properties for UI automation: Android tools read the accessibility label, iOS tools the
@@ -25,4 +26,23 @@ export function withDynamicKey(id: string, key?: number | string | boolean | nul
 
 export function AccessibilityWithDynamicKey(id: string, key?: number | string | boolean | null): TestIdProps {
   return Accessibility(withDynamicKey(id, key));
+}
+
+/**
+ * An element's accessibility label. Phones and tablets carry the automation label id (UI automation reads
+ * it there); on the web the test id has its own attribute and the label is what a screen reader says:
+ * the text given, or none, so that the element's own text is read.
+ */
+export function labelFor(os: string, id: string | undefined, spoken?: string): LabelProps {
+  if (os === 'web') return spoken ? { accessibilityLabel: spoken } : {};
+  return id === undefined ? {} : { accessibilityLabel: id };
+}
+
+export function AccessibilityLabel(id: string | undefined, spoken?: string): LabelProps {
+  return labelFor(Platform.OS, id, spoken);
+}
+
+/** A label only a screen reader on the web hears (a card's title, a picture's caption). */
+export function SpokenLabel(spoken: string | undefined): LabelProps {
+  return labelFor(Platform.OS, undefined, spoken);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { accessibilityFor } from './accessibility';
 import { ActivityOverlay } from './ActivityOverlay';
@@ -12,6 +12,8 @@ import { Touchable } from './Touchable';
 const flat = (style: unknown): Record<string, unknown> => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 describe('CustomText', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('carries CustomID as test id and label when given none, and never scales with the system', () => {
     render(<CustomText allowFontScaling>hello</CustomText>);
     const text = screen.getByText('hello');
@@ -27,6 +29,15 @@ describe('CustomText', () => {
   `('keeps the other default beside the id of $os', ({ os, testID, label }) => {
     render(<CustomText {...accessibilityFor(os, 'card_title')}>t</CustomText>);
     expect(screen.getByText('t').props).toMatchObject({ testID, accessibilityLabel: label });
+  });
+
+  it('leaves the text itself for a screen reader on the web', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<CustomText {...accessibilityFor('web', 'card_title')}>Naslov</CustomText>);
+    expect(screen.getByText('Naslov').props.testID).toBe('card_title');
+    expect(screen.getByText('Naslov').props.accessibilityLabel).toBeUndefined();
+    render(<CustomText accessibilityLabel="Naslov vesti">t</CustomText>);
+    expect(screen.getByText('t').props.accessibilityLabel).toBe('Naslov vesti');
   });
 
   it('lays the caller style over the base face', () => {
@@ -48,6 +59,25 @@ describe('Touchable', () => {
     fireEvent.press(screen.getByText('tap'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('Touchable')).toBeTruthy();
+  });
+
+  it.each([false, true])('is a button to assistive technology unless its caller names a role (native %s)', (native) => {
+    render(
+      <>
+        <Touchable native={native} testID="plain">
+          <CustomText>plain</CustomText>
+        </Touchable>
+        <Touchable native={native} testID="card" accessibilityRole="link">
+          <CustomText>card</CustomText>
+        </Touchable>
+        <Touchable native={native} testID="radio" role="radio">
+          <CustomText>radio</CustomText>
+        </Touchable>
+      </>,
+    );
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('plain'));
+    expect(screen.getByRole('link')).toBe(screen.getByTestId('card'));
+    expect(screen.getByRole('radio')).toBe(screen.getByTestId('radio'));
   });
 
   it('ignores taps while disabled', () => {

@@ -1,5 +1,13 @@
-export { Accessibility, AccessibilityWithDynamicKey, accessibilityFor, withDynamicKey } from './accessibility';
-export type { TestIdProps } from './accessibility';
+export {
+  Accessibility,
+  AccessibilityLabel,
+  AccessibilityWithDynamicKey,
+  SpokenLabel,
+  accessibilityFor,
+  labelFor,
+  withDynamicKey,
+} from './accessibility';
+export type { LabelProps, TestIdProps } from './accessibility';
 export { CustomText } from './CustomText';
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';
@@ -21,5 +29,6 @@ export type { ErrorPageProps } from './ErrorPage/ErrorPage';
 export { BannerGoogleAd, BannerGoogleAdIds, Skeleton } from './banners/BannerGoogleAd';
 export type { BannerGoogleAdProps } from './banners/BannerGoogleAd';
 export { BannerSticky, BannerStickyIds } from './banners/BannerSticky';
+export { useStickyBannerInset } from './banners/stickyInset';
 export { generateKeyValuePairs, handleBannerSizes } from './banners/bannerUtils';
 export type { BannerTargeting, CustomTargeting } from './banners/bannerUtils';

@@ -19,6 +19,16 @@ export const URL_BASE: string = process.env.EXPO_PUBLIC_URL_BASE ?? `https://www
 /** The branded magazine's web domain, named in its widget's link. */
 export const RUTELA_DOMAIN: string = process.env.EXPO_PUBLIC_RUTELA_DOMAIN ?? 'rutela.example';
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
+function readTimeout(value: string | undefined): number {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** How long a site request may take, its body included, before it fails like any other failure. */
+export const REQUEST_TIMEOUT_MS: number = readTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+
 export const IS_DEV_BUILD: boolean = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /**

@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from './config';
 import { request } from './request';
 
 const reply = (status: number, body: string, statusText = '') =>
@@ -16,13 +17,14 @@ describe('request', () => {
     expect(fetchMock).toHaveBeenCalledWith('https://site.example/x', {
       method: 'GET',
       headers: { 'Cache-Control': 'no-cache, no-store, must-revalidate', Pragma: 'no-cache', Expires: '0' },
+      signal: expect.any(AbortSignal),
     });
   });
 
   it('replaces the default headers as a whole when the caller passes its own', async () => {
     fetchMock.mockResolvedValue(reply(200, '[]'));
     await request('https://site.example/x', { headers: { Accept: 'application/json' } });
-    expect(fetchMock.mock.calls[0][1]).toEqual({ headers: { Accept: 'application/json' } });
+    expect(fetchMock.mock.calls[0][1]).toEqual({ headers: { Accept: 'application/json' }, signal: expect.any(AbortSignal) });
   });
 
   it.each([
@@ -37,5 +39,34 @@ describe('request', () => {
   it('fails with the description of a network failure', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(request('https://site.example/x')).rejects.toThrow('Network request failed');
+  });
+
+  describe('time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // A site that takes the request and never answers, heeding the abort or not.
+    it.each([
+      ['a fetch that heeds the abort', (_url: string, init: RequestInit) => new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))))],
+      ['a fetch that ignores it', () => new Promise(() => undefined)],
+      ['a body that never ends', async () => ({ status: 200, statusText: 'OK', json: () => new Promise(() => undefined) })],
+    ])('fails after the app-wide time-out on %s', async (_case, stall) => {
+      fetchMock.mockImplementation(stall);
+      const outcome = request('https://site.example/x').then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(jest.getTimerCount()).toBe(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe(`No answer within ${REQUEST_TIMEOUT_MS} ms`);
+      expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+    });
+
+    it('leaves no timer behind once answered', async () => {
+      fetchMock.mockResolvedValue(reply(200, '{"ok":true}'));
+      await expect(request('https://site.example/x')).resolves.toEqual({ ok: true });
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+
 export type RequestOptions = {
   method?: string;
   headers?: Record<string, string>;
@@ -28,10 +30,24 @@ export function parseJSON(response: Response): Promise<unknown> {
  */
 export async function request(url: string, options?: RequestOptions): Promise<unknown> {
   const init: RequestOptions = { ...DEFAULT_OPTIONS, ...options };
+  // A stalled site would otherwise keep its skeleton up for as long as it stalls. The race stands even
+  // where a fetch does not heed the abort.
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No answer within ${REQUEST_TIMEOUT_MS} ms`));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const answer = (async () => parseJSON(checkStatus(await fetch(url, { ...init, signal: controller.signal }))))();
   try {
-    const response = await fetch(url, init);
-    return await parseJSON(checkStatus(response));
+    return await Promise.race([answer, timeout]);
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
+    // The loser of the race settles later; its outcome is no one's.
+    answer.catch(() => undefined);
   }
 }

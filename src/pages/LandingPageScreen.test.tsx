@@ -94,14 +94,16 @@ describe('LandingPageScreen', () => {
     expect(screen.getByTestId('pageSection_0')).toBeTruthy();
   });
 
-  it('refreshes on pull with one page request and one audience hit', async () => {
+  it('refreshes on pull with one page request and one audience hit, its indicator up until the reply', async () => {
     const { view } = await loaded();
     hit.mockClear();
-    const list = view.getByTestId('pageSectionList_12');
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    const indicator = () => view.getByTestId('pageSectionList_12').props.refreshControl.props;
+    await act(async () => indicator().onRefresh());
     expect(pending).toHaveLength(2);
     expect(hit).toHaveBeenCalledTimes(1);
-    expect(list.props.refreshControl.props.refreshing).toBe(false);
+    expect(indicator().refreshing).toBe(true);
+    await act(async () => pending[1].resolve(200, document));
+    await waitFor(() => expect(indicator().refreshing).toBe(false));
   });
 
   it('answers the scroll-to-top request and clears it', async () => {

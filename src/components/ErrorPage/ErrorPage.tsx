@@ -12,7 +12,7 @@ import { isTabletDevice } from '@/platform/deviceInfo';
 import { restartApp } from '@/platform/restart';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { Accessibility } from '../accessibility';
+import { Accessibility, AccessibilityLabel } from '../accessibility';
 import { CustomText } from '../CustomText';
 import { IMAGES } from '../images/IMAGES';
 import { Touchable } from '../Touchable';
@@ -74,7 +74,7 @@ function ErrorPageBase({ navigation, handleRestart, restartLabel }: ErrorPagePro
         <View style={styles.centred}>
           <Touchable
             {...Accessibility(ErrorPageIds.TOUCHABLE_RESTART)}
-            accessibilityLabel={RESTART_LABEL}
+            {...AccessibilityLabel(RESTART_LABEL)}
             onPress={onRestart}
             style={styles.restartTouchable}
           >
@@ -86,7 +86,7 @@ function ErrorPageBase({ navigation, handleRestart, restartLabel }: ErrorPagePro
           </Touchable>
           <Touchable
             {...Accessibility(ErrorPageIds.TOUCHABLE_SAVED_NEWS)}
-            accessibilityLabel={RESTART_LABEL}
+            {...AccessibilityLabel(RESTART_LABEL)}
             onPress={onSavedNews}
           >
             <View

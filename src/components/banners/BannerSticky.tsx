@@ -1,15 +1,17 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { selectScreenName, selectStickyBanner } from '@/core/app/selectors';
 import { useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
 
-import { Accessibility } from '../accessibility';
+import { Accessibility, AccessibilityLabel } from '../accessibility';
 import { Icon } from '../icon/Icon';
 import { Touchable } from '../Touchable';
 import { afterInteractions } from './afterInteractions';
 import { BannerGoogleAd } from './BannerGoogleAd';
 import type { BannerTargeting } from './bannerUtils';
+import { setStickyBannerInset } from './stickyInset';
 
 export const CLOSE_STICKY_BANNER_LABEL = 'closeStickyBanner';
 export const BannerStickyIds = { WRAPPER: 'bannerSticky_wrapper', CLOSE_ICON: 'bannerSticky_closeIcon' } as const;
@@ -36,12 +38,20 @@ function BannerStickyBase({ targeting }: { targeting: BannerTargeting }) {
   useEffect(() => () => pending.current.forEach((cancel) => cancel()), []);
 
   const banner = snapshot.stickyBanner;
-  if (!banner.id || !banner.sizes || banner.sizes.length === 0 || !bannerVisibility) return null;
+  const drawn = Boolean(banner.id && banner.sizes && banner.sizes.length > 0 && bannerVisibility);
+  // The strip covers the bottom of the screen only once its ad has loaded and until the reader closes it.
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const shows = drawn && bannerDidLoad === true;
+  useEffect(() => setStickyBannerInset(shows ? height : 0), [shows, height]);
+  useEffect(() => () => setStickyBannerInset(0), []);
+
+  if (!drawn || !banner.id || !banner.sizes) return null;
 
   return (
-    <View {...Accessibility(BannerStickyIds.WRAPPER)} style={[styles.strip, { bottom: bannerDidLoad ? 0 : -100 }]}>
+    <View {...Accessibility(BannerStickyIds.WRAPPER)} onLayout={onLayout} style={[styles.strip, { bottom: bannerDidLoad ? 0 : -100 }]}>
       <Touchable
-        accessibilityLabel={CLOSE_STICKY_BANNER_LABEL}
+        {...AccessibilityLabel(CLOSE_STICKY_BANNER_LABEL, translate('CLOSE'))}
         testID={CLOSE_STICKY_BANNER_LABEL}
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
         onPress={() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setScreenName, storeStickyBanner } from '@/core/app/actions';
@@ -10,6 +10,7 @@ import { adRequests, resetLocalAds, setLocalAdFill } from '@/platform/adView/tes
 
 import { BannerGoogleAd, BannerGoogleAdIds } from './BannerGoogleAd';
 import { BannerSticky } from './BannerSticky';
+import { useStickyBannerInset } from './stickyInset';
 import { bannerAccessibilityLabel, bannerTopOffset, generateKeyValuePairs, handleBannerSizes } from './bannerUtils';
 
 const flat = (style: unknown): Record<string, unknown> => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
@@ -150,6 +151,10 @@ describe('BannerSticky', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  function Inset() {
+    return <Text testID="inset">{useStickyBannerInset()}</Text>;
+  }
+
   function mount(stickyBanner: unknown, screenName = 'Home') {
     const store = configureStore();
     stores.push(store);
@@ -158,6 +163,7 @@ describe('BannerSticky', () => {
     render(
       <Provider store={store}>
         <BannerSticky targeting={{ category: 'home' }} />
+        <Inset />
       </Provider>,
     );
   }
@@ -177,6 +183,18 @@ describe('BannerSticky', () => {
     expect(bottom()).toBe(0);
     fireEvent.press(screen.getByTestId('closeStickyBanner'));
     expect(screen.queryByTestId('closeStickyBanner')).toBeNull();
+  });
+
+  it('asks the lists under it for room of its height only while it shows', async () => {
+    const inset = () => screen.getByTestId('inset').props.children;
+    mount({ id: '/1/s', sizes: ['320x50'] });
+    fireEvent(screen.getByTestId('bannerSticky_wrapper'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } } });
+    expect(inset()).toBe(0);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(inset()).toBe(60);
+    fireEvent.press(screen.getByTestId('closeStickyBanner'));
+    expect(inset()).toBe(0);
   });
 
   it('waits for a new screen before it shows a new record away from the live screens', async () => {

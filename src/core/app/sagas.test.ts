@@ -289,6 +289,19 @@ describe('start-up chain', () => {
     expect(store.getState().app.socialIcons).toHaveLength(1);
   });
 
+  it.each([
+    ['ends', async () => false],
+    ['fails', () => Promise.reject(new Error('no device facts'))],
+  ])('sets loading true at its start, around the menu load, and false once at its end when the app data %s', async (_case, emulator) => {
+    mockDevice.emulator = emulator;
+    const { store } = run(siteHandler({}));
+    store.dispatch(getInitialData());
+    await settle();
+    // Start, then the menu's own true and false, then the app-data step's one false.
+    expect(mockTimeline.filter((entry) => entry === 'APP_SET_LOADING')).toHaveLength(4);
+    expect(store.getState().app.loading).toBe(false);
+  });
+
   it('reports a failed app-info load and keeps the announced values', async () => {
     const { store } = run(siteHandler({ '/wp-json/wp/v2/mobile-app-info': { status: 503 } }));
     store.dispatch(getInitialData());

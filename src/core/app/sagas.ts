@@ -226,8 +226,8 @@ export function* getInitData(): Saga {
     if (failed) throw failed.error;
   } catch (error) {
     recordError(error, 'Get init data error: ');
-    yield put(setLoading(false));
   }
+  // Once, whether the step ended or failed.
   yield put(setLoading(false));
 }
 

@@ -2,7 +2,7 @@
 // plain name: no nesting, plural forms or context variants.
 
 export const GENERAL_KEYS = [
-  'LIVE', 'LANGUAGE', 'BACK', 'GO_BACK', 'AUTHOR', 'SHARE', 'INFO', 'REMOVE_ALL', 'VIEW_ALL', 'CANCEL',
+  'LIVE', 'LANGUAGE', 'BACK', 'GO_BACK', 'AUTHOR', 'SHARE', 'LINK_COPIED', 'INFO', 'REMOVE_ALL', 'VIEW_ALL', 'CANCEL',
   'UPDATE', 'CLOSE', 'LOAD_MORE', 'READ_MORE', 'EDIT', 'QUOTE_OF_DAY', 'CLOSE_MODAL', 'MENU', 'CATEGORIES',
   'TAGS', 'SAVE', 'SAVED', 'TV_PROGRAM', 'FOLLOW_US', 'SETTINGS', 'SELECT_EDITION', 'SEARCH',
 ] as const;

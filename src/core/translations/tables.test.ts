@@ -39,9 +39,9 @@ const table = (brand: string, language: string) => tableOf(brand, language) ?? {
 const cyrillic = /[\u0400-\u04FF]/;
 
 describe('key sets', () => {
-  it('the inventory holds 123 distinct keys', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(123);
-    expect(TRANSLATION_KEYS).toHaveLength(123);
+  it('the inventory holds 124 distinct keys', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(124);
+    expect(TRANSLATION_KEYS).toHaveLength(124);
   });
 
   it.each(SERVED)('%s has tables for exactly the languages it serves', (brand, languages) => {
@@ -49,18 +49,18 @@ describe('key sets', () => {
   });
 
   it.each([
-    ['Elpa', 'rs', 88, [...COMMENT_SERVICE, ...TERMS_AND_COMMENT_BOX, ...LUMARE, ...COVER]],
-    ['Orvek', 'rs', 121, COVER],
-    ['Orvek', 'hr', 123, []],
-    ['Orvek', 'si', 123, []],
-    ['Orvek', 'ba', 121, COVER],
-    ['Orvek', 'en', 111, [...TERMS_AND_COMMENT_BOX, ...LUMARE, ...COVER]],
-    ['MV', 'rs', 118, [...LUMARE, ...COVER]],
-    ['MV', 'hr', 119, ['LUMARE_VISIT_US_TEXT', 'LUMARE_DESCRIPTION_TEXT', ...COVER]],
-    ['MV', 'si', 118, [...LUMARE, ...COVER]],
-    ['MV', 'ba', 118, [...LUMARE, ...COVER]],
-    ['MV', 'mn', 118, [...LUMARE, ...COVER]],
-    ['MV', 'mk', 118, [...LUMARE, ...COVER]],
+    ['Elpa', 'rs', 89, [...COMMENT_SERVICE, ...TERMS_AND_COMMENT_BOX, ...LUMARE, ...COVER]],
+    ['Orvek', 'rs', 122, COVER],
+    ['Orvek', 'hr', 124, []],
+    ['Orvek', 'si', 124, []],
+    ['Orvek', 'ba', 122, COVER],
+    ['Orvek', 'en', 112, [...TERMS_AND_COMMENT_BOX, ...LUMARE, ...COVER]],
+    ['MV', 'rs', 119, [...LUMARE, ...COVER]],
+    ['MV', 'hr', 120, ['LUMARE_VISIT_US_TEXT', 'LUMARE_DESCRIPTION_TEXT', ...COVER]],
+    ['MV', 'si', 119, [...LUMARE, ...COVER]],
+    ['MV', 'ba', 119, [...LUMARE, ...COVER]],
+    ['MV', 'mn', 119, [...LUMARE, ...COVER]],
+    ['MV', 'mk', 119, [...LUMARE, ...COVER]],
   ])('%s "%s" holds %i keys: the inventory without the rows it lacks', (brand, language, count, absent) => {
     const keys = Object.keys(table(brand, language)).sort();
     const expected = TRANSLATION_KEYS.filter((key) => !absent.includes(key)).sort();

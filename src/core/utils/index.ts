@@ -134,9 +134,14 @@ export function deleteLastItemInWidgetItems(record: Record<string, unknown>): vo
 /** An address that may be handed to a browser: http(s) with a host. */
 export const isWebLink = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 
-// Besides web pages, the system opener takes only the app-store links of the update prompt.
-const STORE_LINK = /^(market|itms-apps|itms-appss):\/\//i;
-const isSystemLink = (url: unknown): url is string => isWebLink(url) || (typeof url === 'string' && STORE_LINK.test(url));
+// Schemes that run code or read the device's own data; every other scheme (mailto:, tel:, store and app
+// links) is the system's to open. Browsers ignore control characters and spaces inside a scheme
+// ("java\tscript:"), so they are dropped before the scheme is read.
+const REFUSED_SCHEME = /^(javascript|data|file|vbscript|blob|content):/i;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const schemeOf = (url: string) => url.replace(/[\u0000-\u0020]/g, '');
+const isSystemLink = (url: unknown): url is string =>
+  typeof url === 'string' && SCHEME.test(schemeOf(url)) && !REFUSED_SCHEME.test(schemeOf(url));
 
 const BROWSER_UNAVAILABLE = 'Browser is not available on your device.';
 

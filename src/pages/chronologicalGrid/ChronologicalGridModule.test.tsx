@@ -46,7 +46,7 @@ function mount(first: SectionBlock) {
     </Provider>
   );
   const view = render(ui(first));
-  return { rerender: (b: SectionBlock) => view.rerender(ui(b)) };
+  return { rerender: (b: SectionBlock) => view.rerender(ui(b)), unmount: () => view.unmount(), remount: (b: SectionBlock) => render(ui(b)) };
 }
 
 const titles = () => screen.queryAllByText(/^Vest \d+$/).map((node) => node.props.children);
@@ -90,6 +90,30 @@ describe('ChronologicalGridModule', () => {
     expect(titles()).toEqual(['Vest 8', 'Vest 9']);
     fireEvent.press(button()!);
     expect(pending[1].url).toContain('?page=2&');
+  });
+
+  // The section list recycles a row that scrolls far away and mounts it again when it comes back.
+  it('keeps the loaded pages when its row is recycled', async () => {
+    const first = block([1, 2]);
+    const { unmount, remount } = mount(first);
+    fireEvent.press(button()!);
+    await act(async () => pending[0].resolve(200, { data: [post(3), post(4)] }));
+    unmount();
+    remount(first);
+    expect(titles()).toEqual(['Vest 1', 'Vest 2', 'Vest 3', 'Vest 4']);
+    fireEvent.press(button()!);
+    expect(pending[1].url).toContain('?page=3&');
+  });
+
+  it('takes in a page that arrives while its row is recycled', async () => {
+    const first = block([1, 2]);
+    const { unmount, remount } = mount(first);
+    fireEvent.press(button()!);
+    unmount();
+    await act(async () => pending[0].resolve(200, { data: [post(3), post(4)] }));
+    remount(first);
+    expect(titles()).toEqual(['Vest 1', 'Vest 2', 'Vest 3', 'Vest 4']);
+    expect(button()).toBeTruthy();
   });
 
   it('never offers more pages when the block does not page', () => {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Accessibility, CustomText, Touchable } from '@/components';
+import { Accessibility, CustomText, SpokenLabel, Touchable } from '@/components';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { selectApiUrl } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
@@ -14,7 +14,16 @@ import type { BrandedStyle, SectionBlock, SectionItem } from '@/pages/types';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { recordError } from '@/platform/crashReporting';
 import { useTheme } from '@/theme/ThemeContext';
-import { applyArrival, fetchGridPage, getChronoLoadMoreApiUrl, gridReducer, initialGridState, showsLoadMore } from './gridPaging';
+import {
+  applyArrival,
+  fetchGridPage,
+  getChronoLoadMoreApiUrl,
+  gridReducer,
+  initialGridState,
+  showsLoadMore,
+  type GridEvent,
+  type GridState,
+} from './gridPaging';
 
 type CardListProps = {
   posts: SectionItem[];
@@ -106,6 +115,7 @@ function ChronologicalGridBase({ loadingData, infiniteScroll, totalPages, curren
           color={tokens.colors.iconFadedAlternate}
           style={[styles.spinner, { backgroundColor: list.pageBranded?.background_color || tokens.colors.backgroundPageDefault }]}
           {...Accessibility('layoutsChronologicalGrid_loading')}
+          {...SpokenLabel(translate('LOADING'))}
         />
       )}
       {canPage && showsLoadMore(infiniteScroll, totalPages, currentPage, loadingData) && <LoadMoreButton loadMore={loadMore} pageBranded={list.pageBranded} />}
@@ -124,10 +134,15 @@ type ModuleProps = {
   openSubCat?: OpenSubCat;
 };
 
+// The section list recycles rows that scroll far out of view, and with them the grid's own state. Its
+// paging lives here instead, beside the page's block, so a recycled grid comes back with every page it
+// had loaded; a refreshed page brings a new block and starts afresh.
+const pagingOfBlock = new WeakMap<SectionBlock, GridState>();
+
 /** A section whose posts page in place: the block's first page, then each page the reader asks for. */
 function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded, openPost, openSubCat }: ModuleProps) {
   const apiUrl = useAppSelector(selectApiUrl);
-  const [state, dispatch] = useReducer(gridReducer, acfBlock, (block) => applyArrival(initialGridState, block));
+  const [state, dispatch] = useReducer(gridReducer, acfBlock, (block) => pagingOfBlock.get(block) ?? applyArrival(initialGridState, block));
   const blockRef = useRef(acfBlock);
   const mounted = useRef(true);
 
@@ -137,6 +152,10 @@ function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    pagingOfBlock.set(acfBlock, state);
+  }, [acfBlock, state]);
 
   useEffect(() => {
     // A refreshed page brings a new first page: the grid starts over from it at once.
@@ -149,20 +168,23 @@ function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded
   const loadMore = useCallback(() => {
     if (!url) return;
     const block = acfBlock;
+    // A reply that arrives after the row was recycled still belongs to its block's paging.
+    const settle = (event: GridEvent) => {
+      if (mounted.current) dispatch(event);
+      else pagingOfBlock.set(block, gridReducer(pagingOfBlock.get(block) ?? applyArrival(initialGridState, block), event));
+    };
     dispatch({ type: 'loading' });
     hitEventGemiusAnalytics();
     fetchGridPage(url).then(
       (posts) => {
-        if (!mounted.current) return;
         // A reply for a first page that has since been replaced belongs to another listing.
-        if (blockRef.current !== block) dispatch({ type: 'failed' });
-        else dispatch({ type: 'loaded', posts, block });
+        if (blockRef.current !== block) settle({ type: 'failed' });
+        else settle({ type: 'loaded', posts, block });
       },
       (error) => {
         recordError(error, 'ChronologicalGridModule.loadMore');
-        if (!mounted.current) return;
-        dispatch({ type: 'failed' });
-        showToast(translate('ERROR_COMMON'));
+        settle({ type: 'failed' });
+        if (mounted.current) showToast(translate('ERROR_COMMON'));
       },
     );
   }, [url, acfBlock]);

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
 import { isRecord } from '@/core/decode';
 import { decodeListPosts } from '@/core/post/record';
 import type { PostRecord, SectionBlock, SectionItem } from '@/pages/types';
@@ -28,7 +29,7 @@ export function getChronoLoadMoreApiUrl(
 
 /** One further page of a grid; a reply without a post list counts as an empty page. */
 export async function fetchGridPage(url: string): Promise<PostRecord[]> {
-  const reply = await axios.get<unknown>(url, { adapter: 'fetch' });
+  const reply = await axios.get<unknown>(url, { adapter: 'fetch', timeout: REQUEST_TIMEOUT_MS });
   // A list entry that is not a post would leave a card without its post, so it is left out.
   return decodeListPosts(isRecord(reply.data) ? reply.data.data : undefined);
 }

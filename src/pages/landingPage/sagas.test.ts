@@ -1,6 +1,5 @@
 import { setApiUrl, setSomethingWentWrong } from '@/core/app/actions';
 import { configureStore } from '@/core/root/store';
-import { translate } from '@/core/translations';
 import { fetchPageContent } from './actions';
 import { selectFirstLandingPageId } from './selectors';
 
@@ -59,7 +58,7 @@ describe('fetchPage', () => {
     expect(app.somethingWentWrong).toBe(false);
   });
 
-  it('keeps the earlier sections, sets the error flag and shows a toast when the request fails', async () => {
+  it('keeps the earlier sections and sets the error flag, with no toast beside the error page, when the request fails', async () => {
     const store = makeStore();
     store.dispatch(fetchPageContent(7));
     pending[0].resolve(200, doc(7));
@@ -73,14 +72,14 @@ describe('fetchPage', () => {
     expect(page.landingPages[7]).toHaveLength(1);
     expect(page.loading[7]).toBe(false);
     expect(app.somethingWentWrong).toBe(true);
-    expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_COMMON'));
+    expect(showLongToast).not.toHaveBeenCalled();
   });
 
   it.each([
     ['without acf', { id: 9 }],
     ['with a zone item that is no record', { id: 9, acf: { top_zone: [null] } }],
     ['that is a text', 'Internal Server Error'],
-  ])('treats a document %s as a failure, stores nothing and says so', async (_name, body) => {
+  ])('treats a document %s as a failure and stores nothing', async (_name, body) => {
     const store = makeStore();
     store.dispatch(fetchPageContent(9));
     pending[0].resolve(200, body);
@@ -89,7 +88,7 @@ describe('fetchPage', () => {
     expect(store.getState().page.landingPages[9]).toBeUndefined();
     expect(store.getState().page.loading[9]).toBe(false);
     expect(store.getState().app.somethingWentWrong).toBe(true);
-    expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_COMMON'));
+    expect(showLongToast).not.toHaveBeenCalled();
   });
 
   it('takes the latest request across page ids and clears the loading flag of the cancelled page', async () => {

@@ -2,10 +2,8 @@ import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { setSomethingWentWrong } from '@/core/app/actions';
 import { selectApiUrl } from '@/core/app/selectors';
-import { showToast } from '@/core/device';
 import { request } from '@/core/request';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
-import { translate } from '@/core/translations';
 import { recordError } from '@/platform/crashReporting';
 import { setLoading, storePageContent } from './actions';
 import { API } from './api';
@@ -30,8 +28,8 @@ export function* fetchPage(action: PayloadAction<number>) {
     settled = true;
     recordError(error, 'fetchPage');
     yield put(setLoading({ id, status: false }));
+    // The error page that the flag brings up says it all; a toast would only repeat it.
     yield put(setSomethingWentWrong(true));
-    showToast(translate('ERROR_COMMON'));
   } finally {
     // A newer request (for any page) cancels this one; its page must not keep a skeleton forever.
     const wasCancelled: boolean = yield cancelled();

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { CustomText, Touchable } from '@/components';
+import { AccessibilityLabel, CustomText, SpokenLabel, Touchable } from '@/components';
 import { IMAGES } from '@/components/images/IMAGES';
 import { translate } from '@/core/translations';
 import { calculateBestImageDimension, openExternalLink } from '@/core/utils';
@@ -18,8 +18,9 @@ import { useTheme } from '@/theme/ThemeContext';
 import { breakingOpen, promotionKey, promotionTopMargin } from './bannerRules';
 import { tabletArrangement, type SectionPost } from './layoutProps';
 
-// These sections carry their test ids as the accessibility label on every platform.
-const labelled = (id: string) => ({ accessibilityLabel: id, testID: id });
+// These sections carry their test ids as the accessibility label on phones and tablets; on the web the
+// label is what a screen reader says (`spoken`, else the element's own text).
+const labelled = (id: string, spoken?: string) => ({ ...AccessibilityLabel(id, spoken), testID: id });
 
 type BreakingNewsProps = {
   acfBlock: SectionBlock;
@@ -78,7 +79,7 @@ function BreakingNewsBase({ acfBlock, openPost, hasSecondaryNavigation }: Breaki
         activeOpacity={0.8}
         onPress={open}
         style={[styles.pictureArea, tokens.shadows.breakingBannerPhoto]}
-        {...labelled(`breakingNewsImage-${id}`)}
+        {...labelled(`breakingNewsImage-${id}`, cleanTitle(post.title))}
       >
         <Image
           source={source}
@@ -87,6 +88,7 @@ function BreakingNewsBase({ acfBlock, openPost, hasSecondaryNavigation }: Breaki
           onError={onError}
           contentFit="cover"
           style={[tablet ? styles.pictureTablet : styles.picturePhone, { borderRadius: tokens.radius.card }]}
+          {...SpokenLabel(cleanTitle(post.title))}
           testID="breakingNews_picture"
         />
       </Touchable>
@@ -183,9 +185,12 @@ function PromotionBannerBase({ acfBlock, index, hasSecondaryNavigation }: Promot
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.banner, tablet ? styles.bannerTablet : styles.bannerPhone, margins]}
+      // The picture and its button open the same address: assistive technology meets the button alone.
+      accessibilityRole="none"
       {...labelled(`episodeBannerWrapper-${key}`)}
     >
       <Image
+        {...SpokenLabel(item.promotion_btn_link?.title ?? undefined)}
         source={picture ? { uri: picture } : IMAGES.BREAKING_NEWS_TEXT}
         placeholder={IMAGES.BREAKING_NEWS_TEXT}
         contentFit="cover"

@@ -16,6 +16,7 @@ import { resolveOpenAction, thumbnailData } from '@/pages/postCard/openRules';
 import type { OpenPost } from '@/pages/postCard/PostCard';
 import { PostTitle } from '@/pages/postCard/PostTitle';
 import { Thumbnail } from '@/pages/postCard/Thumbnail';
+import { cleanTitle } from '@/pages/postCard/titleRules';
 import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
@@ -144,6 +145,7 @@ function BrandedBlockPostCardBase({
               breakingNews={post.breaking_news}
               breakingNewsLabel={label}
               thumbnail={image.thumbnail}
+              caption={cleanTitle(post.title)}
               aspectRatio={image.aspectRatio}
               renditions={image.renditions}
             />

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import type { NavigationMenuItem } from '@/core/menu/types';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { designTokensFor } from '@/theme/tokens/DesignTokens';
+import { contrastRatio } from '@/theme/contrast';
 import { chipTarget } from './secondaryNavigationRules';
 import { SecondaryNavigation } from './SecondaryNavigation';
 
@@ -25,6 +30,17 @@ describe('secondary navigation', () => {
       name,
       params: { id: 42, subCatName: 'Fudbal' },
     });
+  });
+
+  it.each(['light', 'dark'] as const)('draws the chip labels readable on the %s page', (set) => {
+    const tokens = designTokensFor('MV')[set];
+    render(
+      <ThemeContext.Provider value={{ styles: tokens, isDark: set === 'dark', setScheme: () => undefined }}>
+        <SecondaryNavigation subItems={[entry(1, 'category', 'Fudbal')]} />
+      </ThemeContext.Provider>,
+    );
+    const color = StyleSheet.flatten(screen.getByText('Fudbal').props.style).color as string;
+    expect(contrastRatio(color, tokens.colors.backgroundPageDefault)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('draws no row without sub-entries', () => {

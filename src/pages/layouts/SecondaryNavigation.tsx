@@ -23,7 +23,8 @@ export function Label({ label, testID }: { label: string; testID?: string }) {
   const { styles: tokens } = useTheme();
   return (
     <Text
-      style={[tokens.textStyles.selectionTabSecondaryNavigationInactive, styles.label]}
+      // The chip's own style is a light-set token; the dark set draws the label as its other inactive tabs.
+      style={[tokens.textStyles.selectionTabInactive, tokens.textStyles.selectionTabSecondaryNavigationInactive, styles.label]}
       testID={testID ?? SecondaryNavigationIds.LABEL}
     >
       {label}

@@ -12,13 +12,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Accessibility, AccessibilityWithDynamicKey, CustomText } from '@/components';
+import { Accessibility, AccessibilityWithDynamicKey, CustomText, SpokenLabel } from '@/components';
 import { IMAGES } from '@/components/images/IMAGES';
 import { translate } from '@/core/translations';
 import { calculateBestImageDimension, isTablet, screenWidth } from '@/core/utils';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import { thumbnailData } from '@/pages/postCard/openRules';
 import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
+import { cleanTitle } from '@/pages/postCard/titleRules';
 import { useTheme } from '@/theme/ThemeContext';
 import { gradientProps } from './gradient';
 import { CAROUSEL_SLIDES, currentSlideAt, dotOpacity, restsOnSlide } from './arrangement';
@@ -73,6 +74,7 @@ function SlideBase({
         onError={onError}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
+        {...SpokenLabel(cleanTitle(post.title))}
         {...AccessibilityWithDynamicKey('slideShowCarousel_picture', position)}
       />
       {overlay && (

@@ -3,9 +3,10 @@ import Animated, { FadeIn, FadeInRight, FadeOut, FadeOutRight } from 'react-nati
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { Accessibility, Icon, Touchable } from '@/components';
+import { Accessibility, AccessibilityLabel, Icon, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
 import type { RootState } from '@/core/store/rootState';
 import { BookmarkIcon } from '@/components/BookmarkIcon';
 import type { BrandedStyle, PostCardSize, PostCardTheme } from '@/pages/types';
@@ -80,7 +81,7 @@ function ActionMenuBase(props: ActionMenuProps) {
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             {...Accessibility(`${PostCardIds.ACTION_MENU}_close`)}
-            accessibilityLabel={`postPreviewActionMenuStoreOpenActionMenu-${id}`}
+            {...AccessibilityLabel(`postPreviewActionMenuStoreOpenActionMenu-${id}`, translate('CLOSE'))}
           />
         </Animated.View>
       )}
@@ -104,6 +105,7 @@ function ActionMenuBase(props: ActionMenuProps) {
         hitSlop={TOGGLE_HIT_SLOP}
         style={[styles.toggle, isOpen ? look.toggleOpen : null]}
         {...Accessibility(`${PostCardIds.ACTION_MENU}_toggle_${id}`)}
+        {...AccessibilityLabel(undefined, translate(isOpen ? 'CLOSE' : 'MENU'))}
       >
         <Icon
           name={isOpen ? 'close' : 'more'}

@@ -13,12 +13,16 @@ type Props = { marginBottom?: number };
 function LiveBadgeBase({ marginBottom }: Props) {
   const { styles: tokens } = useTheme();
   const look = useMemo(() => {
-    const border = tokens.colors.backgroundBadgeLivePrimaryBorder;
+    // The dark set has no live-badge colours: there the badge takes the filled look of the primary
+    // badge (white on the brand colour) instead of drawing black on the dark page.
+    const outlined = tokens.colors.backgroundBadgeLivePrimaryBorder;
+    const filled = outlined === undefined;
+    const border = filled ? tokens.textStyles.badgePrimary?.color : outlined;
     const width = tokens.borders.backgroundBadgeLivePrimary;
     const text = tokens.textStyles.badgePrimary;
     return {
       box: {
-        backgroundColor: tokens.colors.backgroundBadgeLivePrimary,
+        backgroundColor: filled ? tokens.colors.backgroundBadgePrimary : tokens.colors.backgroundBadgeLivePrimary,
         borderColor: border,
         borderWidth: width,
         borderRadius: isElpa ? 13 : 4,

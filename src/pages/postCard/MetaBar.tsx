@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Accessibility, CustomText, Touchable } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, Touchable } from '@/components';
 import { selectAppLanguage } from '@/core/app/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { isOrvek } from '@/core/utils';
@@ -10,7 +10,8 @@ import { useTheme } from '@/theme/ThemeContext';
 import { isSet } from './cardEnv';
 import { CommentBadge } from './CommentBadge';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
-import { handleColors, handleMetaBarPosition, portalHome, subCategoryArguments } from './metaBarRules';
+import { handleColor } from './cardLook';
+import { categoryTextColor, handleColors, handleMetaBarPosition, portalHome, subCategoryArguments } from './metaBarRules';
 import { resolveCategoryTap } from './openRules';
 import { PostCardIds } from './PostCardIds';
 
@@ -39,13 +40,17 @@ function MetaBarBase(props: MetaBarProps) {
 
   const look = useMemo(() => {
     const colors = handleColors({ post, theme, size, pageBranded, multiColor }, tokens);
-    const categoryColor = post.textBrandedColor || pageBranded?.color_hex || colors.category?.color;
+    const ground = handleColor(props, tokens).backgroundColor ?? tokens.colors.backgroundPageDefault;
+    const categoryColor = categoryTextColor(post.textBrandedColor || pageBranded?.color_hex, colors.category?.color, ground);
     return {
+      ground,
       margins: handleMetaBarPosition({ size, theme, quotes, inSlider }),
       category: { ...colors.category, color: categoryColor },
       date: { ...tokens.textStyles.infoCardRegular, color: colors.metaInfo },
       divider: { backgroundColor: colors.divider },
     };
+    // The ground follows the card's own inputs, which are among these.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tokens, post, theme, size, pageBranded, multiColor, quotes, inSlider]);
 
   const onCategoryPress = useCallback(() => {
@@ -68,7 +73,7 @@ function MetaBarBase(props: MetaBarProps) {
           <Touchable
             onPress={onCategoryPress}
             {...Accessibility(PostCardIds.META_BAR_TOUCHABLE)}
-            accessibilityLabel={`MetaBarOpenCategory-${post.id}`}
+            {...AccessibilityLabel(`MetaBarOpenCategory-${post.id}`)}
           >
             <CustomText numberOfLines={1} style={[styles.category, look.category]} {...Accessibility(PostCardIds.META_BAR_CATEGORY_NAME_TEXT)}>
               {post.category_name}
@@ -93,6 +98,7 @@ function MetaBarBase(props: MetaBarProps) {
         number_of_comments={post.number_of_comments}
         comments_allowed={post.comments_allowed}
         wthoutCommentBadge={props.wthoutCommentBadge}
+        ground={look.ground}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAppLanguage } from '@/core/app/actions';
@@ -147,6 +148,27 @@ describe('PostCard parts', () => {
       expect(screen.getByText('Naslov vesti')).toBeTruthy();
       view.unmount();
     }
+  });
+});
+
+describe('PostCard to assistive technology', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is a link that reads what it shows, and its picture says the title, on the web', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setup();
+    const card = screen.getByTestId('postCard_pressable_3');
+    expect(card.props.accessibilityRole).toBe('link');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('postCard_thumbnail_fastImage_3').props.accessibilityLabel).toBe('Naslov vesti');
+    expect(screen.getByTestId('postCard_metaBar_touchable').props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('keeps the label ids of UI automation on phones and tablets', () => {
+    setup();
+    expect(screen.getByTestId('postCard_pressable_3').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByLabelText('MetaBarOpenCategory-41')).toBeTruthy();
+    expect(screen.getByLabelText('MetaBarOpenComment-41')).toBeTruthy();
   });
 });
 

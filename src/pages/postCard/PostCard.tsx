@@ -19,6 +19,7 @@ import { hidesActionMenu, resolveOpenAction, shareSlug, thumbnailData } from './
 import { PostCardIds } from './PostCardIds';
 import { PostTitle } from './PostTitle';
 import { Thumbnail } from './Thumbnail';
+import { cleanTitle } from './titleRules';
 
 export type OpenPost = (postId: number | undefined, postType: string | undefined, scrollToComments: boolean) => void;
 
@@ -88,6 +89,7 @@ function PostCardBase(props: PostCardProps) {
   }, [post, openPost, editionKey, storeInAppBrowserIsOpened]);
 
   const image = useMemo(() => thumbnailData(post), [post]);
+  const spokenTitle = useMemo(() => cleanTitle(post.title), [post.title]);
   const share = useMemo(() => ({ categorySlug: post.category_slug, postSlug: shareSlug(post.link) }), [post.category_slug, post.link]);
   const breakingNewsLabel = translate('LATEST_NEWS').toUpperCase();
   const breakingNewsPriority = post.breaking_news_priority === 'high';
@@ -96,7 +98,13 @@ function PostCardBase(props: PostCardProps) {
 
   return (
     <View {...AccessibilityWithDynamicKey('postCard_outer', index)}>
-      <Pressable onPress={onPress} onLongPress={noLongPress} {...AccessibilityWithDynamicKey(PostCardIds.PRESSABLE, index)}>
+      <Pressable
+        onPress={onPress}
+        onLongPress={noLongPress}
+        // A link named by what it shows, title first: a label of its own would hide the category and date.
+        accessibilityRole="link"
+        {...AccessibilityWithDynamicKey(PostCardIds.PRESSABLE, index)}
+      >
         <View style={look.background} {...Accessibility('postCard_background')}>
           <View style={[styles.box, look.box]} {...Accessibility('postCard_box')}>
             <View style={[styles.content, look.content]} {...Accessibility('postCard_content')}>
@@ -116,6 +124,7 @@ function PostCardBase(props: PostCardProps) {
                       breakingNews={post.breaking_news}
                       breakingNewsLabel={breakingNewsLabel}
                       thumbnail={image.thumbnail}
+                      caption={spokenTitle}
                       renditions={image.renditions}
                       aspectRatio={image.aspectRatio}
                     />
@@ -131,6 +140,7 @@ function PostCardBase(props: PostCardProps) {
                     breakingNews={post.breaking_news}
                     breakingNewsPriority={breakingNewsPriority}
                     breakingNewsLabel={breakingNewsLabel}
+                    ground={look.background.backgroundColor}
                   />
                 </View>
                 {showMetaBar && <MetaBar {...props} hasInternet={isConnected} storeInAppBrowserIsOpened={storeInAppBrowserIsOpened} />}

@@ -6,7 +6,8 @@ import { isElpa, isOrvek, isTablet } from '@/core/utils';
 import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { LiveBadge } from './LiveBadge';
-import { cleanTitle, handleBadgeColors, handlePostTitleText, handleTitlePosition, splitStatement, titleLines } from './titleRules';
+import type { CardTextStyle } from './tokens';
+import { cleanTitle, handleBadgeColors, handlePostTitleText, handleTitlePosition, readableTitleColor, splitStatement, titleLines } from './titleRules';
 import { isSet } from './cardEnv';
 
 export type PostTitleProps = {
@@ -21,11 +22,18 @@ export type PostTitleProps = {
   inSlider?: boolean;
   layout?: string;
   coloredLayout?: boolean;
+  /** The colour the card lays its title on, when it has one. */
+  ground?: string;
 };
 
 type QuotesProps = { postTitle: () => string; size?: PostCardSize; theme: PostCardTheme };
 
 const IS_ANDROID = Platform.OS === 'android';
+
+const readable = (style: CardTextStyle, ground: string | undefined): CardTextStyle => {
+  const color = readableTitleColor(style.color, ground);
+  return color === style.color ? style : { ...style, color };
+};
 
 /** A statement card's title: the speaker, then the quotation between two large marks. */
 function QuotesBase({ postTitle, size }: QuotesProps) {
@@ -60,7 +68,7 @@ export const Quotes = memo(QuotesBase);
 
 /** The title block of a card: badges, then the cleaned title. */
 function PostTitleBase(props: PostTitleProps) {
-  const { title, theme, size, quotes, breakingNews, breakingNewsPriority, breakingNewsLabel, isLiveBlog, inSlider, layout, coloredLayout } = props;
+  const { title, theme, size, quotes, breakingNews, breakingNewsPriority, breakingNewsLabel, isLiveBlog, inSlider, layout, coloredLayout, ground } = props;
   const { styles: tokens } = useTheme();
   const text = useMemo(() => cleanTitle(title), [title]);
   const postTitle = useCallback(() => text, [text]);
@@ -69,11 +77,11 @@ function PostTitleBase(props: PostTitleProps) {
     const badge = handleBadgeColors({ theme, breakingNewsPriority }, tokens);
     return {
       position: handleTitlePosition({ size, theme, quotes }),
-      title: handlePostTitleText({ theme, breakingNewsPriority }, tokens, coloredLayout).styles,
+      title: readable(handlePostTitleText({ theme, breakingNewsPriority }, tokens, coloredLayout).styles, ground),
       badgeBox: { backgroundColor: badge.breakingNewsBadgeBg, borderRadius: isElpa ? 13 : 4 },
       badgeText: { ...tokens.textStyles.badgePrimary, color: badge.breakingNewsBadgeText },
     };
-  }, [tokens, theme, breakingNewsPriority, size, quotes, coloredLayout]);
+  }, [tokens, theme, breakingNewsPriority, size, quotes, coloredLayout, ground]);
 
   const lines = titleLines({ size, theme, breakingNews, isLiveBlog, inSlider, layout });
   const showBreaking = isSet(breakingNews) && size !== 'large' && size !== 'medium';

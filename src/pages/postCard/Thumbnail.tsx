@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Accessibility, AccessibilityWithDynamicKey, CustomText, Icon } from '@/components';
+import { Accessibility, AccessibilityWithDynamicKey, CustomText, Icon, SpokenLabel } from '@/components';
 import { IMAGES } from '@/components/images/IMAGES';
 import { calculateBestImageDimension } from '@/core/utils';
 import type { PostCardSize, PostCardTheme, Rendition } from '@/pages/types';
@@ -20,6 +20,8 @@ export type ThumbnailProps = {
   thumbnailRadius: boolean | number;
   renditions?: Rendition[];
   thumbnail?: string;
+  /** What a screen reader says for the picture: the post's title. */
+  caption?: string;
   aspectRatio?: number;
   breakingNews?: boolean;
   breakingNewsLabel?: string;
@@ -33,7 +35,7 @@ export type ThumbnailProps = {
 
 /** The post's picture: the best rendition, else its plain address, else the placeholder. */
 function ThumbnailBase(props: ThumbnailProps) {
-  const { theme, size, thumbnailRadius, renditions, thumbnail, aspectRatio, breakingNews, breakingNewsLabel, isLiveBlog, playButton, gradient, quotes, inSlider, index } = props;
+  const { theme, size, thumbnailRadius, renditions, thumbnail, caption, aspectRatio, breakingNews, breakingNewsLabel, isLiveBlog, playButton, gradient, quotes, inSlider, index } = props;
   const { styles: tokens } = useTheme();
   const [fallbackUrl, setFallbackUrl] = useState(false);
   const onError = useCallback(() => setFallbackUrl(true), []);
@@ -75,6 +77,7 @@ function ThumbnailBase(props: ThumbnailProps) {
         contentFit="cover"
         onError={onError}
         style={imageStyle}
+        {...SpokenLabel(caption)}
         {...AccessibilityWithDynamicKey(PostCardIds.THUMBNAIL_FAST_IMAGE, index)}
       />
       {showBadges && (isSet(breakingNews) || isLiveBlog === '1') && (

@@ -28,7 +28,8 @@ export function handleColors(props: CommentBadgeColorProps, styles: CardTokens):
   } else if (props.theme === 'transparent' || props.theme === 'featured' || props.theme === 'featured-2') {
     result = { commentNumber: text.commentNumberCardFeatured, commentBadge: colors.iconFeatured, divider: colors.dividerInfoFeaturedBorder };
   } else if (props.theme === 'regular' && props.breaking_news_priority === 'high') {
-    result = { commentNumber: text.commentNumberCardBreaking, commentBadge: colors.iconRegular, divider: colors.dividerInfoBreakingBorder };
+    // The regular glyph grey vanishes on the breaking card's colour; the breaking glyph colour reads on it.
+    result = { commentNumber: text.commentNumberCardBreaking, commentBadge: colors.iconBreaking, divider: colors.dividerInfoBreakingBorder };
   } else if (props.theme === 'multi-color') {
     result = {
       commentNumber: withColor(text.commentNumberCardRegular, props.multiColor),

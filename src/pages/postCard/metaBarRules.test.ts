@@ -2,7 +2,7 @@ import { postOf } from '@/pages/testData';
 import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import type { CardEnv } from './cardEnv';
 import { handleColors as badgeColors } from './commentBadgeRules';
-import { handleColors, handleMetaBarPosition, portalHome, subCategoryArguments } from './metaBarRules';
+import { categoryTextColor, handleColors, handleMetaBarPosition, portalHome, subCategoryArguments } from './metaBarRules';
 import { testTokens as t } from './testTokens';
 
 const phone: CardEnv = { tablet: false, deviceTablet: false, mv: false };
@@ -66,7 +66,7 @@ describe('comment badge handleColors', () => {
     [{ theme: 'video', inSlider: true }, 'commentNumberCardFeatured', 'iconFeatured', 'dividerInfoFeaturedBorder'],
     [{ theme: 'video', breaking_news_priority: 'high' }, 'commentNumberCardVideo', 'iconVideo', 'dividerInfoFeaturedBorder'],
     [{ theme: 'featured-2' }, 'commentNumberCardFeatured', 'iconFeatured', 'dividerInfoFeaturedBorder'],
-    [{ theme: 'regular', breaking_news_priority: 'high' }, 'commentNumberCardBreaking', 'iconRegular', 'dividerInfoBreakingBorder'],
+    [{ theme: 'regular', breaking_news_priority: 'high' }, 'commentNumberCardBreaking', 'iconBreaking', 'dividerInfoBreakingBorder'],
     [{ theme: 'regular' }, 'commentNumberCardRegular', 'iconRegular', 'dividerInfoRegularBorder'],
   ] as const)('%j', (props, number, glyph, divider) => {
     expect(badgeColors(props, t)).toEqual({ commentNumber: { fontSize: 10, color: `${number}.color` }, commentBadge: glyph, divider });
@@ -104,5 +104,18 @@ describe('category link targets', () => {
     [{ category_id: 5, category_name: 'Sport' }, [5, 'Sport', NaN, '']],
   ])('opens %j with %j', (post, args) => {
     expect(subCategoryArguments(postOf(post))).toEqual(args);
+  });
+});
+
+describe('category label colour', () => {
+  it.each`
+    case                                   | branded      | themed       | ground       | color
+    ${'a partner blue on a white card'}    | ${'#233E99'} | ${'#AC1A1B'} | ${'#FFFFFF'} | ${'#233E99'}
+    ${'a partner blue on a breaking card'} | ${'#233E99'} | ${'#FFFFFF'} | ${'#AC1A1B'} | ${'#FFFFFF'}
+    ${'a page colour on a dark card'}      | ${'#C61536'} | ${'#F26B6B'} | ${'#202020'} | ${'#F26B6B'}
+    ${'a page colour on a clear card'}     | ${'#C61536'} | ${'#AC1A1B'} | ${'transparent'} | ${'#C61536'}
+    ${'no colour of its own'}              | ${undefined} | ${'#AC1A1B'} | ${'#FFFFFF'} | ${'#AC1A1B'}
+  `('$case: $color', ({ branded, themed, ground, color }) => {
+    expect(categoryTextColor(branded, themed, ground)).toBe(color);
   });
 });

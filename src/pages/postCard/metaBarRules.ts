@@ -1,4 +1,5 @@
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
+import { contrastRatio, READABLE_CONTRAST } from '@/theme/contrast';
 import { currentCardEnv, type CardEnv } from './cardEnv';
 import type { CardTextStyle, CardTokens } from './tokens';
 
@@ -44,6 +45,17 @@ export function handleColors(props: MetaBarColorProps, styles: CardTokens): Meta
     default:
       return set('categoryTagCardRegular', 'infoCardRegular', colors.dividerInfoRegularBorder);
   }
+}
+
+/**
+ * The category label's colour: the post's or the page's own colour where it reads on the card's ground,
+ * else the theme's. A partner post's blue on a red breaking card, or a deep brand colour on the dark
+ * set's cards, would not read.
+ */
+export function categoryTextColor(branded: string | null | undefined, themed: string | undefined, ground: string | undefined): string | undefined {
+  if (!branded) return themed;
+  const contrast = contrastRatio(branded, ground);
+  return contrast === undefined || contrast >= READABLE_CONTRAST ? branded : themed;
 }
 
 export type Margins = { marginLeft: number; marginRight: number; marginTop: number; marginBottom: number };

@@ -1,6 +1,6 @@
 import type { CardEnv } from './cardEnv';
 import { testTokens as t } from './testTokens';
-import { cleanTitle, handleBadgeColors, handlePostTitleText, handleTitlePosition, splitStatement, titleLines } from './titleRules';
+import { cleanTitle, handleBadgeColors, handlePostTitleText, handleTitlePosition, readableTitleColor, splitStatement, titleLines } from './titleRules';
 
 const phone: CardEnv = { tablet: false, deviceTablet: false, mv: false };
 const tablet: CardEnv = { tablet: true, deviceTablet: true, mv: false };
@@ -96,5 +96,19 @@ describe('splitStatement', () => {
     ['Bez dvotačke', 'Bez dvotačke', undefined],
   ])('%s', (title, speaker, quotation) => {
     expect(splitStatement(title)).toEqual({ speaker, quotation });
+  });
+});
+
+describe('title colour on the card', () => {
+  it.each`
+    case                                         | color        | ground           | readable
+    ${'black on a white card'}                   | ${'#000000'} | ${'#FFFFFF'}     | ${'#000000'}
+    ${'black on a dark card'}                    | ${'#000000'} | ${'#202020'}     | ${'#FFFFFF'}
+    ${'black on a blue card'}                    | ${'#000000'} | ${'#0B5CAD'}     | ${'#FFFFFF'}
+    ${'light grey on a dark card'}               | ${'#E2E2E2'} | ${'#121212'}     | ${'#E2E2E2'}
+    ${'white on a pale card'}                    | ${'#FFFFFF'} | ${'#F5F5F5'}     | ${'#000000'}
+    ${'black over a picture (no colour ground)'} | ${'#000000'} | ${'transparent'} | ${'#000000'}
+  `('$case: $readable', ({ color, ground, readable }) => {
+    expect(readableTitleColor(color, ground)).toBe(readable);
   });
 });

@@ -1,6 +1,7 @@
 import { decode } from '@/core/utils';
 import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import { currentCardEnv, isSet, type CardEnv } from './cardEnv';
+import { contrastRatio, READABLE_CONTRAST } from '@/theme/contrast';
 import type { CardTextStyle, CardTokens } from './tokens';
 
 export type TitleStyleProps = { theme: PostCardTheme; breakingNewsPriority?: boolean | string };
@@ -42,6 +43,17 @@ export function handlePostTitleText(
       name = undefined;
   }
   return { styles: (name && text[name]) || {} };
+}
+
+/**
+ * A title colour that reads on the card's ground: the style's own where it does (or where the ground is
+ * a picture or no colour), else black or white, whichever reads better. The tablet styles of the
+ * featured cards are black in both sets, and the dark set lays those cards on #202020.
+ */
+export function readableTitleColor(color: string | undefined, ground: string | undefined): string | undefined {
+  const contrast = contrastRatio(color, ground);
+  if (contrast === undefined || contrast >= READABLE_CONTRAST) return color;
+  return (contrastRatio('#FFFFFF', ground) ?? 0) >= (contrastRatio('#000000', ground) ?? 0) ? '#FFFFFF' : '#000000';
 }
 
 /** Text and background colour of the breaking badge. */

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '@/core/root/store';
@@ -6,7 +7,9 @@ import { decodePageDocument } from '@/pages/landingPage/document';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import type { PageSection, PostRecord } from '@/pages/types';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
-import { PageSectionList } from './PageSectionList';
+import { setStickyBannerInset } from '@/components/banners/stickyInset';
+import { setLoading } from '@/pages/landingPage/actions';
+import { PageSectionList, sectionKey } from './PageSectionList';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -65,5 +68,64 @@ describe('PageSectionList', () => {
     expect(screen.queryByTestId('pageSection_1')).toBeNull();
     expect(screen.getByTestId('pageSection_2')).toBeTruthy();
     expect(getCrashReports().map((report) => report.name)).toEqual(['PageSection']);
+  });
+
+  const sectionsOf = (...titles: string[]) =>
+    pageSectionsFromDocument(decodePageDocument({ id: 1, acf: { top_zone: titles.map((title) => list(title)) } }));
+
+  function draw(sections: PageSection[], fetchPageContent: (id: number) => void = noop) {
+    const store = configureStore();
+    render(
+      <Provider store={store}>
+        <PageSectionList
+          pageContent={sections}
+          screenProps={{ id: 1 }}
+          categoryName="pocetna"
+          homePageScrollToTop={false}
+          fetchPageContent={fetchPageContent}
+          setScrollHomePageToTop={noop}
+          storeOpenedActionMenu={noop}
+        />
+      </Provider>,
+    );
+    const list = () => screen.getByTestId('pageSectionList_1');
+    return { store, list };
+  }
+
+  it('shows the pull-to-refresh indicator until the page has reloaded', () => {
+    const fetchPageContent = jest.fn();
+    const { store, list } = draw(sectionsOf('Prva'), fetchPageContent);
+    const indicator = () => list().props.refreshControl.props;
+    act(() => {
+      indicator().onRefresh();
+      store.dispatch(setLoading({ id: 1, status: true }));
+    });
+    expect(fetchPageContent).toHaveBeenCalledWith(1);
+    expect(indicator().refreshing).toBe(true);
+    act(() => {
+      store.dispatch(setLoading({ id: 1, status: false }));
+    });
+    expect(indicator().refreshing).toBe(false);
+  });
+
+  it('leaves room under its last row for the sticky banner while it shows', () => {
+    const { list } = draw(sectionsOf('Prva'));
+    const bottom = () => StyleSheet.flatten(list().props.contentContainerStyle)?.paddingBottom;
+    expect(bottom()).toBeUndefined();
+    act(() => setStickyBannerInset(60));
+    expect(bottom()).toBe(60);
+    act(() => setStickyBannerInset(0));
+    expect(bottom()).toBeUndefined();
+  });
+
+  it('keys each row by its section, so a section added on top leaves the others their keys', () => {
+    const keysOf = (sections: PageSection[]) => {
+      const seen = new Map<string, number>();
+      return sections.map((section) => sectionKey(section, seen));
+    };
+    const before = keysOf(sectionsOf('Druga', 'Treca', 'Treca'));
+    const after = keysOf(sectionsOf('Prva', 'Druga', 'Treca', 'Treca'));
+    expect(new Set(after).size).toBe(4);
+    expect(after.slice(1)).toEqual(before);
   });
 });

@@ -3,13 +3,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Accessibility, SectionBoundary } from '@/components';
+import { Accessibility, SectionBoundary, useStickyBannerInset } from '@/components';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AppParamList, RouteArgs } from '@/core/navigation/types';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { SecondaryNavigation } from '@/pages/layouts/SecondaryNavigation';
 import { SectionTitle, type Navigation } from '@/pages/layouts/SectionTitle';
@@ -100,7 +100,17 @@ function PageSectionListBase(props: PageSectionListProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
-  const [refreshing, setRefreshing] = useState(false);
+  // The pull-to-refresh indicator stays while the page reloads; a reload that never starts shows none.
+  const [refreshRequested, setRefreshRequested] = useState(false);
+  const pageLoading = useAppSelector((state) => state.page.loading[screenProps.id] ?? false);
+  const [wasLoading, setWasLoading] = useState(pageLoading);
+  if (wasLoading !== pageLoading) {
+    setWasLoading(pageLoading);
+    if (!pageLoading) setRefreshRequested(false);
+  }
+  const refreshing = refreshRequested && pageLoading;
+  const bannerInset = useStickyBannerInset();
+  const contentStyle = useMemo(() => (bannerInset > 0 ? { paddingBottom: bannerInset } : undefined), [bannerInset]);
   const listRef = useRef<FlatList<PageSection>>(null);
   useScrollToTop(listRef);
 
@@ -144,10 +154,9 @@ function PageSectionListBase(props: PageSectionListProps) {
   );
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
+    setRefreshRequested(true);
     hitEventGemiusAnalytics();
     fetchPageContent(screenProps.id);
-    setRefreshing(false);
   }, [fetchPageContent, screenProps.id]);
 
   const hasSecondaryNavigation = Array.isArray(subItems) && subItems.length > 0;
@@ -181,6 +190,12 @@ function PageSectionListBase(props: PageSectionListProps) {
 
   const background = pageBranded?.background_color || tokens.colors.backgroundPageDefault;
 
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return new Map(pageContent.map((section) => [section, sectionKey(section, seen)]));
+  }, [pageContent]);
+  const keyOfRow = useCallback((section: PageSection, index: number) => keys.get(section) ?? String(index), [keys]);
+
   return (
     <FlatList
       ref={listRef}
@@ -189,6 +204,7 @@ function PageSectionListBase(props: PageSectionListProps) {
       renderItem={renderItem}
       ListHeaderComponent={header}
       style={{ backgroundColor: background }}
+      contentContainerStyle={contentStyle}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tokens.colors.iconFadedAlternate} colors={[tokens.colors.iconFadedAlternate ?? '#888888']} />}
       bounces
       alwaysBounceHorizontal={false}
@@ -203,7 +219,20 @@ function PageSectionListBase(props: PageSectionListProps) {
   );
 }
 
-const keyOfRow = (_: PageSection, index: number) => String(index);
+/**
+ * A row's key names its section, not its place: a refreshed page that gains a section at the top must
+ * not hand every row below it the state of the row above. Sections alike in layout, title and first post
+ * are told apart by their turn.
+ */
+export function sectionKey(section: PageSection, seen: Map<string, number>): string {
+  const block = section.data[0];
+  const data = block.data;
+  const first = Array.isArray(data) ? data[0]?.category_post?.id : data && 'id' in data ? data.id : undefined;
+  const base = `${block.layout ?? ''}|${section.title.title ?? ''}|${first ?? ''}`;
+  const turn = seen.get(base) ?? 0;
+  seen.set(base, turn + 1);
+  return turn === 0 ? base : `${base}#${turn}`;
+}
 
 export const PageSectionList = memo(PageSectionListBase);
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '@/core/root/store';
@@ -61,6 +62,25 @@ describe('RenderPage', () => {
   it('gives an unfocused ad slot its placeholder size by position', () => {
     draw({ data: { banner: { id: '/1/a', sizes: ['300x250'] } }, layout: 'google_banner' }, { focused: false });
     expect(screen.getByTestId('renderPage_adPlaceholder_2').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 260 })]));
+  });
+});
+
+describe('pictures of the sections to a screen reader on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the branded block', { data: items, layout: 'rutela_0' }, 'postCard_thumbnail_fastImage', 'Prva'],
+    ['the breaking-news box', { data: postOf({ id: 9, title: 'Hitno' }), layout: 'breaking_news_banner' }, 'breakingNews_picture', 'Hitno'],
+    [
+      'the promotion banner',
+      { data: { promotion_btn_link: { url: 'https://promo.example/serija', title: 'Gledaj' }, image_banner_mobile: 'https://img.example/p.jpg', image_banner_tablet: null }, layout: 'promotion_banner' },
+      'promotionBanner_picture',
+      'Gledaj',
+    ],
+  ])('%s says what its picture shows', (_name, block, id, spoken) => {
+    draw(block as SectionBlock);
+    expect(screen.getAllByTestId(id)[0].props.accessibilityLabel).toBe(spoken);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
@@ -26,8 +26,15 @@ export async function getDeviceUniqueId(): Promise<string> {
   return webDeviceId();
 }
 
+// A browser's user agent says "tablet" only for a few tablets; a desktop browser never does. On the web
+// a window whose shorter side has room for the tablet layout counts as a tablet too.
+const TABLET_SHORTER_SIDE = 600;
+
 export function isTabletDevice(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
+  if (Device.deviceType === Device.DeviceType.TABLET) return true;
+  if (Platform.OS !== 'web') return false;
+  const { width, height } = Dimensions.get('window');
+  return Math.min(width, height) >= TABLET_SHORTER_SIDE;
 }
 
 export async function isEmulator(): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { contrastRatio } from '@/theme/contrast';
 import { designTokensFor } from './DesignTokens';
 import type { ThemeStyles } from './types';
 
@@ -74,6 +75,7 @@ describe('design tokens', () => {
     ${'titleOptionTablet'}                | ${'#05131E'} | ${'#E2E2E2'}
     ${'titleRutelaWidgetLarge'}           | ${'#333333'} | ${'#333333'}
     ${'validationError'}                  | ${'#AC1A1B'} | ${'#AC1A1B'}
+    ${'infoCardRegular'}                  | ${'#707070'} | ${'#888888'}
   `('turns $name from $light to $dark in the dark set', ({ name, light, dark }) => {
     expect(mv.light.textStyles[name]?.color).toBe(light);
     expect(mv.dark.textStyles[name]?.color).toBe(dark);
@@ -154,5 +156,30 @@ describe('design tokens', () => {
       // frozen objects refuse the write in strict code
     }
     expect(mv.light.colors.backgroundPageDefault).toBe('#FFFFFF');
+  });
+});
+
+const contrast = (a: string, b: string) => contrastRatio(a, b) ?? 0;
+
+describe('texts on the pages', () => {
+  it.each(['Orvek', 'MV', 'Elpa'] as const)('reads at 4.5:1 on the pages of both %s sets', (brand) => {
+    const tokens = designTokensFor(brand);
+    for (const [set, page] of [
+      [tokens.light, '#FFFFFF'],
+      [tokens.dark, '#121212'],
+    ] as const) {
+      for (const name of ['infoCardRegular', 'infoCardFeatured', 'bodyExplanatory', 'infoComment', 'commentNumberCardRegular']) {
+        expect(contrast(set.textStyles[name]!.color as string, page)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+});
+
+describe('category labels', () => {
+  it.each(['Orvek', 'MV', 'Elpa'] as const)('%s category labels and section links read at 4.5:1 on the dark pages and cards', (brand) => {
+    const { dark } = designTokensFor(brand);
+    for (const name of ['categoryTagCardRegular', 'categoryTagCardFeatured', 'categoryTagCardFeaturedAlternate', 'linkPrimary', 'linkPrimaryTablet']) {
+      for (const ground of ['#121212', '#202020']) expect(contrast(dark.textStyles[name]!.color as string, ground)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

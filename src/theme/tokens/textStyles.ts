@@ -13,7 +13,11 @@ const RB = 'Raleway-Bold';
 const BLACK = '#000000';
 const WHITE = '#FFFFFF';
 const RED = '#AC1A1B';
-const GREY = '#888888';
+// Secondary text (card dates, explanations, placeholders, inactive labels). The light set's grey is a
+// shade darker than the dark set's so that 12-point text still reads at 4.5:1 on white; the dark set
+// keeps #888888, which reads at 5.6:1 on its #121212 pages.
+const GREY = '#707070';
+const DARK_GREY = '#888888';
 const PINK = '#FF3179';
 const RUTELA = '#C61536';
 const NAVY = '#05131E';
@@ -306,6 +310,20 @@ const LIGHT_ONLY = [
 ];
 
 const DARK_TEXT = '#E2E2E2';
+// The dark pages and cards (#121212, #202020) take a light tint of the brand colour for category
+// labels and the sections' links and a lighter grey for comment counts: the light set's #AC1A1B and #606060 read at under
+// 3:1 there. The other brands recolour the tint with the rest of their colour family.
+export const DARK_ACCENT = '#F26B6B';
+const DARK_ACCENT_TEXTS = new Set([
+  'categoryTagCardRegular',
+  'categoryTagCardFeatured',
+  'categoryTagCardFeaturedAlternate',
+  'categoryTagOpenPostDefault',
+  'categoryTagOpenPostDefaultAlternate',
+  'linkPrimary',
+  'linkPrimaryTablet',
+]);
+const DARK_COUNT_GREY = new Set(['#606060']);
 const TURNS_LIGHT_IN_DARK = new Set(['#000000', '#2F2F2F', '#0A132F']);
 
 const DARK_OVERRIDES: Record<string, Partial<TextStyleToken>> = {
@@ -327,7 +345,13 @@ export const darkTextStyles: Record<string, TextStyleToken> = Object.fromEntries
       name,
       {
         ...style,
-        color: TURNS_LIGHT_IN_DARK.has(style.color) ? DARK_TEXT : style.color,
+        color: TURNS_LIGHT_IN_DARK.has(style.color)
+          ? DARK_TEXT
+          : DARK_ACCENT_TEXTS.has(name)
+            ? DARK_ACCENT
+            : style.color === GREY || DARK_COUNT_GREY.has(style.color)
+              ? DARK_GREY
+              : style.color,
         ...DARK_OVERRIDES[name],
       },
     ]),
