@@ -1,10 +1,13 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openBottomSheet } from '@/core/languageSelect/actions';
@@ -65,6 +68,26 @@ export function BottomSheet() {
     [tokens],
   );
 
+  // The sheet's own parts announce themselves as sliders with no value, which assistive technology
+  // cannot read; the sheet opens and closes by its buttons and by dragging, so they are plain views.
+  const renderBackground = useCallback(
+    ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+      <View pointerEvents={pointerEvents} style={[style, { backgroundColor: tokens.colors.backgroundPageDefault }]} />
+    ),
+    [tokens],
+  );
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        accessible={false}
+        accessibilityRole="none"
+        indicatorStyle={{ backgroundColor: tokens.colors.iconPrimary }}
+      />
+    ),
+    [tokens],
+  );
+
   return (
     <GorhomBottomSheet
       ref={sheet}
@@ -74,8 +97,10 @@ export function BottomSheet() {
       enablePanDownToClose
       onClose={onClose}
       backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: tokens.colors.backgroundPageDefault }}
-      handleIndicatorStyle={{ backgroundColor: tokens.colors.iconPrimary }}
+      backgroundComponent={renderBackground}
+      handleComponent={renderHandle}
+      accessible={false}
+      accessibilityRole="none"
     >
       <BottomSheetView style={styles.content}>
         <SafeAreaView edges={['bottom']}>{open ? <LanguageMenuBottomSheet key={openCount} /> : null}</SafeAreaView>
