@@ -52,6 +52,8 @@ describe.each([
     expect((await postRequest).status()).toBe(200);
     await visible(session, 'post_content');
     await byId(session, 'post_screenSkeleton').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(session, 'Header-Post-Action-GoBackButton');
+    await visible(session, 'Header-Post-Action-OpenFontSizeModal');
     await session.page.waitForTimeout(800);
     await session.screenshot(`article-Orvek-${kind}`);
     await session.checkAccessibility(`article-Orvek-${kind}`);
@@ -79,7 +81,7 @@ describe.each([
     await session.page.waitForTimeout(500);
     await session.screenshot(`image-page-Orvek-${kind}`);
     await session.checkAccessibility(`image-page-Orvek-${kind}`);
-    await session.page.getByTestId('imagePage_header').getByTestId('header_back').click();
+    await byId(session, 'Header-Page-Action-GoBack').click();
     await visible(session, 'post_content');
     expect(appErrors(session)).toEqual([]);
   });

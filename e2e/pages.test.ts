@@ -78,7 +78,9 @@ describe.each(CASES)('%s content pages, %s', (brand, name, viewport, dark) => {
     await visible(session, 'pageScreen');
     await visible(session, 'pageScreenSections');
     await byId(session, 'pageScreen_skeleton').waitFor({ state: 'detached', timeout: 30000 });
-    expect(await byId(session, 'pageHeader_title').textContent()).toBe('Svi izgledi');
+    expect(await session.page.getByTestId('pageScreen').getByTestId('Header-Page-Text').textContent()).toBe(
+      'Svi izgledi',
+    );
     await session.screenshot(`pages-${brand}-${name}-page`);
     await session.checkAccessibility(`pages-${brand}-${name}-page`);
 
@@ -91,7 +93,7 @@ describe.each(CASES)('%s content pages, %s', (brand, name, viewport, dark) => {
   }, 180000);
 
   it('goes back to the home page from the header', async () => {
-    await byId(session, 'pageHeader_back').click();
+    await session.page.getByTestId('pageScreen').getByTestId('Header-Page-Action-GoBack').click();
     await byId(session, 'pageScreen').waitFor({ state: 'detached', timeout: 10000 });
     await visible(session, 'pageSection_0');
   });

@@ -38,7 +38,7 @@ function Ours({ bench }: { bench: Bench }) {
     return post;
   });
   if (!ready) return null;
-  return <PostTemplate route={{ params: { postId: ready.id } }} navigation={navigation} />;
+  return <PostTemplate route={{ name: 'Post', params: { postId: ready.id } }} navigation={navigation} />;
 }
 
 function TheirRenderer({ bench }: { bench: Bench }) {

@@ -1,25 +1,23 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CustomText, IMAGES } from '@/components';
-import { capitalizeString, decode, screenHeight, screenWidth } from '@/core/utils';
-import { runAfterInteractions } from '@/platform/interactions';
+import { screenHeight, screenWidth } from '@/core/utils';
+import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import type { ImageRouteParams } from './body/nav';
-import { PostHeaderStandIn } from './screen/PostHeaderStandIn';
 
 export const ImagePageIds = {
-  HEADER: 'imagePage_header',
   PAGE: 'imagePage',
   PICTURE: 'imagePage_picture',
   CAPTION: 'imagePage_caption',
   EDGE: 'imagePage_edge',
 } as const;
 
-type Props = { route: { params?: ImageRouteParams }; navigation: { goBack: () => void } };
+type Props = { route: { name: string; params?: ImageRouteParams }; navigation: { goBack: () => void } };
 
 const HEADER_HEIGHT = 44;
 const MIN_SCALE = 1;
@@ -73,11 +71,10 @@ function ZoomView({ width, height, children }: { width: number; height: number; 
 
 /** Route "Image": one picture of an article over the whole screen, with pinch zoom and its caption. */
 export function ImagePage({ route, navigation }: Props) {
-  const { img, caption, subCatName, brandedStyle } = route.params ?? {};
+  const { img, caption, brandedStyle } = route.params ?? {};
   const { styles } = useTheme();
   const [{ width, height }] = useState({ width: screenWidth, height: screenHeight });
 
-  const goBack = useCallback(() => runAfterInteractions(() => navigation.goBack()), [navigation]);
   useEffect(() => {
     const listener = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.goBack();
@@ -90,12 +87,7 @@ export function ImagePage({ route, navigation }: Props) {
     Platform.OS === 'ios' ? height - HEADER_HEIGHT - (StatusBar.currentHeight ?? 20) : height - HEADER_HEIGHT;
   return (
     <View style={{ flex: 1 }}>
-      <PostHeaderStandIn
-        testID={ImagePageIds.HEADER}
-        goBack={goBack}
-        pageBranded={brandedStyle}
-        title={capitalizeString(decode(subCatName))}
-      />
+      <Header routeName={route} pageBranded={brandedStyle} />
       <View
         testID={ImagePageIds.PAGE}
         style={{ flex: 1, backgroundColor: styles.colors.backgroundPageFullScreenPhoto }}

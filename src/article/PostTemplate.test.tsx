@@ -4,10 +4,18 @@ import { Provider } from 'react-redux';
 import { setApiUrl } from '@/core/app/actions';
 import { configureStore } from '@/core/root/store';
 import { saveMyNews } from '@/core/savedNews/actions';
+import { translate } from '@/core/translations';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { isScreenKeptOn } from '@/platform/keepAwake';
 import { PostTemplate, type PostNavigation } from './PostTemplate';
 
+// The header takes the screen's navigation from the navigator, which these tests leave out.
+let mockNavigation: object;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'Post' }),
+}));
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), openExternalLink: jest.fn() }));
 const { openExternalLink } = jest.requireMock('@/core/utils') as { openExternalLink: jest.Mock };
@@ -51,9 +59,10 @@ function makeNavigation(): PostNavigation & { push: jest.Mock; navigate: jest.Mo
 function renderPost(postId: number | string, store = configureStore()) {
   store.dispatch(setApiUrl(BASE));
   const navigation = makeNavigation();
+  mockNavigation = navigation;
   const view = render(
     <Provider store={store}>
-      <PostTemplate route={{ params: { postId, postType: 'vesti' } }} navigation={navigation} />
+      <PostTemplate route={{ name: 'Post', params: { postId, postType: 'vesti' } }} navigation={navigation} />
     </Provider>,
   );
   return { store, navigation, view };
@@ -120,6 +129,41 @@ describe('the article screen', () => {
     await waitFor(() => expect(pending).toHaveLength(2));
     expect(pending[1].url).toBe(`${BASE}/wp-json/wp/v2/posts/?slug=${linked.slug}`);
     expect(store.getState().post.openingPostFromLinkLoading).toBe(true);
+  });
+
+  it('shows only the way back while loading, then the article tools that open the comments and font sizes', async () => {
+    const { navigation } = renderPost(ID);
+    expect(screen.getByTestId('Header-Post-GoBackButton-Text')).toHaveTextContent(translate('BACK'));
+    expect(screen.queryByTestId('Header-Post-Action-OpenFontSizeModal')).toBeNull();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    const style = { background_color: '#FDF1F4', color_hex: '#C61536', gradients: null };
+    pending[0].resolve(200, {
+      ...demoPost(ID),
+      comments_allowed: true,
+      number_of_comments: 1234,
+      branded_params: { is_branded: true, style },
+    });
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+    expect(screen.getByTestId('Header-Post-CommentBubble-Number')).toHaveTextContent('1234');
+    expect(screen.getByTestId('Header-Post-CommentBubble-Number')).toHaveStyle({ color: '#C61536', fontSize: 8 });
+    expect(screen.getByTestId(`bookmarkIcon_${ID}`)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('Header-Post-Action-OpenPostComments'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Comments', { postId: ID, brandedStyle: style }),
+    );
+    fireEvent.press(screen.getByTestId('Header-Post-Action-OpenFontSizeModal'));
+    await waitFor(() => expect(screen.getByTestId('Header-FontSizeOverlay-Mask')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('Header-Post-Action-GoBackButton'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('offers no comments bubble on a post that takes no comments', async () => {
+    renderPost(ID);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].resolve(200, { ...demoPost(ID), comments_allowed: false });
+    await waitFor(() => expect(screen.getByTestId('Header-Post-Action-OpenFontSizeModal')).toBeTruthy());
+    expect(screen.queryByTestId('Header-Post-Action-OpenPostComments')).toBeNull();
   });
 
   it.each([

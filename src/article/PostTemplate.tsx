@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { decode, openExternalLink, screenWidth } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { keepScreenOn, releaseScreen } from '@/platform/keepAwake';
+import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import { bannerTargeting } from './body/parsePostContent';
 import { Content } from './body/Content';
@@ -41,6 +42,7 @@ import {
   getPostLoading,
   getPostRefreshLoading,
   postContent,
+  selectCommentsCount,
   selectOpeningPostFromLinkLoading,
   selectSinglePost,
 } from './post/selectors';
@@ -50,7 +52,6 @@ import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title, type 
 import { setActiveVideoID } from './videoPlayer/slice';
 import { ErrorPageSinglePost } from './screen/ErrorPageSinglePost';
 import { linkTarget } from './screen/linkRules';
-import { PostHeaderStandIn } from './screen/PostHeaderStandIn';
 import { PostScreenSkeleton } from './screen/PostScreenSkeleton';
 
 export const PostIds = {
@@ -79,7 +80,7 @@ export type PostNavigation = BodyNavigation & {
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };
 
-type Props = { route: { params: Params }; navigation: PostNavigation };
+type Props = { route: { name: string; params: Params }; navigation: PostNavigation };
 
 // The body is a list of its top-level blocks: the first screen is drawn first and the rest as the
 // reader nears it, so a long article opens as fast as a short one and heavy views (frames,
@@ -123,6 +124,7 @@ export function PostTemplate({ route, navigation }: Props) {
   const refreshing = Boolean(useAppSelector((state) => getPostRefreshLoading(state, routeProps)));
   const openingFromLink = useAppSelector(selectOpeningPostFromLinkLoading);
   const apiUrl = useAppSelector(selectApiUrl) ?? '';
+  const commentsCount = useAppSelector((state) => selectCommentsCount(state, postId)) ?? undefined;
 
   const [progress] = useState(() => new Animated.Value(0));
   const contentHeight = useRef(0);
@@ -133,6 +135,17 @@ export function PostTemplate({ route, navigation }: Props) {
       navigation.goBack();
     });
   }, [navigation, progress]);
+
+  const brandedStyle = post?.branded_params.style;
+  const openComments = useCallback(() => {
+    runAfterInteractions(() => {
+      try {
+        navigation.navigate('Comments', { postId, brandedStyle });
+      } catch {
+        // The bubble does nothing when the comments cannot open.
+      }
+    });
+  }, [brandedStyle, navigation, postId]);
 
   // Mount: focus hits, keep-awake, back button, then the post from the cache, the saved list or the network.
   useEffect(() => {
@@ -198,7 +211,8 @@ export function PostTemplate({ route, navigation }: Props) {
         if (selectOpenedActionMenu(store.getState())) dispatch(storeOpenedActionMenu(0));
         if (typeof pageId === 'number' && pageId) navigation.push('Page', { id: pageId, subCatName, categorySlug });
         // A category link without the category's id has nothing to open.
-        else if (id !== null && id !== undefined) navigation.push('Category', { id, subCatName, isTagSubCat: false, categorySlug });
+        else if (id !== null && id !== undefined)
+          navigation.push('Category', { id, subCatName, isTagSubCat: false, categorySlug });
       });
     },
     [dispatch, navigation, store],
@@ -338,7 +352,15 @@ export function PostTemplate({ route, navigation }: Props) {
 
   return (
     <View style={{ flex: 1, backgroundColor: styles.colors.backgroundPageDefault }}>
-      <PostHeaderStandIn testID={PostIds.HEADER} goBack={goBack} pageBranded={post?.branded_params.style} />
+      <Header
+        routeName={route}
+        post={post}
+        pageBranded={brandedStyle}
+        colorsStyles={styles.colors}
+        numberOfComments={commentsCount}
+        goBack={goBack}
+        openComments={openComments}
+      />
       <ActivityOverlay isVisible={openingFromLink} />
       <View testID={PostIds.PAGE_WRAPPER} style={{ flex: 1, backgroundColor: styles.colors.backgroundPageDefault }}>
         <View testID={PostIds.PROGRESS}>

@@ -5,12 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setApiUrl, storeOpenedActionMenu } from '@/core/app/actions';
 import { configureStore } from '@/core/root/store';
 import { pageBody } from '@/pages/pageScreen/pageRules';
-import { pageHeaderTitle } from '@/pages/pageScreen/PageHeader';
 import { PageScreen } from './PageScreen';
 
+// The header reads the screen's navigation and route from the navigator, which these tests leave out.
+let mockNavigation: object;
+let mockRoute: object;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
 }));
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 const { hitEventGemiusAnalytics: hit } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
@@ -65,6 +69,9 @@ function mount(params: object = { id: 40, categorySlug: 'sport' }) {
       return () => delete listeners[event];
     }),
   };
+  const route = { name: 'Page', params: params as never };
+  mockNavigation = navigation;
+  mockRoute = route;
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -73,7 +80,7 @@ function mount(params: object = { id: 40, categorySlug: 'sport' }) {
       }}
     >
       <Provider store={store}>
-        <PageScreen route={{ name: 'Page', params: params as never }} navigation={navigation} />
+        <PageScreen route={route} navigation={navigation} />
       </Provider>
     </SafeAreaProvider>,
   );
@@ -83,7 +90,7 @@ function mount(params: object = { id: 40, categorySlug: 'sport' }) {
 describe('route "Page"', () => {
   it('shows the header and the overlay at once, then the sections', async () => {
     mount();
-    expect(screen.getByText('Sport')).toBeTruthy();
+    expect(screen.getByTestId('Header-Page-Text')).toHaveTextContent('Sport');
     expect(screen.getByTestId('pageScreen_skeleton')).toBeTruthy();
     await waitFor(() => expect(pending).toHaveLength(1));
     expect(pending[0].url).toBe('https://s.example/wp-json/wp/v2/pages/40');
@@ -115,6 +122,24 @@ describe('route "Page"', () => {
     expect(store.getState().app.openedActionMenu).toBe(0);
   });
 
+  it.each([
+    [{ subCatName: 'sport vesti', categorySlug: 'x' }, 'Sport vesti'],
+    [{ categorySlug: 'zabava' }, 'Zabava'],
+    [{ subCatName: '', categorySlug: undefined }, ''],
+    [{ subCatName: 'Vesti &amp; sport' }, 'Vesti & sport'],
+  ])('titles the header of %o "%s"', async (params, title) => {
+    mount({ id: 40, ...params });
+    expect(screen.getByTestId('Header-Page-Text')).toHaveTextContent(title, { exact: true });
+    await waitFor(() => expect(pending).toHaveLength(1));
+  });
+
+  it('goes back one screen from the header', async () => {
+    const { navigation } = mount();
+    fireEvent.press(screen.getByTestId('Header-Page-Action-GoBack'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pending).toHaveLength(1));
+  });
+
   it('sends one audience hit per focus', async () => {
     const { listeners } = mount();
     await waitFor(() => expect(pending).toHaveLength(1));
@@ -134,14 +159,5 @@ describe('page rules', () => {
     [undefined, false, 'error'],
   ] as const)('sections %o, loading %s: %s', (sections, loading, body) => {
     expect(pageBody(sections as unknown[] | undefined, loading)).toBe(body);
-  });
-
-  it.each([
-    ['sport vesti', 'x', 'Sport vesti'],
-    [undefined, 'zabava', 'Zabava'],
-    ['', undefined, ''],
-    ['Vesti &amp; sport', undefined, 'Vesti & sport'],
-  ])('title of %s / %s: %s', (name, slug, title) => {
-    expect(pageHeaderTitle(name, slug)).toBe(title);
   });
 });

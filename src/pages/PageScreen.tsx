@@ -10,11 +10,11 @@ import type { PageRouteParams } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchPageContent } from '@/pages/landingPage/actions';
 import { getPageContent, getPageContentBranded, getPageLoading } from '@/pages/landingPage/selectors';
-import { PageHeader, pageHeaderTitle } from '@/pages/pageScreen/PageHeader';
 import { pageBody } from '@/pages/pageScreen/pageRules';
 import { PageScreenSections, type PageScreenNavigation } from '@/pages/pageScreen/PageScreenSections';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { runAfterInteractions } from '@/platform/interactions';
+import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const PageScreenIds = {
@@ -57,7 +57,7 @@ export const PageScreenSkeleton = memo(PageScreenSkeletonBase);
 
 /** Route "Page": one site page as its sections, under the header and above the sticky banner. */
 export function PageScreen({ route, navigation }: PageScreenProps) {
-  const { id, subCatName, categorySlug } = route.params;
+  const { id, categorySlug } = route.params;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { styles: tokens } = useTheme();
@@ -69,7 +69,6 @@ export function PageScreen({ route, navigation }: PageScreenProps) {
 
   const load = useCallback((pageId: number | string) => dispatch(fetchPageContent(Number(pageId))), [dispatch]);
   const setOpenedActionMenu = useCallback((menu: number) => dispatch(storeOpenedActionMenu(menu)), [dispatch]);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   useEffect(() => {
     let backSubscription: { remove: () => void } | undefined;
@@ -99,14 +98,13 @@ export function PageScreen({ route, navigation }: PageScreenProps) {
 
   const targeting = useMemo(() => ({ category: categorySlug }), [categorySlug]);
   const body = pageBody(pageContent, loading);
-  const title = pageHeaderTitle(subCatName, categorySlug);
 
   return (
     <View
       style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]}
       {...Accessibility(PageScreenIds.WRAPPER)}
     >
-      <PageHeader routeName={route.name} title={title} pageBranded={pageBranded} goBack={goBack} />
+      <Header routeName={route} subCatName={categorySlug} pageBranded={pageBranded} />
       {body === 'error' && <ErrorPage navigation={navigation} />}
       {body === 'loading' && (
         <View style={styles.screen} {...Accessibility(PageScreenIds.CONTENT)}>

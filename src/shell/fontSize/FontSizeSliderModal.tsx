@@ -15,7 +15,7 @@ export const FontSizeSliderModalIds = {
 } as const;
 
 /** The drop-down under the article's header that holds the text-scale slider. */
-export function FontSizeSliderModal({ pageBranded }: { pageBranded?: { color_hex?: string } | null }) {
+export function FontSizeSliderModal({ pageBranded }: { pageBranded?: { color_hex?: string | null } | null }) {
   const { styles: tokens } = useTheme();
   const top = useStatusBarHeight() + headerHeightFor(APP, Platform.OS);
   const color = tokens.colors.backgroundSelectionDropdown;

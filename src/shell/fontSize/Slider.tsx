@@ -19,13 +19,13 @@ export const SliderIds = {
   MARK: 'FontSizeSlider-Mark',
 } as const;
 
-type SliderProps = { pageBranded?: { color_hex?: string } | null; disabled?: boolean };
+type SliderProps = { pageBranded?: { color_hex?: string | null } | null; disabled?: boolean };
 
 /** The filled part's colour: empty when disabled, the brand colour of a branded page, else the fill. */
 export function thumbComponentColor(
   disabledColor?: string,
   normalColor?: string,
-  branded?: { color_hex?: string } | null,
+  branded?: { color_hex?: string | null } | null,
   disabled = false,
 ) {
   if (disabled) return disabledColor;

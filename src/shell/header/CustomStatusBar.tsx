@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { GradientToken } from '@/theme/tokens/DesignTokens';
-import { SafeLinearGradientWrapper } from './SafeLinearGradientWrapper';
+import { SafeLinearGradientWrapper, type HeaderGradient } from './SafeLinearGradientWrapper';
 import { StatusBarStyleOptions, type StatusBarStyle } from './headerRules';
 
 /** The status bar's height: 0 until the top inset is known, then the first non-zero inset, kept. */
@@ -16,7 +15,7 @@ export function useStatusBarHeight(): number {
 
 type CustomStatusBarProps = {
   barStyle?: StatusBarStyle;
-  gradient?: Partial<GradientToken>;
+  gradient?: HeaderGradient | null;
   hidden?: boolean;
   defaultBackgroundColor?: string;
 };

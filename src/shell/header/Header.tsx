@@ -24,11 +24,10 @@ import { capitalizeString, isMV, isOrvek, logoSize } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { FontSizeSliderModal } from '@/shell/fontSize/FontSizeSliderModal';
 import { useTheme } from '@/theme/ThemeContext';
-import type { GradientToken } from '@/theme/tokens/DesignTokens';
 import { CustomStatusBar } from './CustomStatusBar';
 import { barStyleFor, countryCode, gradientName, headerHeightFor, headerVariant } from './headerRules';
 import { Logo } from './Logo';
-import { SafeLinearGradientWrapper } from './SafeLinearGradientWrapper';
+import { SafeLinearGradientWrapper, type HeaderGradient } from './SafeLinearGradientWrapper';
 import { Category, CommentsHeader, EPG, Saved, Settings } from './variants/TitleVariants';
 import { MenuHeader } from './variants/MenuHeader';
 import { PostHeader, type HeaderPost } from './variants/PostHeader';
@@ -46,7 +45,7 @@ export const HeaderBarIds = {
 
 export type HeaderProps = {
   routeName?: { name: string; params?: object; state?: unknown } | null;
-  pageBranded?: { gradients?: Partial<GradientToken>; color_hex?: string } | null;
+  pageBranded?: { gradients?: HeaderGradient | null; color_hex?: string | null } | null;
   post?: HeaderPost | null;
   colorsStyles?: Partial<Record<string, string>>;
   numberOfComments?: number;

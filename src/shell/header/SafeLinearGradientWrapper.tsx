@@ -3,12 +3,21 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TestIdProps } from '@/components';
-import type { GradientToken } from '@/theme/tokens/DesignTokens';
+
+type GradientPoint = { x: number; y: number };
+
+/** A theme gradient or one a branded page or post sent: the site may leave its points out. */
+export type HeaderGradient = {
+  colors?: string[];
+  locations?: number[];
+  start?: GradientPoint | null;
+  end?: GradientPoint | null;
+};
 
 export type SafeLinearGradientWrapperProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  gradient?: Partial<GradientToken> | null;
+  gradient?: HeaderGradient | null;
   defaultBackgroundColor?: string;
 } & TestIdProps;
 

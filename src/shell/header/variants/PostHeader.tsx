@@ -20,17 +20,17 @@ export const PostHeaderIds = {
 export type HeaderPost = {
   id: number;
   slug?: string;
-  link?: string;
+  link?: string | null;
   category_slug?: string;
   comments_allowed?: boolean;
-  number_of_comments?: number | string;
+  number_of_comments?: number | string | null;
 };
 
 type PostHeaderProps = {
   label: string;
   post?: HeaderPost | null;
   colorsStyles?: Partial<Record<string, string>>;
-  pageBranded?: { color_hex?: string } | null;
+  pageBranded?: { color_hex?: string | null } | null;
   goBack?: () => void;
   openComments?: () => void;
   openFontSizeModal: (visible: boolean) => void;
@@ -50,7 +50,9 @@ export function PostHeader({
   const { styles: tokens } = useTheme();
   const colors = colorsStyles ?? tokens.colors;
   const glyph = pageBranded ? '#fff' : colors.iconSecondary;
-  const countColor = pageBranded ? pageBranded.color_hex : tokens.textStyles.commentNumberIconDefault?.color;
+  const countColor = pageBranded
+    ? (pageBranded.color_hex ?? undefined)
+    : tokens.textStyles.commentNumberIconDefault?.color;
   const count = String(post?.number_of_comments ?? 0);
   return (
     <View style={styles.row}>
