@@ -1,10 +1,8 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -13,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openBottomSheet } from '@/core/languageSelect/actions';
 import { bottomSheetOpened } from '@/core/languageSelect/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
 import { isOrvek } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
@@ -68,8 +67,8 @@ export function BottomSheet() {
     [tokens],
   );
 
-  // The sheet's own parts announce themselves as sliders with no value, which assistive technology
-  // cannot read; the sheet opens and closes by its buttons and by dragging, so they are plain views.
+  // The sheet library marks its container, background and handle as sliders with no value, which
+  // assistive technology cannot read: the sheet is a labelled region, its background and handle plain views.
   const renderBackground = useCallback(
     ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
       <View pointerEvents={pointerEvents} style={[style, { backgroundColor: tokens.colors.backgroundPageDefault }]} />
@@ -77,13 +76,10 @@ export function BottomSheet() {
     [tokens],
   );
   const renderHandle = useCallback(
-    (props: BottomSheetHandleProps) => (
-      <BottomSheetHandle
-        {...props}
-        accessible={false}
-        accessibilityRole="none"
-        indicatorStyle={{ backgroundColor: tokens.colors.iconPrimary }}
-      />
+    () => (
+      <View style={styles.handle}>
+        <View style={[styles.indicator, { backgroundColor: tokens.colors.iconPrimary }]} />
+      </View>
     ),
     [tokens],
   );
@@ -99,8 +95,8 @@ export function BottomSheet() {
       backdropComponent={renderBackdrop}
       backgroundComponent={renderBackground}
       handleComponent={renderHandle}
-      accessible={false}
-      accessibilityRole="none"
+      accessibilityRole="summary"
+      accessibilityLabel={translate('SELECT_EDITION')}
     >
       <BottomSheetView style={styles.content}>
         <SafeAreaView edges={['bottom']}>{open ? <LanguageMenuBottomSheet key={openCount} /> : null}</SafeAreaView>
@@ -109,4 +105,8 @@ export function BottomSheet() {
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  handle: { paddingVertical: 10, alignItems: 'center' },
+  indicator: { width: 30, height: 4, borderRadius: 2 },
+});

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Accessibility, CustomText, Icon, Touchable } from '@/components';
+import { Accessibility, CustomText, Icon, SpokenLabel, Touchable } from '@/components';
 import { selectAppLanguage, selectAppLoading, selectEnglishCategoryId, selectStreamInfo } from '@/core/app/selectors';
 import type { StreamInfo } from '@/core/app/types';
 import { APP } from '@/core/config';
@@ -85,6 +85,7 @@ function LangButton() {
             source={{ uri: current.icon }}
             style={{ width: wide ? 28 : 18, height: 18 }}
             {...Accessibility(`${HeaderBarIds.LANG_FLAG}${current.key}`)}
+            {...SpokenLabel(current.title || current.key)}
           />
         </View>
       ) : null}
