@@ -58,7 +58,7 @@ export function LanguageMenuBottomSheet() {
         disabled={startLoading}
         onPress={() => runAfterInteractions(() => setSelectedLanguage(edition.key))}
         accessibilityRole="radio"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         style={[
           styles.row,
           { borderTopColor: tokens.colors.dividerContentDefaultBorder },

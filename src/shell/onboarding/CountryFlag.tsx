@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Accessibility, CustomText } from '@/components';
+import { Accessibility, CustomText, SpokenLabel } from '@/components';
 import type { LanguageEndpoint } from '@/core/languageSelect/editions';
 import { isMV, isOrvek } from '@/core/utils';
 import { useTheme } from '@/theme/ThemeContext';
@@ -41,6 +41,7 @@ function CountryFlagBase({ flag }: { flag: LanguageEndpoint }) {
           ]}
           contentFit="cover"
           {...Accessibility(`${CountryFlagIds.IMAGE}${flag.title}`)}
+          {...SpokenLabel(flag.title)}
         />
       </View>
     );

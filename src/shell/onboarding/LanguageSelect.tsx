@@ -97,7 +97,7 @@ export function LanguageSelect() {
         hitSlop={{ top: 12, bottom: 12 }}
         onPress={() => selectLanguage(item)}
         accessibilityRole="radio"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         style={[styles.row, index > 0 && styles.rowGap]}
         {...Accessibility(LanguageSelectIds.ITEM)}
       >
