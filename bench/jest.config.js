@@ -2,4 +2,9 @@
 // aliases, React Native stand-ins); they print figures and assert nothing.
 const app = require('../jest.config');
 
-module.exports = { ...app, rootDir: '..', testMatch: ['<rootDir>/bench/**/*.bench.ts'], testPathIgnorePatterns: ['/node_modules/'] };
+module.exports = {
+  ...app,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};

@@ -22,7 +22,9 @@ function measure(label: string, runs: number, work: () => void) {
   const started = performance.now();
   for (let i = 0; i < runs; i += 1) work();
   const perRun = (performance.now() - started) / runs;
-  console.log(`${label}: ${perRun < 1 ? `${(perRun * 1000).toFixed(1)} µs` : `${perRun.toFixed(2)} ms`} per run (${runs} runs)`);
+  console.log(
+    `${label}: ${perRun < 1 ? `${(perRun * 1000).toFixed(1)} µs` : `${perRun.toFixed(2)} ms`} per run (${runs} runs)`,
+  );
 }
 
 it('page model figures', () => {
@@ -31,7 +33,9 @@ it('page model figures', () => {
   const sections = documents.map((d: unknown) => pageSectionsFromDocument(d as never).length);
   console.log(`sections per page: ${sections.join(', ')}`);
 
-  measure('map all pages to sections', 500, () => documents.forEach((d: unknown) => pageSectionsFromDocument(d as never)));
+  measure('map all pages to sections', 500, () =>
+    documents.forEach((d: unknown) => pageSectionsFromDocument(d as never)),
+  );
 
   const store = configureStore();
   let id = 0;
@@ -40,6 +44,12 @@ it('page model figures', () => {
     store.dispatch(storePageContent({ ...documents[0], id }));
   });
 
-  const renditions = [300, 480, 640, 800, 1024, 1200, 1600].map((w) => ({ uri: `${w}`, width: w, height: Math.round(w / 1.5) }));
-  measure('choose a rendition (7 candidates)', 100000, () => calculateBestImageDimension(renditions, 'large', 'regular', 1.5));
+  const renditions = [300, 480, 640, 800, 1024, 1200, 1600].map((w) => ({
+    uri: `${w}`,
+    width: w,
+    height: Math.round(w / 1.5),
+  }));
+  measure('choose a rendition (7 candidates)', 100000, () =>
+    calculateBestImageDimension(renditions, 'large', 'regular', 1.5),
+  );
 });

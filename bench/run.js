@@ -21,10 +21,14 @@ const appBenches = fs.readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts
 if (appBenches.length) {
   console.log(`\n== ${appBenches.join(', ')}`);
   const jest = require.resolve('jest/bin/jest');
-  const result = spawnSync(process.execPath, [jest, '--config', path.join(__dirname, 'jest.config.js'), '--silent=false', '--verbose=false', ...appBenches], {
-    stdio: 'inherit',
-    cwd: path.join(__dirname, '..'),
-  });
+  const result = spawnSync(
+    process.execPath,
+    [jest, '--config', path.join(__dirname, 'jest.config.js'), '--silent=false', '--verbose=false', ...appBenches],
+    {
+      stdio: 'inherit',
+      cwd: path.join(__dirname, '..'),
+    },
+  );
   if (result.status !== 0) failed += 1;
 }
 process.exit(failed ? 1 : 0);

@@ -10,7 +10,9 @@ const dist = path.join(root, 'e2e-output', 'dist', brand);
 
 function findChromium() {
   const dirs = (process.env.PATH || '').split(path.delimiter);
-  const found = [process.env.CHROMIUM_PATH, ...dirs.map((d) => path.join(d, 'chromium'))].find((p) => p && fs.existsSync(p));
+  const found = [process.env.CHROMIUM_PATH, ...dirs.map((d) => path.join(d, 'chromium'))].find(
+    (p) => p && fs.existsSync(p),
+  );
   if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   return found;
 }
@@ -50,7 +52,10 @@ async function main() {
       window.__raf = requestAnimationFrame(tick);
     };
     window.__raf = requestAnimationFrame(tick);
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__long.push(e.duration))).observe({ type: 'longtask', buffered: false });
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__long.push(e.duration))).observe({
+      type: 'longtask',
+      buffered: false,
+    });
   });
   await page.mouse.move(200, 500);
   for (let i = 0; i < 40; i += 1) {
@@ -68,8 +73,12 @@ async function main() {
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
   const cards = await page.locator('[data-testid^="postCard_pressable"]').count();
 
-  console.log(`${brand}: ${frames.length} frames while scrolling; frame interval p50 ${pct(frames, 50).toFixed(1)} ms, p95 ${pct(frames, 95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms`);
-  console.log(`${brand}: ${long.length} long tasks (>50 ms), longest ${long.length ? Math.max(...long).toFixed(0) : 0} ms`);
+  console.log(
+    `${brand}: ${frames.length} frames while scrolling; frame interval p50 ${pct(frames, 50).toFixed(1)} ms, p95 ${pct(frames, 95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms`,
+  );
+  console.log(
+    `${brand}: ${long.length} long tasks (>50 ms), longest ${long.length ? Math.max(...long).toFixed(0) : 0} ms`,
+  );
   console.log(`${brand}: ${cards} cards mounted, JS heap ${heap.toFixed(1)} MB after scrolling`);
   await browser.close();
   server.close();

@@ -13,17 +13,22 @@ const RUNS = Number(process.env.RUNS || 7);
 
 function findChromium() {
   const dirs = (process.env.PATH || '').split(path.delimiter);
-  const found = [process.env.CHROMIUM_PATH, ...dirs.map((d) => path.join(d, 'chromium'))].find((p) => p && fs.existsSync(p));
+  const found = [process.env.CHROMIUM_PATH, ...dirs.map((d) => path.join(d, 'chromium'))].find(
+    (p) => p && fs.existsSync(p),
+  );
   if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   return found;
 }
 
 function bundleFigures() {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  return fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => {
-    const bytes = fs.readFileSync(path.join(dir, f));
-    return { file: f, kb: Math.round(bytes.length / 1024), gzipKb: Math.round(zlib.gzipSync(bytes).length / 1024) };
-  });
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const bytes = fs.readFileSync(path.join(dir, f));
+      return { file: f, kb: Math.round(bytes.length / 1024), gzipKb: Math.round(zlib.gzipSync(bytes).length / 1024) };
+    });
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -61,7 +66,9 @@ async function main() {
     heaps.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024);
     await context.close();
   }
-  console.log(`${brand}: first route "${firstRoute}" visible after ${median(times)} ms (median of ${RUNS}; all: ${times.join(', ')})`);
+  console.log(
+    `${brand}: first route "${firstRoute}" visible after ${median(times)} ms (median of ${RUNS}; all: ${times.join(', ')})`,
+  );
   console.log(`${brand}: JS heap after first route ${median(heaps).toFixed(1)} MB (median)`);
   await browser.close();
   server.close();

@@ -80,13 +80,17 @@ function faultFor(req, url) {
 async function answerWithFault(res, fault, produce) {
   if (fault.kind === '500') return send(res, 500, 'Internal Server Error', { 'Content-Type': 'text/plain' });
   if (fault.kind === 'html') {
-    return send(res, 200, '<!doctype html><html><body><h1>Maintenance</h1></body></html>', { 'Content-Type': MIME['.html'] });
+    return send(res, 200, '<!doctype html><html><body><h1>Maintenance</h1></body></html>', {
+      'Content-Type': MIME['.html'],
+    });
   }
   if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, Math.min(fault.delayMs || 3000, 60000)));
   const out = await produce();
   if (fault.kind === 'truncated') {
     const text = JSON.stringify(out.body ?? null);
-    return send(res, out.status ?? 200, text.slice(0, Math.max(1, Math.floor(text.length / 2))), { 'Content-Type': MIME['.json'] });
+    return send(res, out.status ?? 200, text.slice(0, Math.max(1, Math.floor(text.length / 2))), {
+      'Content-Type': MIME['.json'],
+    });
   }
   return sendJson(res, out.status ?? 200, out.body ?? null, out.headers);
 }
@@ -101,7 +105,12 @@ async function handleFaultControl(req, res) {
     if (typeof rule.match !== 'string' || !FAULT_KINDS.has(String(rule.kind))) {
       return sendJson(res, 400, { error: 'expected {match: string, kind: 500|html|truncated|delay}' });
     }
-    faultRules.push({ match: rule.match, kind: String(rule.kind), delayMs: Number(rule.delayMs) || 3000, times: Number.isInteger(rule.times) ? rule.times : -1 });
+    faultRules.push({
+      match: rule.match,
+      kind: String(rule.kind),
+      delayMs: Number(rule.delayMs) || 3000,
+      times: Number.isInteger(rule.times) ? rule.times : -1,
+    });
     return sendJson(res, 200, { rules: faultRules });
   }
   return sendJson(res, 200, { rules: faultRules });

@@ -7,10 +7,14 @@ import os from 'node:os';
 import path from 'node:path';
 import http, { type Server } from 'node:http';
 
- 
 const demo = require('./server');
 
-type Reply = { status: number; headers: http.IncomingHttpHeaders; text: () => Promise<string>; json: () => Promise<any> };
+type Reply = {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: () => Promise<string>;
+  json: () => Promise<any>;
+};
 
 // The React Native test setup replaces the global fetch, so talk HTTP directly.
 function fetch(url: string, init: { method?: string; body?: string } = {}): Promise<Reply> {
@@ -20,7 +24,12 @@ function fetch(url: string, init: { method?: string; body?: string } = {}): Prom
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {
         const body = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: async () => body, json: async () => JSON.parse(body) });
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          text: async () => body,
+          json: async () => JSON.parse(body),
+        });
       });
     });
     req.on('error', reject);
@@ -60,7 +69,10 @@ describe('demo server', () => {
     ['500', (status: number) => status === 500, () => true],
     ['html', (status: number) => status === 200, (text: string) => text.startsWith('<!doctype html>')],
   ])('answers a path faulted with %s, as many times as asked', async (kind, statusOk, bodyOk) => {
-    await fetch(`${base}/demo/__faults`, { method: 'POST', body: JSON.stringify({ match: 'editions', kind, times: 1 }) });
+    await fetch(`${base}/demo/__faults`, {
+      method: 'POST',
+      body: JSON.stringify({ match: 'editions', kind, times: 1 }),
+    });
     const faulted = await fetch(base + editions);
 
     expect(statusOk(faulted.status)).toBe(true);

@@ -13,7 +13,9 @@ export const screenshotDir = path.join(root, 'e2e-output', 'screenshots');
 function findChromium(): string {
   const candidates = [
     process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '').split(path.delimiter).flatMap((dir: string) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]),
+    ...(process.env.PATH ?? '')
+      .split(path.delimiter)
+      .flatMap((dir: string) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]),
   ].filter((p): p is string => Boolean(p));
   const found = candidates.find((p) => fs.existsSync(p));
   if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
@@ -24,7 +26,12 @@ export type Session = {
   baseUrl: string;
   page: Page;
   consoleErrors: string[];
-  setFault: (match: string, kind: '500' | 'html' | 'truncated' | 'delay', times?: number, delayMs?: number) => Promise<void>;
+  setFault: (
+    match: string,
+    kind: '500' | 'html' | 'truncated' | 'delay',
+    times?: number,
+    delayMs?: number,
+  ) => Promise<void>;
   clearFaults: () => Promise<void>;
   screenshot: (name: string) => Promise<void>;
   /** Fails on any serious or critical accessibility finding on what the page shows now. */
@@ -70,7 +77,14 @@ export async function openSession(
 
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({ ...contextOptions, viewport });
   const page = await context.newPage();
@@ -96,7 +110,9 @@ export async function openSession(
     checkAccessibility: async (screen) => {
       const findings = await accessibilityFindings(page);
       if (findings.length > 0) {
-        throw new Error(`${brand} ${screen}: ${findings.length} serious or critical accessibility findings\n${findings.join('\n')}`);
+        throw new Error(
+          `${brand} ${screen}: ${findings.length} serious or critical accessibility findings\n${findings.join('\n')}`,
+        );
       }
     },
     close: async () => {

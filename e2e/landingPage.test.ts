@@ -1,8 +1,10 @@
 import { openSession, type Session } from './harness';
 
 const byId = (session: Session, id: string) => session.page.getByTestId(id).first();
-const visible = (session: Session, id: string, timeout = 30000) => byId(session, id).waitFor({ state: 'visible', timeout });
-const appErrors = (session: Session) => session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
+const visible = (session: Session, id: string, timeout = 30000) =>
+  byId(session, id).waitFor({ state: 'visible', timeout });
+const appErrors = (session: Session) =>
+  session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
 
 // A returning reader: the edition is chosen and its terms are accepted, so the app opens the main screen.
 async function returningReader(session: Session) {
@@ -59,13 +61,19 @@ describe('landing page of Orvek', () => {
       await session.page.waitForTimeout(200);
     }
     await loadMore.scrollIntoViewIfNeeded();
-    const grid = session.page.getByTestId('layoutsChronologicalGrid_list').locator('[data-testid^="postCard_pressable"]');
+    const grid = session.page
+      .getByTestId('layoutsChronologicalGrid_list')
+      .locator('[data-testid^="postCard_pressable"]');
     const before = await grid.count();
-    const nextPage = session.page.waitForResponse((response) => response.url().includes('/wp-json/wp/v2/kelto-all-posts?page=2&'));
+    const nextPage = session.page.waitForResponse((response) =>
+      response.url().includes('/wp-json/wp/v2/kelto-all-posts?page=2&'),
+    );
     await loadMore.click();
     expect((await nextPage).status()).toBe(200);
     await session.page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="layoutsChronologicalGrid_list"] [data-testid^="postCard_pressable"]').length > count,
+      (count) =>
+        document.querySelectorAll('[data-testid="layoutsChronologicalGrid_list"] [data-testid^="postCard_pressable"]')
+          .length > count,
       before,
     );
     await session.screenshot('landing-page-Orvek-grid');
@@ -76,12 +84,25 @@ describe('landing page of Orvek', () => {
   it('draws every section layout of the home page on the way down', async () => {
     await session.page.goto(session.baseUrl);
     await visible(session, 'pageSection_0');
-    const layouts = ['breakingNews', 'layout2_list', 'layout12_list', 'promotedNews', 'layout8', 'layout9', 'categoryDaily', 'layoutRutela', 'promotionBanner_picture', 'layoutsChronologicalGrid'];
+    const layouts = [
+      'breakingNews',
+      'layout2_list',
+      'layout12_list',
+      'promotedNews',
+      'layout8',
+      'layout9',
+      'categoryDaily',
+      'layoutRutela',
+      'promotionBanner_picture',
+      'layoutsChronologicalGrid',
+    ];
     for (const id of layouts) {
       const target = session.page.getByTestId(id).first();
       // The list itself is scrolled: a wheel over a section's own scroller or picture may not reach it.
       for (let i = 0; i < 150 && (await target.count()) === 0; i += 1) {
-        await session.page.evaluate(() => document.querySelector('[data-testid^="pageSectionList_"]')?.scrollBy(0, 600));
+        await session.page.evaluate(() =>
+          document.querySelector('[data-testid^="pageSectionList_"]')?.scrollBy(0, 600),
+        );
         await session.page.waitForTimeout(100);
       }
       await target.scrollIntoViewIfNeeded();

@@ -4,7 +4,8 @@ import { DEVICES, openSession, type Brand, type Device, type Session } from './h
 
 type Theme = 'light' | 'dark';
 
-const appErrors = (session: Session) => session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
+const appErrors = (session: Session) =>
+  session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
 
 // A returning reader of the brand's first edition who accepted the terms, in the light or the dark set.
 async function returningReader(session: Session, brand: Brand, theme: Theme) {
@@ -15,7 +16,9 @@ async function returningReader(session: Session, brand: Brand, theme: Theme) {
     theme: JSON.stringify({ theme, auto: false }),
   };
   // Handed over as text: the test code is transpiled, and its helpers do not exist in the page.
-  const writes = Object.keys(stored).map((key) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored[key])});`);
+  const writes = Object.keys(stored).map(
+    (key) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored[key])});`,
+  );
   await session.page.addInitScript({ content: writes.join('\n') });
 }
 
@@ -23,7 +26,11 @@ async function returningReader(session: Session, brand: Brand, theme: Theme) {
 const scrollState = (page: Page) =>
   page.evaluate(() => {
     let node = document.querySelector('[data-testid="pageSection_0"]')?.parentElement ?? null;
-    while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))
+    )
+      node = node.parentElement;
     if (!node) return null;
     return { top: node.scrollTop, max: node.scrollHeight - node.clientHeight };
   });
@@ -31,7 +38,11 @@ const scrollState = (page: Page) =>
 const scrollBy = (page: Page, delta: number) =>
   page.evaluate((by) => {
     let node = document.querySelector('[data-testid="pageSection_0"]')?.parentElement ?? null;
-    while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))
+    )
+      node = node.parentElement;
     node?.scrollBy({ top: by });
   }, delta);
 
@@ -49,14 +60,19 @@ const contentUnderBanner = (page: Page) =>
     for (const node of Array.from(list.querySelectorAll('[data-testid]'))) {
       const box = node.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || box.bottom <= banner.top + 1 || box.top >= banner.bottom) continue;
-      const drawsText = Array.from(node.childNodes).some((child) => child.nodeType === 3 && (child.textContent ?? '').trim() !== '');
-      if (drawsText || node.tagName === 'IMG' || node.querySelector(':scope > img')) hits.push(node.getAttribute('data-testid') ?? '');
+      const drawsText = Array.from(node.childNodes).some(
+        (child) => child.nodeType === 3 && (child.textContent ?? '').trim() !== '',
+      );
+      if (drawsText || node.tagName === 'IMG' || node.querySelector(':scope > img'))
+        hits.push(node.getAttribute('data-testid') ?? '');
     }
     return hits;
   });
 
 const cases: [Brand, Device, Theme][] = (['Orvek', 'MV', 'Elpa'] as const).flatMap((brand) =>
-  (['phone', 'tablet'] as const).flatMap((device) => (['light', 'dark'] as const).map((theme): [Brand, Device, Theme] => [brand, device, theme])),
+  (['phone', 'tablet'] as const).flatMap((device) =>
+    (['light', 'dark'] as const).map((theme): [Brand, Device, Theme] => [brand, device, theme]),
+  ),
 );
 
 describe.each(cases)('first landing page of %s on a %s, %s', (brand, device, theme) => {

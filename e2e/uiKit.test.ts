@@ -12,7 +12,9 @@ const returningReader = (theme?: { theme: string; auto: boolean }) => {
 
 async function storeBeforeLoad(session: Session, stored: Record<string, string>) {
   // Handed over as text: the test code is transpiled, and its helpers do not exist in the page.
-  const writes = Object.keys(stored).map((key) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored[key])});`);
+  const writes = Object.keys(stored).map(
+    (key) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored[key])});`,
+  );
   await session.page.addInitScript({ content: writes.join('\n') });
 }
 
@@ -34,7 +36,10 @@ async function openErrorPage(session: Session, stored: Record<string, string>) {
 }
 
 const background = (session: Session) =>
-  session.page.getByTestId('errorPage_wrapper').first().evaluate((node) => getComputedStyle(node).backgroundColor);
+  session.page
+    .getByTestId('errorPage_wrapper')
+    .first()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
 
 describe('error page of a failed first landing page', () => {
   let session: Session;
@@ -89,7 +94,10 @@ describe('UI kit on the first landing page', () => {
     session = await openSession('MV');
     await storeBeforeLoad(session, returningReader());
     await session.page.goto(session.baseUrl);
-    await session.page.locator('[data-testid^="postCard_pressable"]').first().waitFor({ state: 'visible', timeout: 30000 });
+    await session.page
+      .locator('[data-testid^="postCard_pressable"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
     // The local ad layer serves the sticky banner, which then rises into view with its close glyph.
     await session.page.getByTestId('closeStickyBanner').first().waitFor({ state: 'visible', timeout: 15000 });
     await session.page.evaluate(() => document.fonts.ready);

@@ -18,8 +18,31 @@ function testDevices(brand) {
 }
 
 const CATEGORY_TITLES = {
-  orvek: ['Vesti', 'Sport', 'Biznis', 'Zabava', 'Lifestyle', 'Tehnologija', 'Zdravlje', 'Kultura', 'Auto', 'Putovanja', 'Hrana'],
-  mv: ['Fudbal', 'Košarka', 'Tenis', 'Rukomet', 'Vaterpolo', 'Odbojka', 'Atletika', 'Formula 1', 'Borilački sportovi', 'Ostali sportovi'],
+  orvek: [
+    'Vesti',
+    'Sport',
+    'Biznis',
+    'Zabava',
+    'Lifestyle',
+    'Tehnologija',
+    'Zdravlje',
+    'Kultura',
+    'Auto',
+    'Putovanja',
+    'Hrana',
+  ],
+  mv: [
+    'Fudbal',
+    'Košarka',
+    'Tenis',
+    'Rukomet',
+    'Vaterpolo',
+    'Odbojka',
+    'Atletika',
+    'Formula 1',
+    'Borilački sportovi',
+    'Ostali sportovi',
+  ],
   elpa: ['Vesti', 'Politika', 'Ekonomija', 'Svet', 'Hronika', 'Sport', 'Magazin', 'Zdravlje'],
 };
 
@@ -76,11 +99,37 @@ function mobileMenu(brand, edition, origin) {
   const icon = (name) => ({ url: `${origin}/demo/icons/${name}.png` });
 
   const top = [
-    item({ ID: id(), title: 'Najnovije', url: `${host}/najnovije/`, slug: 'najnovije', internal_navigation: true, internal_navigation_screen: 'LatestNews', icon: icon('latest') }),
-    item({ ID: id(), title: 'Sačuvane vesti', url: `${host}/sacuvane/`, slug: 'sacuvane', internal_navigation: true, internal_navigation_screen: 'SavedNews', icon: icon('saved') }),
+    item({
+      ID: id(),
+      title: 'Najnovije',
+      url: `${host}/najnovije/`,
+      slug: 'najnovije',
+      internal_navigation: true,
+      internal_navigation_screen: 'LatestNews',
+      icon: icon('latest'),
+    }),
+    item({
+      ID: id(),
+      title: 'Sačuvane vesti',
+      url: `${host}/sacuvane/`,
+      slug: 'sacuvane',
+      internal_navigation: true,
+      internal_navigation_screen: 'SavedNews',
+      icon: icon('saved'),
+    }),
   ];
   if (brand !== 'elpa') {
-    top.push(item({ ID: id(), title: 'TV program', url: `${host}/tv-program/`, slug: 'tv-program', internal_navigation: true, internal_navigation_screen: 'EPG', icon: icon('tv') }));
+    top.push(
+      item({
+        ID: id(),
+        title: 'TV program',
+        url: `${host}/tv-program/`,
+        slug: 'tv-program',
+        internal_navigation: true,
+        internal_navigation_screen: 'EPG',
+        icon: icon('tv'),
+      }),
+    );
   }
 
   const homeId = id();
@@ -94,8 +143,24 @@ function mobileMenu(brand, edition, origin) {
       object_id: String(pageIds[0]),
       // The home page's chips: a page of every layout, and a category feed.
       child_items: [
-        item({ ID: base + 898, title: 'Svi izgledi', url: `${host}/svi-izgledi/`, slug: 'svi-izgledi', object: 'page', object_id: String(allLayoutsPageId(brand, edition)), menu_item_parent: String(homeId) }),
-        item({ ID: base + 899, title: 'Arhiva', url: `${host}/category/arhiva/`, slug: 'arhiva', object: 'category', object_id: String(base + 699), menu_item_parent: String(homeId) }),
+        item({
+          ID: base + 898,
+          title: 'Svi izgledi',
+          url: `${host}/svi-izgledi/`,
+          slug: 'svi-izgledi',
+          object: 'page',
+          object_id: String(allLayoutsPageId(brand, edition)),
+          menu_item_parent: String(homeId),
+        }),
+        item({
+          ID: base + 899,
+          title: 'Arhiva',
+          url: `${host}/category/arhiva/`,
+          slug: 'arhiva',
+          object: 'category',
+          object_id: String(base + 699),
+          menu_item_parent: String(homeId),
+        }),
       ],
     }),
   ];
@@ -110,7 +175,15 @@ function mobileMenu(brand, edition, origin) {
       object: 'page',
       object_id: String(pageId),
       child_items: [1, 2, 3].map((n) =>
-        item({ ID: base + 900 + i * 4 + n, title: `${title} ${n}`, url: `${host}/category/${slug}-${n}/`, slug: `${slug}-${n}`, object: 'category', object_id: String(base + 700 + i * 4 + n), menu_item_parent: String(next) }),
+        item({
+          ID: base + 900 + i * 4 + n,
+          title: `${title} ${n}`,
+          url: `${host}/category/${slug}-${n}/`,
+          slug: `${slug}-${n}`,
+          object: 'category',
+          object_id: String(base + 700 + i * 4 + n),
+          menu_item_parent: String(next),
+        }),
       ),
     });
     // One page each of the kinds the app treats specially.
@@ -121,15 +194,50 @@ function mobileMenu(brand, edition, origin) {
     categories.push(entry);
   });
   categories.push(
-    item({ ID: id(), title: 'Lumare', url: `${host}/lumare/`, slug: 'lumare', object: 'custom', attr_title: 'custom-page-lumare', icon: icon('lumare') }),
+    item({
+      ID: id(),
+      title: 'Lumare',
+      url: `${host}/lumare/`,
+      slug: 'lumare',
+      object: 'custom',
+      attr_title: 'custom-page-lumare',
+      icon: icon('lumare'),
+    }),
   );
   if (brand === 'orvek') {
-    categories.push(item({ ID: id(), title: 'Mivo', url: 'https://www.mv.example/', slug: 'mivosite', object: 'custom', attr_title: 'custom-page-mivosite' }));
+    categories.push(
+      item({
+        ID: id(),
+        title: 'Mivo',
+        url: 'https://www.mv.example/',
+        slug: 'mivosite',
+        object: 'custom',
+        attr_title: 'custom-page-mivosite',
+      }),
+    );
   }
   // A plain category feed in the range: listed by the Menu tab's data, never a top tab.
-  categories.push(item({ ID: id(), title: 'Arhiva', url: `${host}/category/arhiva/`, slug: 'arhiva', object: 'category', object_id: String(base + 699) }));
+  categories.push(
+    item({
+      ID: id(),
+      title: 'Arhiva',
+      url: `${host}/category/arhiva/`,
+      slug: 'arhiva',
+      object: 'category',
+      object_id: String(base + 699),
+    }),
+  );
   if (brand === 'orvek') {
-    categories.push(item({ ID: id(), title: 'English', url: `${host}/category/news/`, slug: 'news', object: 'category', object_id: String(englishCategoryId(brand, edition)) }));
+    categories.push(
+      item({
+        ID: id(),
+        title: 'English',
+        url: `${host}/category/news/`,
+        slug: 'news',
+        object: 'category',
+        object_id: String(englishCategoryId(brand, edition)),
+      }),
+    );
   }
 
   const bottom = [

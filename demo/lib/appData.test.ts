@@ -20,7 +20,6 @@ jest.mock('@/platform/deviceInfo', () => ({
   isEmulator: async () => false,
 }));
 
- 
 const demo = require(path.join(__dirname, '..', 'server.js'));
 
 let server: Server;
@@ -35,7 +34,11 @@ function httpFetch(url: string): Promise<Response> {
         res.on('data', (chunk) => chunks.push(chunk));
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, statusText: res.statusMessage ?? '', json: async () => JSON.parse(text) } as Response);
+          resolve({
+            status: res.statusCode ?? 0,
+            statusText: res.statusMessage ?? '',
+            json: async () => JSON.parse(text),
+          } as Response);
         });
       })
       .on('error', reject);
@@ -77,13 +80,23 @@ describe('start-up chain against the demo back end', () => {
       language: 'hr',
       somethingWentWrong: false,
     });
-    expect(state.app.bottomMenu.map((tab) => tab.screenName)).toEqual(['Home', 'LatestNews', 'Menu', 'Video', 'Search']);
+    expect(state.app.bottomMenu.map((tab) => tab.screenName)).toEqual([
+      'Home',
+      'LatestNews',
+      'Menu',
+      'Video',
+      'Search',
+    ]);
     expect(state.app.stickyBanner.id).toContain('orvek_hr');
     expect(state.app.englishCategoryId).toEqual(expect.any(Number));
     expect(selectFeatureToggleStatus(state, 'gemius-analytics-mobile')).toBe(true);
     expect(selectFeatureToggleStatus(state, 'dotmetrics-analytics-mobile')).toBe(false);
 
-    const { top, middle, bottom } = state.menu.navigation as { top: unknown[]; middle: { ID: number; slug: string }[]; bottom: { attr_title: string }[] };
+    const { top, middle, bottom } = state.menu.navigation as {
+      top: unknown[];
+      middle: { ID: number; slug: string }[];
+      bottom: { attr_title: string }[];
+    };
     expect(top.length).toBeGreaterThan(0);
     expect(middle[0].slug).toBe('pocetna');
     expect(bottom[0].attr_title).toBe('other');

@@ -16,9 +16,19 @@ const SENTENCES = [
 
 const picture = (origin, id, w, h) => pictureUrl(origin, id, w, h);
 const srcset = (origin, id) =>
-  [[300, 169], [640, 360], [1024, 576]].map(([w, h]) => `${picture(origin, id, w, h)} ${w}w`).join(', ');
+  [
+    [300, 169],
+    [640, 360],
+    [1024, 576],
+  ]
+    .map(([w, h]) => `${picture(origin, id, w, h)} ${w}w`)
+    .join(', ');
 const renditions = (origin, id) =>
-  [[300, 169], [640, 360], [1024, 576]].map(([w, h]) => ({ uri: picture(origin, id, w, h), width: w, height: h }));
+  [
+    [300, 169],
+    [640, 360],
+    [1024, 576],
+  ].map(([w, h]) => ({ uri: picture(origin, id, w, h), width: w, height: h }));
 
 function text(rand, count) {
   return Array.from({ length: count }, () => rand.pick(SENTENCES)).join(' ');
@@ -68,10 +78,22 @@ function bodyOf(post, origin, rand, others) {
   ].join('\n');
 }
 
-const CARD = 'font-family:sans-serif;padding:16px;border:1px solid #ddd;border-radius:12px;background:#fff;color:#05131E';
+const CARD =
+  'font-family:sans-serif;padding:16px;border:1px solid #ddd;border-radius:12px;background:#fff;color:#05131E';
 
 /** Every embed provider the app knows, each with markup or an address as editors paste it. */
-const EMBED_PROVIDERS = ['Twitter', 'Youtube', 'Vimeo', 'Dailymotion', 'Pinterest', 'TikTok', 'Instagram', 'Soundcloud', 'Sofascore', 'Facebook'];
+const EMBED_PROVIDERS = [
+  'Twitter',
+  'Youtube',
+  'Vimeo',
+  'Dailymotion',
+  'Pinterest',
+  'TikTok',
+  'Instagram',
+  'Soundcloud',
+  'Sofascore',
+  'Facebook',
+];
 const video = (origin, name) => `${origin}/demo/embeds/video/${name}`;
 function embedOf(name, origin) {
   switch (name) {
@@ -100,11 +122,19 @@ function embedOf(name, origin) {
 
 function snippetsOf(post, origin, posts) {
   const related = posts.slice(0, 3).map((p, i) => ({
-    'single-post_post_group': { 'single-post_post_post-object': [p], 'single-post_custom-post-title_text': i === 1 ? 'Naslov po izboru urednika' : '' },
+    'single-post_post_group': {
+      'single-post_post_post-object': [p],
+      'single-post_custom-post-title_text': i === 1 ? 'Naslov po izboru urednika' : '',
+    },
   }));
   return {
     'single-post_related-news-snippets_repeater': [
-      { 'single-post_related-post-snippet_group': { 'single-post_snippet-title_text': 'Povezane vesti', 'single-post_related-posts_repeater': related } },
+      {
+        'single-post_related-post-snippet_group': {
+          'single-post_snippet-title_text': 'Povezane vesti',
+          'single-post_related-posts_repeater': related,
+        },
+      },
     ],
     'single-post_sliders_repeater': [
       {
@@ -116,7 +146,10 @@ function snippetsOf(post, origin, posts) {
         })),
       },
     ],
-    social_embed_repeater: EMBED_PROVIDERS.map((name) => ({ social_network_select: name, embed_html: embedOf(name, origin) })),
+    social_embed_repeater: EMBED_PROVIDERS.map((name) => ({
+      social_network_select: name,
+      embed_html: embedOf(name, origin),
+    })),
     'single-post_yt-video-embed_repeater': [{ 'single-post_embed_video_oEmbed': video(origin, 'youtube') }],
     fb_live_video: video(origin, 'facebook-live'),
   };
@@ -166,7 +199,7 @@ function fullPost(origin, brand, edition, id) {
     emphasized_sentence: index % 6 === 5 ? '' : `${text(rand, 1)} &#8222;Uvodna rečenica&#8220;`,
     author_info: index % 3 === 0 ? { display_name: 'Redakcija' } : { display_name: '' },
     time_parsed: post.date_parsed.split(' ')[1] ?? '',
-    modification_time_parsed: index % 4 === 0 ? '23:59' : post.date_parsed.split(' ')[1] ?? '',
+    modification_time_parsed: index % 4 === 0 ? '23:59' : (post.date_parsed.split(' ')[1] ?? ''),
     featured_image: picture(origin, id, 1024, 576),
     featured_caption: 'Foto: Demo',
     add_manager_categories: [post.category_slug],
@@ -181,16 +214,37 @@ function fullPost(origin, brand, edition, id) {
       'single-post_in-post-snippets_group': snippetsOf(post, origin, related),
     },
     branded_params: branded
-      ? { is_branded: true, style: { background_color: '#FDF1F4', color_hex: '#C61536', gradients: { start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, colors: ['#C61536', '#05131E'], locations: [0, 1] } } }
+      ? {
+          is_branded: true,
+          style: {
+            background_color: '#FDF1F4',
+            color_hex: '#C61536',
+            gradients: {
+              start: { x: 0, y: 0 },
+              end: { x: 1, y: 1 },
+              colors: ['#C61536', '#05131E'],
+              locations: [0, 1],
+            },
+          },
+        }
       : { is_branded: false },
     banners: {
       top: slot(brand, 'top', ['320x100', '320x50']),
-      sidebar: { SB1: slot(brand, 'sb1', ['300x250']), SB2: slot(brand, 'sb2', ['300x250']), SB3: slot(brand, 'sb3', ['300x250']), SB4: slot(brand, 'sb4', ['300x250']) },
+      sidebar: {
+        SB1: slot(brand, 'sb1', ['300x250']),
+        SB2: slot(brand, 'sb2', ['300x250']),
+        SB3: slot(brand, 'sb3', ['300x250']),
+        SB4: slot(brand, 'sb4', ['300x250']),
+      },
       in_text: slot(brand, 'in_text', ['300x250']),
       after_text: slot(brand, 'after_text', ['300x250']),
       after_comments: slot(brand, 'after_comments', ['300x250']),
       dynamic_status: true,
-      dynamic_banners: [slot(brand, 'dyn1', ['300x250']), slot(brand, 'dyn2', ['300x250']), slot(brand, 'dyn3', ['300x250'])],
+      dynamic_banners: [
+        slot(brand, 'dyn1', ['300x250']),
+        slot(brand, 'dyn2', ['300x250']),
+        slot(brand, 'dyn3', ['300x250']),
+      ],
       first_appearance: 2,
       repetitive_appearance: 3,
     },

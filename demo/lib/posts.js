@@ -39,15 +39,73 @@ function categoryPageId(category, brand, edition) {
 }
 
 const WORDS = [
-  'vlada', 'grad', 'utakmica', 'finale', 'koncert', 'izbori', 'cene', 'struja', 'most', 'reka', 'škola', 'bolnica',
-  'reprezentacija', 'trener', 'festival', 'film', 'pozorište', 'zima', 'leto', 'saobraćaj', 'aerodrom', 'investicija',
-  'berza', 'nauka', 'telefon', 'aplikacija', 'turisti', 'planina', 'more', 'vatrogasci', 'policija', 'sud',
+  'vlada',
+  'grad',
+  'utakmica',
+  'finale',
+  'koncert',
+  'izbori',
+  'cene',
+  'struja',
+  'most',
+  'reka',
+  'škola',
+  'bolnica',
+  'reprezentacija',
+  'trener',
+  'festival',
+  'film',
+  'pozorište',
+  'zima',
+  'leto',
+  'saobraćaj',
+  'aerodrom',
+  'investicija',
+  'berza',
+  'nauka',
+  'telefon',
+  'aplikacija',
+  'turisti',
+  'planina',
+  'more',
+  'vatrogasci',
+  'policija',
+  'sud',
 ];
 
 const SPORT_WORDS = [
-  'utakmica', 'finale', 'gol', 'trener', 'reprezentacija', 'derbi', 'prvenstvo', 'liga', 'transfer', 'kapiten',
-  'navijači', 'stadion', 'pobeda', 'poraz', 'remi', 'penal', 'kup', 'turnir', 'meč', 'sezona', 'igrač', 'klub',
-  'golman', 'napadač', 'odbrana', 'rekord', 'medalja', 'trka', 'set', 'poluvreme', 'polufinale', 'plej-of',
+  'utakmica',
+  'finale',
+  'gol',
+  'trener',
+  'reprezentacija',
+  'derbi',
+  'prvenstvo',
+  'liga',
+  'transfer',
+  'kapiten',
+  'navijači',
+  'stadion',
+  'pobeda',
+  'poraz',
+  'remi',
+  'penal',
+  'kup',
+  'turnir',
+  'meč',
+  'sezona',
+  'igrač',
+  'klub',
+  'golman',
+  'napadač',
+  'odbrana',
+  'rekord',
+  'medalja',
+  'trka',
+  'set',
+  'poluvreme',
+  'polufinale',
+  'plej-of',
 ];
 
 const wordsOf = (brand) => (brand === 'mv' ? SPORT_WORDS : WORDS);
@@ -141,7 +199,10 @@ function allPosts(origin, brand, edition) {
   const key = `${origin}|${brand}|${edition}`;
   if (!cache.has(key)) {
     const rand = seeded('posts', brand, edition);
-    cache.set(key, Array.from({ length: POST_COUNT }, (_, index) => makePost(origin, brand, edition, rand, index)));
+    cache.set(
+      key,
+      Array.from({ length: POST_COUNT }, (_, index) => makePost(origin, brand, edition, rand, index)),
+    );
   }
   return cache.get(key);
 }
@@ -156,4 +217,13 @@ function otherPortalPost(post) {
   return { ...post, isPostFromAnotherPortal: true, category_name: 'Partner', textBrandedColor: '#233E99' };
 }
 
-module.exports = { CATEGORIES, categoriesOf, categoryPageId, allPosts, statementPost, otherPortalPost, pictureUrl, FIRST_POST_ID };
+module.exports = {
+  CATEGORIES,
+  categoriesOf,
+  categoryPageId,
+  allPosts,
+  statementPost,
+  otherPortalPost,
+  pictureUrl,
+  FIRST_POST_ID,
+};

@@ -3,15 +3,42 @@ const data = require('../lib/appData');
 const { stripesPng } = require('../lib/png');
 
 const FLAG_COLORS = {
-  rs: [[198, 54, 60], [12, 64, 118], [255, 255, 255]],
-  hr: [[255, 0, 0], [255, 255, 255], [23, 23, 150]],
-  ba: [[0, 35, 149], [254, 203, 0], [0, 35, 149]],
-  si: [[255, 255, 255], [0, 91, 187], [237, 28, 36]],
-  mn: [[197, 28, 48], [212, 175, 55], [197, 28, 48]],
-  mk: [[206, 32, 40], [248, 233, 46], [206, 32, 40]],
+  rs: [
+    [198, 54, 60],
+    [12, 64, 118],
+    [255, 255, 255],
+  ],
+  hr: [
+    [255, 0, 0],
+    [255, 255, 255],
+    [23, 23, 150],
+  ],
+  ba: [
+    [0, 35, 149],
+    [254, 203, 0],
+    [0, 35, 149],
+  ],
+  si: [
+    [255, 255, 255],
+    [0, 91, 187],
+    [237, 28, 36],
+  ],
+  mn: [
+    [197, 28, 48],
+    [212, 175, 55],
+    [197, 28, 48],
+  ],
+  mk: [
+    [206, 32, 40],
+    [248, 233, 46],
+    [206, 32, 40],
+  ],
 };
 
-const png = (colors) => ({ raw: stripesPng(colors), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } });
+const png = (colors) => ({
+  raw: stripesPng(colors),
+  headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+});
 
 const TERMS_TITLES = {
   'pravila-koriscenja': 'Pravila korišćenja',
@@ -31,7 +58,9 @@ module.exports = [
     const environment = Object.hasOwn(devices, id) ? devices[id] : 'prod';
     return { body: { environment } };
   }),
-  siteRoute('/wp-json/wp/v2/feature-toggle', ({ site }) => ({ body: data.featureToggles(site.brand, site.edition, site.environment) })),
+  siteRoute('/wp-json/wp/v2/feature-toggle', ({ site }) => ({
+    body: data.featureToggles(site.brand, site.edition, site.environment),
+  })),
   siteRoute('/wp-json/wp/v2/mobile-app-info', ({ site }) => ({ body: data.appInfo(site.brand, site.edition) })),
   siteRoute('/wp-json/wp/v2/mobile-menu-bottom', ({ site }) => ({ body: data.bottomMenu(site.brand, site.edition) })),
   siteRoute('/wp-json/menus/v1/menus/mobile-menu', ({ site, origin }) => ({
@@ -51,7 +80,10 @@ module.exports = [
     pattern: /^\/demo\/icons\/([a-z0-9-]+)\.png$/,
     handle: ({ match }) => {
       const hue = [...match[1]].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 200, 7);
-      return png([[40 + hue, 90, 200 - hue / 2], [250, 250, 250]]);
+      return png([
+        [40 + hue, 90, 200 - hue / 2],
+        [250, 250, 250],
+      ]);
     },
   },
   {

@@ -26,7 +26,9 @@ function editionTable(origin, brand) {
       key,
       title: EDITION_TITLES[key],
       api: Object.fromEntries(environments.map((env) => [env, siteBase(origin, brand, key, env)])),
-      terms: Object.fromEntries(Object.entries(terms).map(([name, path]) => [name, `${origin}/demo/${brand}/site${path}`])),
+      terms: Object.fromEntries(
+        Object.entries(terms).map(([name, path]) => [name, `${origin}/demo/${brand}/site${path}`]),
+      ),
       icon: `${origin}/demo/flags/${key}.png`,
     };
   }

@@ -34,7 +34,12 @@ const BRANDED_STYLE = {
   gradients: { start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, colors: ['#C61536', '#05131E'], locations: [0, 1] },
 };
 
-const SECTION_GRADIENT = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 }, colors: ['#AC1A1B', '#5C0003'], locations: [0, 1] };
+const SECTION_GRADIENT = {
+  start: { x: 0, y: 0 },
+  end: { x: 0, y: 1 },
+  colors: ['#AC1A1B', '#5C0003'],
+  locations: [0, 1],
+};
 
 const entries = (posts) => posts.map((post) => ({ category_post: post }));
 
@@ -90,7 +95,11 @@ function makePage(id, site, origin) {
     category_repeater: entries(take(count)),
     ...extra,
   });
-  const banner = (name) => ({ acf_fc_layout: 'google_banner', id: `/21778/${site.brand}_${kind.slug}_${name}`, sizes: ['320x100', '320x50', '300x250'] });
+  const banner = (name) => ({
+    acf_fc_layout: 'google_banner',
+    id: `/21778/${site.brand}_${kind.slug}_${name}`,
+    sizes: ['320x100', '320x50', '300x250'],
+  });
   const grid = (taxonomy, filterQuery, title) => {
     const listed = listing(posts, new URLSearchParams(filterQuery));
     return {
@@ -117,7 +126,10 @@ function makePage(id, site, origin) {
         top_zone: [
           banner('top'),
           universal('layout_0', 'vesti', 8, { category_title: '' }),
-          { acf_fc_layout: 'breaking_news_banner', category_banner_post: { ...take(1)[0], breaking_news: true, breaking_news_priority: 'high' } },
+          {
+            acf_fc_layout: 'breaking_news_banner',
+            category_banner_post: { ...take(1)[0], breaking_news: true, breaking_news_priority: 'high' },
+          },
         ],
         featured_zone: [
           [
@@ -134,16 +146,25 @@ function makePage(id, site, origin) {
         ],
         featured_zone_homepage: [
           block('layout_2', 'videodana', 8),
-          block('layout_12', 'zabava', 6, { category_title: 'Specijal', colors_layout: { colorHex: '#FF3179', gradient: SECTION_GRADIENT } }),
+          block('layout_12', 'zabava', 6, {
+            category_title: 'Specijal',
+            colors_layout: { colorHex: '#FF3179', gradient: SECTION_GRADIENT },
+          }),
         ],
         promoted_news: [{ acf_fc_layout: 'promoted_news', category_repeater: entries(take(3)) }],
         'wrapper_flexible-content': [
-          { ...block('layout_8', 'vesti', 3, { category_title: 'Izjave' }), category_repeater: entries(take(3).map(statementPost)) },
+          {
+            ...block('layout_8', 'vesti', 3, { category_title: 'Izjave' }),
+            category_repeater: entries(take(3).map(statementPost)),
+          },
           block('layout_9', 'sport', 5),
           {
             acf_fc_layout: 'category_daily',
             big_cards: true,
-            category_daily_repeater: ['sport', 'ekonomija', 'svet'].map((slug) => ({ category_daily_post: take(1)[0], category_daily_title: category(slug).name })),
+            category_daily_repeater: ['sport', 'ekonomija', 'svet'].map((slug) => ({
+              category_daily_post: take(1)[0],
+              category_daily_title: category(slug).name,
+            })),
           },
           banner('middle'),
           {
@@ -166,7 +187,10 @@ function makePage(id, site, origin) {
           block('layout_5', 'tehnologija', 3),
           block('layout_6', 'zdravlje', 3),
           block('layout_10', 'svet', 3),
-          { ...block('layout_11', 'vesti', 4, { category_title: 'Partneri' }), category_repeater: entries(take(4).map(otherPortalPost)) },
+          {
+            ...block('layout_11', 'vesti', 4, { category_title: 'Partneri' }),
+            category_repeater: entries(take(4).map(otherPortalPost)),
+          },
           grid({ cat_id: 5 }, 'cat_id=5', 'Hronologija'),
         ],
         bottom_zone: [block('layout_1', 'sport', 3), bottom()],
@@ -199,7 +223,9 @@ function makePage(id, site, origin) {
           },
         ],
         featured_zone: [block('layout_1', 'zabava', 5, { big_cards: true })],
-        'wrapper_flexible-content': [block('layout_12', 'zabava', 5, { colors_layout: { colorHex: '#C61536', gradient: SECTION_GRADIENT } })],
+        'wrapper_flexible-content': [
+          block('layout_12', 'zabava', 5, { colors_layout: { colorHex: '#C61536', gradient: SECTION_GRADIENT } }),
+        ],
         bottom_zone: false,
       };
       break;
@@ -211,8 +237,22 @@ function makePage(id, site, origin) {
       break;
     default:
       acf = {
-        top_zone: [{ acf_fc_layout: 'category_daily', big_cards: false, category_daily_repeater: take(4).map((post) => ({ category_daily_post: post, category_daily_title: post.category_name })) }],
-        featured_zone: [{ ...block('layout_8', 'vesti', 4, { category_title: 'Izjava dana' }), category_repeater: entries(take(4).map(statementPost)) }],
+        top_zone: [
+          {
+            acf_fc_layout: 'category_daily',
+            big_cards: false,
+            category_daily_repeater: take(4).map((post) => ({
+              category_daily_post: post,
+              category_daily_title: post.category_name,
+            })),
+          },
+        ],
+        featured_zone: [
+          {
+            ...block('layout_8', 'vesti', 4, { category_title: 'Izjava dana' }),
+            category_repeater: entries(take(4).map(statementPost)),
+          },
+        ],
         'wrapper_flexible-content': [
           block('layout_1', 'zdravlje', 6, { big_cards: rand.bool() }),
           // A layout the app has no section of its own for: drawn as a plain list.
@@ -244,7 +284,11 @@ function pictureSvg(id, width, height) {
 module.exports = [
   siteRoute('/wp-json/wp/v2/pages/(\\d+)', ({ site, params, origin }) => {
     const id = Number(params[0]);
-    if (!pageKind(id, site)) return { status: 404, body: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } };
+    if (!pageKind(id, site))
+      return {
+        status: 404,
+        body: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } },
+      };
     return { body: makePage(id, site, origin) };
   }),
   siteRoute('/wp-json/wp/v2/kelto-all-posts', ({ site, query, origin }) => {

@@ -10,7 +10,11 @@ const EMBED_FRAME =
 module.exports = [
   siteRoute('/wp-json/wp/v2/posts/(\\d+)', ({ site, params, origin }) => {
     const post = fullPost(origin, site.brand, site.edition, Number(params[0]));
-    if (!post) return { status: 404, body: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } };
+    if (!post)
+      return {
+        status: 404,
+        body: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } },
+      };
     return { body: post };
   }),
   siteRoute('/wp-json/wp/v2/posts', ({ site, query, origin }) => {
@@ -19,5 +23,8 @@ module.exports = [
     const post = fullPostBySlug(origin, site.brand, site.edition, slug);
     return { body: post ? [post] : [] };
   }),
-  { pattern: /^\/demo\/embed\/frame$/, handle: () => ({ raw: EMBED_FRAME, headers: { 'Content-Type': 'text/html; charset=utf-8' } }) },
+  {
+    pattern: /^\/demo\/embed\/frame$/,
+    handle: () => ({ raw: EMBED_FRAME, headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+  },
 ];

@@ -15,8 +15,16 @@ function ActivityOverlayBase({ isVisible }: { isVisible?: boolean }) {
   const { styles: tokens } = useTheme();
   if (!isVisible) return null;
   return (
-    <View {...Accessibility(ActivityOverlayIds.WRAPPER)} style={[styles.overlay, { backgroundColor: tokens.colors.overlayPage }]}>
-      <ActivityIndicator {...Accessibility(ActivityOverlayIds.INDICATOR)} {...SpokenLabel(translate('LOADING'))} size="large" color={tokens.colors.iconFadedAlternate} />
+    <View
+      {...Accessibility(ActivityOverlayIds.WRAPPER)}
+      style={[styles.overlay, { backgroundColor: tokens.colors.overlayPage }]}
+    >
+      <ActivityIndicator
+        {...Accessibility(ActivityOverlayIds.INDICATOR)}
+        {...SpokenLabel(translate('LOADING'))}
+        size="large"
+        color={tokens.colors.iconFadedAlternate}
+      />
     </View>
   );
 }

@@ -56,7 +56,12 @@ function BookmarkIconBase({ postId, postType, labeled, iconColor, size = 21, rem
 
   return (
     <Touchable onPress={onPress} style={styles.box} {...Accessibility(`bookmarkIcon_${postId}`)}>
-      <Icon name={saved ? 'save_active' : 'save_inactive'} size={size} color={iconColor} {...Accessibility('bookmarkIcon_icon')} />
+      <Icon
+        name={saved ? 'save_active' : 'save_inactive'}
+        size={size}
+        color={iconColor}
+        {...Accessibility('bookmarkIcon_icon')}
+      />
       {labeled && (
         <CustomText style={[styles.label, { color: iconColor }]} {...Accessibility('bookmarkIcon_label')}>
           {translate(saved ? 'SAVED' : 'SAVE')}

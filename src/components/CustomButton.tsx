@@ -46,7 +46,10 @@ function CustomButtomBase({
     backgroundColor: brandedColor ?? tokens.colors.backgroundButtonPrimary,
     opacity: off ? 0.5 : 1,
   };
-  const labelStyle: TextStyle = { ...tokens.textStyles.buttonPrimaryLargeDefault, color: tokens.colors.backgroundButtonSecondary };
+  const labelStyle: TextStyle = {
+    ...tokens.textStyles.buttonPrimaryLargeDefault,
+    color: tokens.colors.backgroundButtonSecondary,
+  };
 
   return (
     <Touchable
@@ -65,9 +68,16 @@ function CustomButtomBase({
       ) : (
         <>
           {iconProps?.name ? (
-            <Icon {...AccessibilityWithDynamicKey(CustomButtonIds.CUSTOM_BUTTON_ICON, dynamicTestKey)} {...iconProps} name={iconProps.name} />
+            <Icon
+              {...AccessibilityWithDynamicKey(CustomButtonIds.CUSTOM_BUTTON_ICON, dynamicTestKey)}
+              {...iconProps}
+              name={iconProps.name}
+            />
           ) : null}
-          <CustomText {...AccessibilityWithDynamicKey(CustomButtonIds.CUSTOM_BUTTON_LABEL, dynamicTestKey)} style={[labelStyle, textStyle]}>
+          <CustomText
+            {...AccessibilityWithDynamicKey(CustomButtonIds.CUSTOM_BUTTON_LABEL, dynamicTestKey)}
+            style={[labelStyle, textStyle]}
+          >
             {label}
           </CustomText>
         </>

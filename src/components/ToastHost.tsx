@@ -11,8 +11,16 @@ export function ToastHost() {
       info: (props) => (
         <BaseToast
           {...props}
-          style={{ borderLeftColor: styles.colors.backgroundButtonPrimary, backgroundColor: styles.colors.backgroundNavigationTopCategory }}
-          text1Style={{ color: styles.colors.iconDefault, fontFamily: 'Exo2-Medium', fontSize: 14, fontWeight: 'normal' }}
+          style={{
+            borderLeftColor: styles.colors.backgroundButtonPrimary,
+            backgroundColor: styles.colors.backgroundNavigationTopCategory,
+          }}
+          text1Style={{
+            color: styles.colors.iconDefault,
+            fontFamily: 'Exo2-Medium',
+            fontSize: 14,
+            fontWeight: 'normal',
+          }}
           text1NumberOfLines={3}
         />
       ),

@@ -41,12 +41,7 @@ function TouchableBase({ native, children, testID, style, accessibilityRole, rol
   }
   if (native) {
     return (
-      <Pressable
-        {...(passed as PressableProps)}
-        {...roles}
-        testID={id}
-        style={style}
-      >
+      <Pressable {...(passed as PressableProps)} {...roles} testID={id} style={style}>
         {children}
       </Pressable>
     );

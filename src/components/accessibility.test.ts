@@ -28,14 +28,17 @@ describe('test-id properties', () => {
 
 describe('accessibility labels', () => {
   it.each`
-    os           | id                        | spoken       | props
+    os           | id                         | spoken       | props
     ${'android'} | ${'MetaBarOpenCategory-1'} | ${'Sport'}   | ${{ accessibilityLabel: 'MetaBarOpenCategory-1' }}
     ${'ios'}     | ${'MetaBarOpenCategory-1'} | ${'Sport'}   | ${{ accessibilityLabel: 'MetaBarOpenCategory-1' }}
     ${'web'}     | ${'MetaBarOpenCategory-1'} | ${'Sport'}   | ${{ accessibilityLabel: 'Sport' }}
     ${'web'}     | ${'closeStickyBanner'}     | ${undefined} | ${{}}
-    ${'android'} | ${undefined}              | ${'A title'} | ${{}}
-    ${'web'}     | ${undefined}              | ${'A title'} | ${{ accessibilityLabel: 'A title' }}
-  `('keeps the label id on $os phones and tablets and speaks the text on the web ($id, $spoken)', ({ os, id, spoken, props }) => {
-    expect(labelFor(os, id, spoken)).toEqual(props);
-  });
+    ${'android'} | ${undefined}               | ${'A title'} | ${{}}
+    ${'web'}     | ${undefined}               | ${'A title'} | ${{ accessibilityLabel: 'A title' }}
+  `(
+    'keeps the label id on $os phones and tablets and speaks the text on the web ($id, $spoken)',
+    ({ os, id, spoken, props }) => {
+      expect(labelFor(os, id, spoken)).toEqual(props);
+    },
+  );
 });

@@ -9,7 +9,8 @@ import { Icon } from './icon/Icon';
 import { RenderAfterInteractions } from './RenderAfterInteractions';
 import { Touchable } from './Touchable';
 
-const flat = (style: unknown): Record<string, unknown> => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 describe('CustomText', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -23,8 +24,8 @@ describe('CustomText', () => {
   });
 
   it.each`
-    os           | testID        | label
-    ${'android'} | ${'CustomID'} | ${'card_title'}
+    os           | testID          | label
+    ${'android'} | ${'CustomID'}   | ${'card_title'}
     ${'ios'}     | ${'card_title'} | ${'CustomID'}
   `('keeps the other default beside the id of $os', ({ os, testID, label }) => {
     render(<CustomText {...accessibilityFor(os, 'card_title')}>t</CustomText>);
@@ -105,7 +106,8 @@ describe('Touchable', () => {
 });
 
 describe('CustomButtom', () => {
-  const wrapperOpacity = (id: string = CustomButtonIds.CUSTOM_BUTTON_WRAPPER) => flat(screen.getByTestId(id).props.style).opacity;
+  const wrapperOpacity = (id: string = CustomButtonIds.CUSTOM_BUTTON_WRAPPER) =>
+    flat(screen.getByTestId(id).props.style).opacity;
 
   it('shows only the spinner while loading, takes no taps and is dimmed', () => {
     const onPress = jest.fn();

@@ -135,7 +135,8 @@ export const EMBED_PROVIDERS: Readonly<Record<string, EmbedProviderSetting>> = {
  * Where the local Brid player layer (web and tests) finds a video: a template filled with
  * {playerID} and {mediaID}. Phones and tablets use the vendor's player, which ignores it.
  */
-export const BRID_LOCAL_MEDIA: string = process.env.EXPO_PUBLIC_BRID_LOCAL_MEDIA ?? '/demo/media/brid/{playerID}/{mediaID}.m3u8';
+export const BRID_LOCAL_MEDIA: string =
+  process.env.EXPO_PUBLIC_BRID_LOCAL_MEDIA ?? '/demo/media/brid/{playerID}/{mediaID}.m3u8';
 
 /** Store pages of the update prompt, per brand and platform (Elpa has none). */
 export const STORE_LINKS: Record<Brand, { android?: string; ios?: string }> = {

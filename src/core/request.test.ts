@@ -24,7 +24,10 @@ describe('request', () => {
   it('replaces the default headers as a whole when the caller passes its own', async () => {
     fetchMock.mockResolvedValue(reply(200, '[]'));
     await request('https://site.example/x', { headers: { Accept: 'application/json' } });
-    expect(fetchMock.mock.calls[0][1]).toEqual({ headers: { Accept: 'application/json' }, signal: expect.any(AbortSignal) });
+    expect(fetchMock.mock.calls[0][1]).toEqual({
+      headers: { Accept: 'application/json' },
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it.each([
@@ -47,9 +50,16 @@ describe('request', () => {
 
     // A site that takes the request and never answers, heeding the abort or not.
     it.each([
-      ['a fetch that heeds the abort', (_url: string, init: RequestInit) => new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))))],
+      [
+        'a fetch that heeds the abort',
+        (_url: string, init: RequestInit) =>
+          new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('Aborted')))),
+      ],
       ['a fetch that ignores it', () => new Promise(() => undefined)],
-      ['a body that never ends', async () => ({ status: 200, statusText: 'OK', json: () => new Promise(() => undefined) })],
+      [
+        'a body that never ends',
+        async () => ({ status: 200, statusText: 'OK', json: () => new Promise(() => undefined) }),
+      ],
     ])('fails after the app-wide time-out on %s', async (_case, stall) => {
       fetchMock.mockImplementation(stall);
       const outcome = request('https://site.example/x').then(

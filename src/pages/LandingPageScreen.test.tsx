@@ -18,7 +18,13 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 const { hitEventGemiusAnalytics: hit } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
 
-const post = (id: number) => ({ id, title: `Naslov ${id}`, category_name: 'Vesti', category_slug: 'vesti', date_parsed: '1.1.' });
+const post = (id: number) => ({
+  id,
+  title: `Naslov ${id}`,
+  category_name: 'Vesti',
+  category_slug: 'vesti',
+  date_parsed: '1.1.',
+});
 const zone = (kind: string, extra: object = {}) => ({ acf_fc_layout: kind, ...extra });
 const document = {
   id: 12,
@@ -26,9 +32,21 @@ const document = {
   acf: {
     top_zone: [
       zone('google_banner', { id: '/1/top', sizes: ['320x100'] }),
-      zone('x', { category_type: 'layout_0', category_title: '', category_repeater: [1, 2, 3].map((id) => ({ category_post: post(id) })) }),
-      zone('x', { category_type: 'layout_1', category_title: 'Sport', category_repeater: [4, 5].map((id) => ({ category_post: post(id) })) }),
-      zone('x', { category_type: 'layout_99', category_title: 'Novo', category_repeater: [{ category_post: post(6) }] }),
+      zone('x', {
+        category_type: 'layout_0',
+        category_title: '',
+        category_repeater: [1, 2, 3].map((id) => ({ category_post: post(id) })),
+      }),
+      zone('x', {
+        category_type: 'layout_1',
+        category_title: 'Sport',
+        category_repeater: [4, 5].map((id) => ({ category_post: post(id) })),
+      }),
+      zone('x', {
+        category_type: 'layout_99',
+        category_title: 'Novo',
+        category_repeater: [{ category_post: post(6) }],
+      }),
       zone('x', { category_title: 'Bez izgleda', category_repeater: [] }),
     ],
   },
@@ -55,7 +73,12 @@ function mount(extra: object = {}) {
   const navigation = { navigate: jest.fn() };
   const view = render(
     <Provider store={store}>
-      <LandingPageScreen screenProps={{ id: 12, slug: 'pocetna' }} categoryName="pocetna" navigation={navigation} {...extra} />
+      <LandingPageScreen
+        screenProps={{ id: 12, slug: 'pocetna' }}
+        categoryName="pocetna"
+        navigation={navigation}
+        {...extra}
+      />
     </Provider>,
   );
   return { store, navigation, view };
@@ -135,7 +158,13 @@ describe('LandingPageScreen', () => {
     });
     fireEvent.press(screen.getAllByTestId(/^postCard_pressable/)[0]);
     await waitFor(() => expect(store.getState().app.openedActionMenu).toBe(0));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Post', { postId: 1, postType: 'vesti', scrollToComments: false }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Post', {
+        postId: 1,
+        postType: 'vesti',
+        scrollToComments: false,
+      }),
+    );
   });
 
   it('closes a card menu left open when the screen is shown again', async () => {
@@ -160,12 +189,18 @@ describe('LandingPageScreen', () => {
       </Provider>,
     );
     const placeholder = screen.getByTestId('renderPage_adPlaceholder_0');
-    expect(placeholder.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 120, marginBottom: 20 })]));
+    expect(placeholder.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ height: 120, marginBottom: 20 })]),
+    );
   });
 });
 
 describe('isBannerFollowedByLayout0', () => {
-  const section = (layout: string, title = ''): PageSection => ({ title: { title, linkTitle: '' }, data: [{ data: [], layout } as SectionBlock], index: 0 });
+  const section = (layout: string, title = ''): PageSection => ({
+    title: { title, linkTitle: '' },
+    data: [{ data: [], layout } as SectionBlock],
+    index: 0,
+  });
   it.each([
     [[section('google_banner'), section('layout_0')], true],
     [[section('google_banner'), section('layout_0', 'Vesti')], false],

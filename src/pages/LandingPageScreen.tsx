@@ -48,7 +48,10 @@ function LandingPageScreenSkeletonBase({ visible }: { visible: boolean }) {
   const { styles: tokens } = useTheme();
   if (!visible) return null;
   return (
-    <View style={[styles.skeleton, { backgroundColor: tokens.colors.backgroundPageDefault }]} {...Accessibility(LandingPageScreenIds.SKELETON)}>
+    <View
+      style={[styles.skeleton, { backgroundColor: tokens.colors.backgroundPageDefault }]}
+      {...Accessibility(LandingPageScreenIds.SKELETON)}
+    >
       <SkeletonElement type="banner" marginTop={10} />
       <SkeletonElement size="big" marginTop={30} />
       <SkeletonGrid>
@@ -121,7 +124,10 @@ function LandingPageScreenBase(props: LandingPageScreenProps) {
   }
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]} {...Accessibility(LandingPageScreenIds.WRAPPER)}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]}
+      {...Accessibility(LandingPageScreenIds.WRAPPER)}
+    >
       <View style={styles.screen} {...Accessibility('landingPageScreen_content')}>
         <LandingPageScreenSkeleton visible={loading} />
         {content}

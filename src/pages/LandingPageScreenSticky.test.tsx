@@ -16,7 +16,12 @@ jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () 
 jest.mock('@/components', () => {
   const actual = jest.requireActual('@/components');
   const { Text: MockText } = jest.requireActual('react-native');
-  return { ...actual, BannerSticky: ({ targeting }: { targeting: object }) => <MockText testID="sticky">{JSON.stringify(targeting)}</MockText> };
+  return {
+    ...actual,
+    BannerSticky: ({ targeting }: { targeting: object }) => (
+      <MockText testID="sticky">{JSON.stringify(targeting)}</MockText>
+    ),
+  };
 });
 
 beforeEach(() => {

@@ -36,7 +36,9 @@ const VARIANTS_PER_BRAND = Number(process.env.BAD_CONTENT_VARIANTS) || 100;
 type SentDocument = { id: number; [field: string]: unknown };
 
 const documentsOf = (brand: string): SentDocument[] =>
-  (menuPageIds(brand, 'rs') as number[]).map((id) => makePage(id, { brand, edition: 'rs', environment: 'prod' }, 'http://127.0.0.1'));
+  (menuPageIds(brand, 'rs') as number[]).map((id) =>
+    makePage(id, { brand, edition: 'rs', environment: 'prod' }, 'http://127.0.0.1'),
+  );
 
 // ---- a small seeded generator (mulberry32), so every failure can be replayed from its seed ----
 
@@ -82,17 +84,84 @@ const RETYPES: Retype[] = [
 
 /** Fields a card, a section or the grid reads; a mutation aims at these more often than at others. */
 const READ_FIELDS = new Set([
-  'title', 'link', 'thumbnail', 'thumbnail_new', 'renditions', 'uri', 'width', 'height', 'aspectRatio', 'originalImage',
-  'category_name', 'category_slug', 'category_id', 'date_parsed', 'parsedDate', 'number_of_comments', 'comments_allowed',
-  'is_liveblog', 'format', 'breaking_news', 'breaking_news_priority', 'post_type', 'open_in_browser', 'portal_link',
-  'isPostFromAnotherPortal', 'textBrandedColor', 'apiUrl', 'id',
-  'colors_layout', 'layout_background_color', 'colorHex', 'gradient', 'gradients', 'colors', 'locations', 'start', 'end',
-  'branded_params', 'is_branded', 'style', 'background_color', 'color_hex', 'branded_block_coloured_theme',
-  'acf_fc_layout', 'category_type', 'category_title', 'category_link', 'cpi', 'category_repeater', 'category_post',
-  'category_post_filter', 'category_banner_post', 'category_daily_repeater', 'category_daily_post', 'category_daily_title',
-  'big_cards', 'sizes', 'enable_sidebar', 'sidebar_content', 'viewed', 'latest', 'infinite_scroll', 'posts_count',
-  'taxonomy', 'latest_date', 'total_results', 'promotion_btn_link', 'url', 'image_banner_mobile', 'image_banner_tablet',
-  'acf', 'slug', 'top_zone', 'featured_zone', 'featured_zone_homepage', 'promoted_news', 'wrapper_flexible-content', 'bottom_zone',
+  'title',
+  'link',
+  'thumbnail',
+  'thumbnail_new',
+  'renditions',
+  'uri',
+  'width',
+  'height',
+  'aspectRatio',
+  'originalImage',
+  'category_name',
+  'category_slug',
+  'category_id',
+  'date_parsed',
+  'parsedDate',
+  'number_of_comments',
+  'comments_allowed',
+  'is_liveblog',
+  'format',
+  'breaking_news',
+  'breaking_news_priority',
+  'post_type',
+  'open_in_browser',
+  'portal_link',
+  'isPostFromAnotherPortal',
+  'textBrandedColor',
+  'apiUrl',
+  'id',
+  'colors_layout',
+  'layout_background_color',
+  'colorHex',
+  'gradient',
+  'gradients',
+  'colors',
+  'locations',
+  'start',
+  'end',
+  'branded_params',
+  'is_branded',
+  'style',
+  'background_color',
+  'color_hex',
+  'branded_block_coloured_theme',
+  'acf_fc_layout',
+  'category_type',
+  'category_title',
+  'category_link',
+  'cpi',
+  'category_repeater',
+  'category_post',
+  'category_post_filter',
+  'category_banner_post',
+  'category_daily_repeater',
+  'category_daily_post',
+  'category_daily_title',
+  'big_cards',
+  'sizes',
+  'enable_sidebar',
+  'sidebar_content',
+  'viewed',
+  'latest',
+  'infinite_scroll',
+  'posts_count',
+  'taxonomy',
+  'latest_date',
+  'total_results',
+  'promotion_btn_link',
+  'url',
+  'image_banner_mobile',
+  'image_banner_tablet',
+  'acf',
+  'slug',
+  'top_zone',
+  'featured_zone',
+  'featured_zone_homepage',
+  'promoted_news',
+  'wrapper_flexible-content',
+  'bottom_zone',
 ]);
 
 const ADDED_FIELDS = [...READ_FIELDS];
@@ -159,7 +228,10 @@ function variant(brand: string, documents: SentDocument[], seed: number): Varian
 // ---- drawing what the store keeps ----
 
 /** Text outside a text element is a hard failure on the device, so it counts as a crash here too. */
-function looseText(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null, inText = false): string | null {
+function looseText(
+  node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null,
+  inText = false,
+): string | null {
   if (node === null) return null;
   if (typeof node === 'string') return inText ? null : node;
   if (Array.isArray(node)) {
@@ -201,7 +273,9 @@ function drawList(sections: PageSection[], pageBranded: BrandedStyle | undefined
 
 // NaN and missing fields are faults of their own, so they must not look like null or absence.
 const fingerprint = (value: unknown): string =>
-  JSON.stringify(value, (_, field) => (field === undefined ? '<undefined>' : typeof field === 'number' && Number.isNaN(field) ? '<NaN>' : field));
+  JSON.stringify(value, (_, field) =>
+    field === undefined ? '<undefined>' : typeof field === 'number' && Number.isNaN(field) ? '<NaN>' : field,
+  );
 
 /** What the untouched demo page draws: a variant need only draw the sections it changed. */
 type Drawn = { sections: Set<string>; branded: string };
@@ -232,16 +306,14 @@ function exercise(sent: SentDocument, drawn?: Drawn): string | null {
   if (sections.length !== mapped.length) return 'stored sections differ from the mapped ones';
   const pageBranded = page.landingPagesBrand[document.id];
   const changed =
-    drawn && drawn.branded === fingerprint(pageBranded) ? sections.filter((section) => !drawn.sections.has(fingerprint(section))) : sections;
+    drawn && drawn.branded === fingerprint(pageBranded)
+      ? sections.filter((section) => !drawn.sections.has(fingerprint(section)))
+      : sections;
 
   let view: ReturnType<typeof render> | undefined;
   clearCrashReports();
   try {
-    view = render(
-      <Provider store={store}>
-        {drawList(changed, pageBranded, document.id)}
-      </Provider>,
-    );
+    view = render(<Provider store={store}>{drawList(changed, pageBranded, document.id)}</Provider>);
     const loose = looseText(view.toJSON());
     if (loose !== null) return `text outside a text element: ${JSON.stringify(loose)}`;
     // A section row's boundary keeps the page up but records what failed; here that is still a fault.
@@ -282,7 +354,12 @@ const post = (fields: object) => ({
 });
 const pageWith = (item: object): SentDocument => ({ id: 1, slug: 'pocetna', acf: { top_zone: [item] } });
 const listWith = (fields: object) =>
-  pageWith({ acf_fc_layout: 'category_layout', category_type: 'layout_1', category_title: 'Vesti', category_repeater: [{ category_post: post(fields) }] });
+  pageWith({
+    acf_fc_layout: 'category_layout',
+    category_type: 'layout_1',
+    category_title: 'Vesti',
+    category_repeater: [{ category_post: post(fields) }],
+  });
 
 describe('content pages on bad content', () => {
   // Shapes that once brought a page down.
@@ -290,13 +367,60 @@ describe('content pages on bad content', () => {
     ['a post link that is not text', listWith({ link: 42 })],
     ['a post date that is a record', listWith({ date_parsed: { 0: '1.1.' } })],
     ['a post category name that is a record', listWith({ category_name: {} })],
-    ['a daily category title that is a record', pageWith({ acf_fc_layout: 'category_daily', category_daily_repeater: [{ category_daily_post: post({}), category_daily_title: { 0: 'Sport' } }] })],
-    ['a section title that is a record', pageWith({ acf_fc_layout: 'category_layout', category_type: 'layout_1', category_title: { 0: 'Vesti' }, category_repeater: [{ category_post: post({}) }] })],
-    ['a breaking-news category name that is a record', pageWith({ acf_fc_layout: 'breaking_news_banner', category_banner_post: post({ category_name: {} }) })],
-    ['a promotion address that is a number', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 7, title: 'Više' } })],
-    ['a promotion button title that is a record', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 'https://s.example/promo/igra/', title: {} } })],
-    ['a promotion picture that is a number', pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 'https://s.example/promo/igra/', title: 'Više' }, image_banner_mobile: 5, image_banner_tablet: 5 })],
-    ['a grid paging field cut inside a character', pageWith({ acf_fc_layout: 'chronological_grid_layout', category_type: 'layout_grid', category_title: 'H', taxonomy: { cat_id: 5 }, posts_count: 6, total_results: 20, infinite_scroll: true, latest_date: '2026 \ud83d', category_repeater: [{ category_post: post({}) }] })],
+    [
+      'a daily category title that is a record',
+      pageWith({
+        acf_fc_layout: 'category_daily',
+        category_daily_repeater: [{ category_daily_post: post({}), category_daily_title: { 0: 'Sport' } }],
+      }),
+    ],
+    [
+      'a section title that is a record',
+      pageWith({
+        acf_fc_layout: 'category_layout',
+        category_type: 'layout_1',
+        category_title: { 0: 'Vesti' },
+        category_repeater: [{ category_post: post({}) }],
+      }),
+    ],
+    [
+      'a breaking-news category name that is a record',
+      pageWith({ acf_fc_layout: 'breaking_news_banner', category_banner_post: post({ category_name: {} }) }),
+    ],
+    [
+      'a promotion address that is a number',
+      pageWith({ acf_fc_layout: 'promotion_banner', promotion_btn_link: { url: 7, title: 'Više' } }),
+    ],
+    [
+      'a promotion button title that is a record',
+      pageWith({
+        acf_fc_layout: 'promotion_banner',
+        promotion_btn_link: { url: 'https://s.example/promo/igra/', title: {} },
+      }),
+    ],
+    [
+      'a promotion picture that is a number',
+      pageWith({
+        acf_fc_layout: 'promotion_banner',
+        promotion_btn_link: { url: 'https://s.example/promo/igra/', title: 'Više' },
+        image_banner_mobile: 5,
+        image_banner_tablet: 5,
+      }),
+    ],
+    [
+      'a grid paging field cut inside a character',
+      pageWith({
+        acf_fc_layout: 'chronological_grid_layout',
+        category_type: 'layout_grid',
+        category_title: 'H',
+        taxonomy: { cat_id: 5 },
+        posts_count: 6,
+        total_results: 20,
+        infinite_scroll: true,
+        latest_date: '2026 \ud83d',
+        category_repeater: [{ category_post: post({}) }],
+      }),
+    ],
   ])('%s', (_, document) => {
     expect(exercise(document)).toBeNull();
   });
@@ -312,7 +436,10 @@ describe('content pages on bad content', () => {
         const store = configureStore();
         store.dispatch(storePageContent(decodePageDocument(document)));
         const sections = store.getState().page.landingPages[document.id].map(fingerprint);
-        return [document.id, { sections: new Set(sections), branded: fingerprint(store.getState().page.landingPagesBrand[document.id]) }];
+        return [
+          document.id,
+          { sections: new Set(sections), branded: fingerprint(store.getState().page.landingPagesBrand[document.id]) },
+        ];
       }),
     );
     const faults: string[] = [];

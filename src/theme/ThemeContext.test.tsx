@@ -24,7 +24,12 @@ function Probe({ report }: { report: (value: ThemeContextValue) => void }) {
   return null;
 }
 
-async function mount(options: { toggle?: unknown; stored?: string | null; system?: typeof mockScheme; darkModeOS?: boolean }) {
+async function mount(options: {
+  toggle?: unknown;
+  stored?: string | null;
+  system?: typeof mockScheme;
+  darkModeOS?: boolean;
+}) {
   mockScheme = options.system ?? 'light';
   jest.spyOn(utils, 'hasDarkMode').mockReturnValue(options.darkModeOS ?? true);
   await AsyncStorage.clear();
@@ -45,7 +50,9 @@ async function mount(options: { toggle?: unknown; stored?: string | null; system
   };
   if (options.toggle !== undefined) {
     await act(async () => {
-      store.dispatch(storeFeatureToggleInfo([{ feature_name: 'dark-mode', feature_status: options.toggle as boolean }]));
+      store.dispatch(
+        storeFeatureToggleInfo([{ feature_name: 'dark-mode', feature_status: options.toggle as boolean }]),
+      );
     });
   }
   await act(async () => undefined);
@@ -59,18 +66,18 @@ describe('ThemeProvider decision table', () => {
   beforeEach(() => jest.restoreAllMocks());
 
   it.each`
-    row                                          | toggle       | storedText                  | system    | darkModeOS | isDark   | dark     | written
-    ${'absent toggle, system dark'}              | ${undefined} | ${pref('dark', false)}      | ${'dark'} | ${true}    | ${true}  | ${false} | ${pref('dark', false)}
-    ${'on, nothing stored, system dark'}         | ${true}      | ${null}                     | ${'dark'} | ${true}    | ${true}  | ${true}  | ${pref('dark', true)}
-    ${'on, nothing stored, no system dark mode'} | ${true}      | ${null}                     | ${'dark'} | ${false}   | ${false} | ${false} | ${pref('light', false)}
-    ${'on, auto, follows system light'}          | ${true}      | ${pref('dark', true)}       | ${'light'}| ${true}    | ${false} | ${false} | ${pref('dark', true)}
-    ${'on, auto without OS dark mode: theme'}    | ${true}      | ${pref('dark', true)}       | ${'light'}| ${false}   | ${true}  | ${true}  | ${pref('dark', true)}
-    ${'on, manual dark'}                         | ${true}      | ${pref('dark', false)}      | ${'light'}| ${false}   | ${true}  | ${true}  | ${pref('dark', false)}
-    ${'on, manual light, system dark'}           | ${true}      | ${pref('light', false)}     | ${'dark'} | ${true}    | ${false} | ${false} | ${pref('light', false)}
-    ${'on, manual without theme'}                | ${true}      | ${pref(null, false)}        | ${'dark'} | ${true}    | ${true}  | ${true}  | ${pref(null, false)}
-    ${'on, unreadable text'}                     | ${true}      | ${'{not json'}              | ${'dark'} | ${true}    | ${true}  | ${true}  | ${'{not json'}
-    ${'status null: read, not on'}               | ${null}      | ${null}                     | ${'dark'} | ${true}    | ${true}  | ${false} | ${pref('dark', true)}
-    ${'status 1 counts as on'}                   | ${1}         | ${pref('dark', false)}      | ${'light'}| ${true}    | ${true}  | ${true}  | ${pref('dark', false)}
+    row                                          | toggle       | storedText              | system     | darkModeOS | isDark   | dark     | written
+    ${'absent toggle, system dark'}              | ${undefined} | ${pref('dark', false)}  | ${'dark'}  | ${true}    | ${true}  | ${false} | ${pref('dark', false)}
+    ${'on, nothing stored, system dark'}         | ${true}      | ${null}                 | ${'dark'}  | ${true}    | ${true}  | ${true}  | ${pref('dark', true)}
+    ${'on, nothing stored, no system dark mode'} | ${true}      | ${null}                 | ${'dark'}  | ${false}   | ${false} | ${false} | ${pref('light', false)}
+    ${'on, auto, follows system light'}          | ${true}      | ${pref('dark', true)}   | ${'light'} | ${true}    | ${false} | ${false} | ${pref('dark', true)}
+    ${'on, auto without OS dark mode: theme'}    | ${true}      | ${pref('dark', true)}   | ${'light'} | ${false}   | ${true}  | ${true}  | ${pref('dark', true)}
+    ${'on, manual dark'}                         | ${true}      | ${pref('dark', false)}  | ${'light'} | ${false}   | ${true}  | ${true}  | ${pref('dark', false)}
+    ${'on, manual light, system dark'}           | ${true}      | ${pref('light', false)} | ${'dark'}  | ${true}    | ${false} | ${false} | ${pref('light', false)}
+    ${'on, manual without theme'}                | ${true}      | ${pref(null, false)}    | ${'dark'}  | ${true}    | ${true}  | ${true}  | ${pref(null, false)}
+    ${'on, unreadable text'}                     | ${true}      | ${'{not json'}          | ${'dark'}  | ${true}    | ${true}  | ${true}  | ${'{not json'}
+    ${'status null: read, not on'}               | ${null}      | ${null}                 | ${'dark'}  | ${true}    | ${true}  | ${false} | ${pref('dark', true)}
+    ${'status 1 counts as on'}                   | ${1}         | ${pref('dark', false)}  | ${'light'} | ${true}    | ${true}  | ${true}  | ${pref('dark', false)}
   `('$row', async ({ toggle, storedText, system, darkModeOS, isDark, dark, written }) => {
     const { seen } = await mount({ toggle, stored: storedText, system, darkModeOS });
     expect(seen.current?.isDark).toBe(isDark);
@@ -79,7 +86,12 @@ describe('ThemeProvider decision table', () => {
   });
 
   it('keeps the stored choice while the toggle is off and applies it when dark mode returns', async () => {
-    const { store, seen } = await mount({ toggle: false, stored: pref('dark', false), system: 'light', darkModeOS: true });
+    const { store, seen } = await mount({
+      toggle: false,
+      stored: pref('dark', false),
+      system: 'light',
+      darkModeOS: true,
+    });
     expect(seen.current?.styles).toBe(DesignTokens.light);
     expect(await stored()).toBe(pref('dark', false));
 

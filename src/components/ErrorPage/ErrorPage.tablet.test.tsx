@@ -8,7 +8,10 @@ import { SkeletonGrid } from '../skeletons/skeletons';
 import { ErrorPage, ErrorPageIds } from './ErrorPage';
 
 // The device reports itself a tablet, whatever the window width.
-jest.mock('@/platform/deviceInfo', () => ({ ...jest.requireActual('@/platform/deviceInfo'), isTabletDevice: () => true }));
+jest.mock('@/platform/deviceInfo', () => ({
+  ...jest.requireActual('@/platform/deviceInfo'),
+  isTabletDevice: () => true,
+}));
 
 describe('on a tablet device', () => {
   it('draws the error picture in a box 500 wide', () => {

@@ -57,9 +57,9 @@ describe('ErrorPage', () => {
   });
 
   it.each`
-    restartLabel  | shown
-    ${'Reload'}   | ${'Reload'}
-    ${undefined}  | ${translate('RESTART')}
+    restartLabel | shown
+    ${'Reload'}  | ${'Reload'}
+    ${undefined} | ${translate('RESTART')}
   `('labels the restart button $shown', ({ restartLabel, shown }) => {
     setup({}, { restartLabel });
     expect(screen.getByTestId(ErrorPageIds.TEXT_RESTART).props.children).toBe(shown);
@@ -90,10 +90,13 @@ describe('ErrorPage', () => {
     ${true}  | ${false}     | ${IMAGES.ERROR_PAGE}
     ${true}  | ${undefined} | ${IMAGES.ERROR_PAGE}
     ${false} | ${true}      | ${IMAGES.ERROR_PAGE}
-  `('shows the dark picture only when dark and toggled on (dark $isDark, toggle $toggle)', ({ isDark, toggle, picture }) => {
-    setup({ isDark, toggle });
-    expect(screen.getByTestId(ErrorPageIds.IMAGE).props.source).toBe(picture);
-  });
+  `(
+    'shows the dark picture only when dark and toggled on (dark $isDark, toggle $toggle)',
+    ({ isDark, toggle, picture }) => {
+      setup({ isDark, toggle });
+      expect(screen.getByTestId(ErrorPageIds.IMAGE).props.source).toBe(picture);
+    },
+  );
 
   it('draws the picture box as wide as the window on a phone', () => {
     setup();

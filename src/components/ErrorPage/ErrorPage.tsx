@@ -30,7 +30,6 @@ export const ErrorPageIds = {
 
 export const RESTART_LABEL = 'errorPageRestart';
 
-
 export type ErrorPageProps = {
   navigation?: AppNavigation | null;
   handleRestart?: () => void;
@@ -55,7 +54,10 @@ function ErrorPageBase({ navigation, handleRestart, restartLabel }: ErrorPagePro
 
   const box = { borderRadius: radius.button };
   return (
-    <View {...Accessibility(ErrorPageIds.WRAPPER)} style={[styles.wrapper, { backgroundColor: colors.backgroundPageAlternate }]}>
+    <View
+      {...Accessibility(ErrorPageIds.WRAPPER)}
+      style={[styles.wrapper, { backgroundColor: colors.backgroundPageAlternate }]}
+    >
       <View style={styles.column}>
         <View style={styles.centred}>
           <CustomText
@@ -97,7 +99,10 @@ function ErrorPageBase({ navigation, handleRestart, restartLabel }: ErrorPagePro
                 { backgroundColor: colors.backgroundButtonSecondary, borderColor: colors.backgroundButtonPrimary },
               ]}
             >
-              <CustomText {...Accessibility(ErrorPageIds.TEXT_SAVED_NEWS)} style={textStyles.buttonSecondaryLargeDefault}>
+              <CustomText
+                {...Accessibility(ErrorPageIds.TEXT_SAVED_NEWS)}
+                style={textStyles.buttonSecondaryLargeDefault}
+              >
                 {translate('SAVED_NEWS')}
               </CustomText>
             </View>

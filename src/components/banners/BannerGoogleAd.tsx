@@ -48,7 +48,11 @@ export function Skeleton({ index, visible, context, topDistance }: SkeletonProps
   if (visible !== undefined) return null;
   const size = bannerSkeletonSize(index);
   return (
-    <View {...Accessibility(BannerGoogleAdIds.SKELETON_WRAPPER)} style={[styles.skeleton, { top: topDistance }]} pointerEvents="none">
+    <View
+      {...Accessibility(BannerGoogleAdIds.SKELETON_WRAPPER)}
+      style={[styles.skeleton, { top: topDistance }]}
+      pointerEvents="none"
+    >
       <Shimmer
         boneColor={context.styles.colors.skeletonElement}
         highlightColor={context.styles.gradients.skeletonElementGradient?.colors[1]}
@@ -103,7 +107,9 @@ function BannerGoogleAdBase(props: BannerGoogleAdProps) {
       const { height: slotHeight } = latest.current.props;
       const target = bannerServedSize(event.gadSize, frozen?.height ?? slotHeight);
       cancels.current.push(
-        afterInteractions(() => Animated.parallel([animate(bannerHeight, target.height), animate(bannerWidth, target.width)]).start()),
+        afterInteractions(() =>
+          Animated.parallel([animate(bannerHeight, target.height), animate(bannerWidth, target.width)]).start(),
+        ),
       );
       latest.current.props.didLoad?.(true, event);
     },
@@ -138,7 +144,10 @@ function BannerGoogleAdBase(props: BannerGoogleAdProps) {
               validAdSizes={handleBannerSizes(bannerSizes)}
               targeting={{ customTargeting: generateKeyValuePairs(targeting) }}
               accessibilityLabel={label}
-              style={[styles.adView, notViewportAware ? null : { backgroundColor: theme.styles.colors.skeletonElement }]}
+              style={[
+                styles.adView,
+                notViewportAware ? null : { backgroundColor: theme.styles.colors.skeletonElement },
+              ]}
               onAdLoaded={onAdLoaded}
               onAdFailedToLoad={onAdFailedToLoad}
             />

@@ -19,7 +19,11 @@ export const BannerStickyIds = { WRAPPER: 'bannerSticky_wrapper', CLOSE_ICON: 'b
 // On these screens the strip follows every change; elsewhere only a new screen or its own state redraws it.
 const LIVE_SCREENS = new Set(['Home', 'Category', 'Post']);
 
-type Snapshot = { screenName: string | undefined; stickyBanner: ReturnType<typeof selectStickyBanner>; targeting: BannerTargeting };
+type Snapshot = {
+  screenName: string | undefined;
+  stickyBanner: ReturnType<typeof selectStickyBanner>;
+  targeting: BannerTargeting;
+};
 
 function BannerStickyBase({ targeting }: { targeting: BannerTargeting }) {
   const screenName = useAppSelector(selectScreenName) as string | undefined;
@@ -49,7 +53,11 @@ function BannerStickyBase({ targeting }: { targeting: BannerTargeting }) {
   if (!drawn || !banner.id || !banner.sizes) return null;
 
   return (
-    <View {...Accessibility(BannerStickyIds.WRAPPER)} onLayout={onLayout} style={[styles.strip, { bottom: bannerDidLoad ? 0 : -100 }]}>
+    <View
+      {...Accessibility(BannerStickyIds.WRAPPER)}
+      onLayout={onLayout}
+      style={[styles.strip, { bottom: bannerDidLoad ? 0 : -100 }]}
+    >
       <Touchable
         {...AccessibilityLabel(CLOSE_STICKY_BANNER_LABEL, translate('CLOSE'))}
         testID={CLOSE_STICKY_BANNER_LABEL}

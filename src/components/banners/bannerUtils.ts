@@ -47,11 +47,17 @@ export function generateKeyValuePairs(targeting: BannerTargeting): CustomTargeti
     ...(category !== undefined ? { category } : {}),
     article_id: id ? String(id) : '',
     article_title_app: title ? String(title).toLowerCase().replace(TITLE_STRIP, '') : '',
-    article_tags: Array.isArray(tags) && tags.length > 0 ? tags.map((tag) => String(tag).toLowerCase().replace(/\s/g, '-')) : [],
+    article_tags:
+      Array.isArray(tags) && tags.length > 0 ? tags.map((tag) => String(tag).toLowerCase().replace(/\s/g, '-')) : [],
   };
 }
 
-export function bannerAccessibilityLabel(bannerID: string, bannerSizes: readonly string[] | undefined, index: number | undefined, targeting: BannerTargeting): string {
+export function bannerAccessibilityLabel(
+  bannerID: string,
+  bannerSizes: readonly string[] | undefined,
+  index: number | undefined,
+  targeting: BannerTargeting,
+): string {
   const base = `banner_${bannerID}_${(bannerSizes ?? []).join(',')}_${String(index)}`;
   const category = targeting?.category;
   const set = Array.isArray(category) ? category.length > 0 : Boolean(category);
@@ -68,9 +74,13 @@ export const bannerStartSize = (index: number | undefined, height: number | unde
 });
 
 /** Where the box settles once an ad was served. */
-export const bannerServedSize = (served: { width?: number; height?: number } | undefined, height: number | undefined) => ({
+export const bannerServedSize = (
+  served: { width?: number; height?: number } | undefined,
+  height: number | undefined,
+) => ({
   width: served?.width ?? 0,
   height: (served?.height ?? 0) > 100 ? 270 : height || 120,
 });
 
-export const bannerSkeletonSize = (index: number | undefined) => (index === 0 ? { width: 320, height: 100 } : { width: 300, height: 250 });
+export const bannerSkeletonSize = (index: number | undefined) =>
+  index === 0 ? { width: 320, height: 100 } : { width: 300, height: 250 };

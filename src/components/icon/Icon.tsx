@@ -29,12 +29,7 @@ function IconBase({ name, size, color, style, ...rest }: IconProps) {
   const glyph = glyphFor(name);
   if (glyph === undefined) return null;
   return (
-    <Text
-      {...rest}
-      allowFontScaling={false}
-      selectable={false}
-      style={[styles.icon, { fontSize: size, color }, style]}
-    >
+    <Text {...rest} allowFontScaling={false} selectable={false} style={[styles.icon, { fontSize: size, color }, style]}>
       {glyph}
     </Text>
   );

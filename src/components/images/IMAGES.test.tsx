@@ -20,6 +20,13 @@ describe('IMAGES', () => {
 
   it('lets callers resize the radio icons', () => {
     const { PLAY_RADIO: Play, PAUSE_RADIO: Pause } = IMAGES;
-    expect(() => render(<><Play width={24} height={24} /><Pause width={24} /></>)).not.toThrow();
+    expect(() =>
+      render(
+        <>
+          <Play width={24} height={24} />
+          <Pause width={24} />
+        </>,
+      ),
+    ).not.toThrow();
   });
 });

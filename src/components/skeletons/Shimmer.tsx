@@ -26,7 +26,14 @@ export type ShimmerProps = {
 };
 
 /** A placeholder container: every `Bone` inside it is drawn in the bone colour with a passing highlight. */
-export function Shimmer({ style, boneColor, highlightColor, duration = DEFAULT_DURATION, children, testID }: ShimmerProps) {
+export function Shimmer({
+  style,
+  boneColor,
+  highlightColor,
+  duration = DEFAULT_DURATION,
+  children,
+  testID,
+}: ShimmerProps) {
   const [highlight] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const half = duration / 2;
@@ -54,12 +61,18 @@ export function Bone({ style, testID }: { style?: StyleProp<ViewStyle>; testID?:
   const { boneColor, highlightColor, highlight } = useContext(ShimmerContext);
   const radius = StyleSheet.flatten(style)?.borderRadius;
   return (
-    <View {...Accessibility(testID ?? ShimmerIds.BONE)} style={[{ backgroundColor: boneColor, overflow: 'hidden' }, style]}>
+    <View
+      {...Accessibility(testID ?? ShimmerIds.BONE)}
+      style={[{ backgroundColor: boneColor, overflow: 'hidden' }, style]}
+    >
       {highlight ? (
         <Animated.View
           {...Accessibility(ShimmerIds.HIGHLIGHT)}
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor, opacity: highlight, borderRadius: radius }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: highlightColor, opacity: highlight, borderRadius: radius },
+          ]}
         />
       ) : null}
     </View>

@@ -3,20 +3,21 @@ import { StyleSheet } from 'react-native';
 
 import { cardBigSize, cardSmallSize, SkeletonElement, SkeletonIds } from './skeletons';
 
-const flat = (style: unknown): Record<string, unknown> => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 describe('SkeletonElement', () => {
   it.each`
-    props                                  | id
-    ${{ size: 'big' }}                     | ${SkeletonIds.CARD_BIG}
-    ${{ size: 'small', type: 'banner' }}   | ${SkeletonIds.CARD_SMALL}
-    ${{ type: 'banner' }}                  | ${SkeletonIds.BANNER}
-    ${{ type: 'menuItem' }}                | ${SkeletonIds.MENU_ITEM}
-    ${{ type: 'menuHeading' }}             | ${SkeletonIds.MENU_HEADING}
-    ${{ type: 'line' }}                    | ${SkeletonIds.LINE}
-    ${{ type: 'image' }}                   | ${SkeletonIds.IMAGE}
-    ${{ type: 'epgSlider' }}               | ${SkeletonIds.EPG_SLIDER}
-    ${{ type: 'epgLine' }}                 | ${SkeletonIds.EPG_LINE}
+    props                                | id
+    ${{ size: 'big' }}                   | ${SkeletonIds.CARD_BIG}
+    ${{ size: 'small', type: 'banner' }} | ${SkeletonIds.CARD_SMALL}
+    ${{ type: 'banner' }}                | ${SkeletonIds.BANNER}
+    ${{ type: 'menuItem' }}              | ${SkeletonIds.MENU_ITEM}
+    ${{ type: 'menuHeading' }}           | ${SkeletonIds.MENU_HEADING}
+    ${{ type: 'line' }}                  | ${SkeletonIds.LINE}
+    ${{ type: 'image' }}                 | ${SkeletonIds.IMAGE}
+    ${{ type: 'epgSlider' }}             | ${SkeletonIds.EPG_SLIDER}
+    ${{ type: 'epgLine' }}               | ${SkeletonIds.EPG_LINE}
   `('draws $id for $props', ({ props, id }) => {
     render(<SkeletonElement {...props} />);
     expect(screen.getByTestId(id)).toBeTruthy();
@@ -44,7 +45,11 @@ describe('SkeletonElement', () => {
 
   it('draws a line of a percentage of its parent', () => {
     render(<SkeletonElement type="line" width="56%" marginTop={5} />);
-    expect(flat(screen.getByTestId(SkeletonIds.LINE).props.style)).toMatchObject({ width: '56%', height: 15, marginTop: 5 });
+    expect(flat(screen.getByTestId(SkeletonIds.LINE).props.style)).toMatchObject({
+      width: '56%',
+      height: 15,
+      marginTop: 5,
+    });
   });
 });
 

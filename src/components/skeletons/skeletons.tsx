@@ -52,7 +52,10 @@ type MarginProps = { marginTop?: number };
 function SkeletonBanner({ marginTop }: MarginProps) {
   const theme = useTheme();
   return (
-    <View {...Accessibility(SkeletonIds.BANNER)} style={[styles.banner, { backgroundColor: theme.styles.colors.backgroundCardRegular }]}>
+    <View
+      {...Accessibility(SkeletonIds.BANNER)}
+      style={[styles.banner, { backgroundColor: theme.styles.colors.backgroundCardRegular }]}
+    >
       <Shimmer {...shimmerColours(theme)} duration={DURATION} style={styles.centred}>
         <Bone style={[styles.bannerBone, top(marginTop)]} />
       </Shimmer>
@@ -63,7 +66,12 @@ function SkeletonBanner({ marginTop }: MarginProps) {
 function cardWrapper(theme: ThemeContextValue, size: CardSize, marginTop?: number): ViewStyle[] {
   return [
     styles.card,
-    { width: size.width, height: size.height, borderRadius: theme.styles.radius.card, backgroundColor: theme.styles.colors.backgroundCardRegular },
+    {
+      width: size.width,
+      height: size.height,
+      borderRadius: theme.styles.radius.card,
+      backgroundColor: theme.styles.colors.backgroundCardRegular,
+    },
     theme.styles.shadows.card ?? {},
     top(marginTop),
   ];
@@ -74,7 +82,11 @@ function SkeletonCardBig({ marginTop }: MarginProps) {
   const size = cardBigSize(screenWidth, TABLET);
   const innerHeight = size.height - 20;
   const radius = { borderRadius: theme.styles.radius.card };
-  const line = (width: DimensionValue, above: number): ViewStyle => ({ width, height: 0.04 * innerHeight, marginTop: above * innerHeight });
+  const line = (width: DimensionValue, above: number): ViewStyle => ({
+    width,
+    height: 0.04 * innerHeight,
+    marginTop: above * innerHeight,
+  });
   return (
     <View {...Accessibility(SkeletonIds.CARD_BIG)} style={cardWrapper(theme, size, marginTop)}>
       <Shimmer {...shimmerColours(theme)} duration={DURATION} style={styles.fill}>
@@ -96,7 +108,11 @@ function SkeletonCardSmall({ marginTop }: MarginProps) {
   const rightWidth = 0.62 * innerWidth;
   const radius = { borderRadius: theme.styles.radius.card };
   const colours = shimmerColours(theme);
-  const text = (width: DimensionValue, above: number): ViewStyle => ({ width, height: 0.1 * rowHeight, marginTop: above * rowHeight });
+  const text = (width: DimensionValue, above: number): ViewStyle => ({
+    width,
+    height: 0.1 * rowHeight,
+    marginTop: above * rowHeight,
+  });
   return (
     <View {...Accessibility(SkeletonIds.CARD_SMALL)} style={cardWrapper(theme, size, marginTop)}>
       <View style={[styles.row, { height: rowHeight }]}>
@@ -146,7 +162,10 @@ function divider(theme: ThemeContextValue): ViewStyle {
 function SkeletonMenuHeading() {
   const theme = useTheme();
   return (
-    <View {...Accessibility(SkeletonIds.MENU_HEADING)} style={[styles.menuRow, { backgroundColor: theme.styles.colors.backgroundCardRegular }]}>
+    <View
+      {...Accessibility(SkeletonIds.MENU_HEADING)}
+      style={[styles.menuRow, { backgroundColor: theme.styles.colors.backgroundCardRegular }]}
+    >
       <Shimmer {...shimmerColours(theme)} duration={DURATION} style={[styles.spread, divider(theme)]}>
         <Bone style={{ width: 145, height: 22 }} />
         <Bone style={{ width: 45, height: 22 }} />
@@ -158,8 +177,15 @@ function SkeletonMenuHeading() {
 function SkeletonMenuItem({ noBorder }: { noBorder?: boolean }) {
   const theme = useTheme();
   return (
-    <View {...Accessibility(SkeletonIds.MENU_ITEM)} style={[styles.menuRow, { backgroundColor: theme.styles.colors.backgroundCardRegular }]}>
-      <Shimmer {...shimmerColours(theme)} style={[styles.fromLeft, noBorder ? null : divider(theme)]} testID="skeleton_menuItem_row">
+    <View
+      {...Accessibility(SkeletonIds.MENU_ITEM)}
+      style={[styles.menuRow, { backgroundColor: theme.styles.colors.backgroundCardRegular }]}
+    >
+      <Shimmer
+        {...shimmerColours(theme)}
+        style={[styles.fromLeft, noBorder ? null : divider(theme)]}
+        testID="skeleton_menuItem_row"
+      >
         <Bone style={{ width: 24, height: 24, borderRadius: 50 }} />
         <Bone style={{ width: 77, height: 12, marginLeft: 10 }} />
       </Shimmer>
@@ -170,7 +196,10 @@ function SkeletonMenuItem({ noBorder }: { noBorder?: boolean }) {
 function SkeletonEpgSlider() {
   const theme = useTheme();
   return (
-    <View {...Accessibility(SkeletonIds.EPG_SLIDER)} style={[styles.epgSlider, { backgroundColor: theme.styles.colors.backgroundCardRegular }]}>
+    <View
+      {...Accessibility(SkeletonIds.EPG_SLIDER)}
+      style={[styles.epgSlider, { backgroundColor: theme.styles.colors.backgroundCardRegular }]}
+    >
       <Shimmer {...shimmerColours(theme)} style={[styles.spread, styles.sideInset, divider(theme)]}>
         {[0, 1, 2, 3].map((key) => (
           <Bone key={key} style={{ width: 72, height: 50 }} />
@@ -183,9 +212,15 @@ function SkeletonEpgSlider() {
 function SkeletonEpgLine({ width }: { width?: number }) {
   const theme = useTheme();
   return (
-    <View {...Accessibility(SkeletonIds.EPG_LINE)} style={[styles.epgLine, { backgroundColor: theme.styles.colors.backgroundCardRegular }]}>
+    <View
+      {...Accessibility(SkeletonIds.EPG_LINE)}
+      style={[styles.epgLine, { backgroundColor: theme.styles.colors.backgroundCardRegular }]}
+    >
       <Shimmer {...shimmerColours(theme)} style={[styles.fromLeft, divider(theme)]}>
-        <Bone testID="skeleton_epgLine_bone" style={{ width: width ?? 166, height: 11, borderRadius: theme.styles.radius.card }} />
+        <Bone
+          testID="skeleton_epgLine_bone"
+          style={{ width: width ?? 166, height: 11, borderRadius: theme.styles.radius.card }}
+        />
       </Shimmer>
     </View>
   );

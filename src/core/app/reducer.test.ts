@@ -35,11 +35,16 @@ describe('app state', () => {
     ['the empty text of a missing record', ''],
     ['nothing', undefined],
   ])('keeps the display settings for %s', (_name, payload) => {
-    expect(appReducer(initialAppState, saveGlobalSettings(payload as '')).globalSettings).toBe(initialAppState.globalSettings);
+    expect(appReducer(initialAppState, saveGlobalSettings(payload as '')).globalSettings).toBe(
+      initialAppState.globalSettings,
+    );
   });
 
   it('lays a partial app version over the current one', () => {
-    expect(appReducer(initialAppState, storeAppVersion({ android: '5' })).appVersion).toEqual({ android: '5', ios: '0' });
+    expect(appReducer(initialAppState, storeAppVersion({ android: '5' })).appVersion).toEqual({
+      android: '5',
+      ios: '0',
+    });
   });
 
   it('stores no social icons for a falsy payload', () => {
@@ -48,7 +53,10 @@ describe('app state', () => {
   });
 
   it('switches the texts at once on an edition without a direct address, and leaves the base URL unset', () => {
-    const state = appReducer({ ...initialAppState, apiUrl: 'https://rs.example' }, changeLanguage({ key: 'hr', restart: true }));
+    const state = appReducer(
+      { ...initialAppState, apiUrl: 'https://rs.example' },
+      changeLanguage({ key: 'hr', restart: true }),
+    );
     expect(i18n.language).toBe('hr');
     expect(state.apiUrl).toBeUndefined();
   });

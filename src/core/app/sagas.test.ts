@@ -5,7 +5,16 @@ import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import { configureStore } from '@/core/root/store';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
-import { deferred, editionTable, pathOf, siteHandler, storedValue, storeValues, stubFetch, type StubHandler } from './testKit';
+import {
+  deferred,
+  editionTable,
+  pathOf,
+  siteHandler,
+  storedValue,
+  storeValues,
+  stubFetch,
+  type StubHandler,
+} from './testKit';
 
 // One timeline of what the chain does: requests ("GET …"), applied actions and the adapters it calls.
 const mockTimeline: string[] = [];
@@ -138,7 +147,9 @@ describe('start-up chain', () => {
     expect(app.bottomMenu).toEqual([{ title: 'Home', screenName: 'Home', iconActive: 'a', iconInactive: 'b' }]);
     expect(mockTimeline.indexOf('pushSetup')).toBeGreaterThan(mockTimeline.indexOf('initAnalytics'));
     // App info, then (on iOS) the tracking request, then the parallel group; social icons after all of it.
-    const order = mockTimeline.filter((entry) => /APP_VERSION|tracking|BOTTOM_MENU|STORE_NAVIGATION|SOCIAL/.test(entry));
+    const order = mockTimeline.filter((entry) =>
+      /APP_VERSION|tracking|BOTTOM_MENU|STORE_NAVIGATION|SOCIAL/.test(entry),
+    );
     expect(order.slice(0, 2)).toEqual(['APP_STORE_APP_VERSION', 'tracking']);
     expect(order.slice(2, 4).sort()).toEqual(['APP_SET_BOTTOM_MENU', 'MENU_STORE_NAVIGATION']);
     expect(order[4]).toBe('APP_STORE_SOCIAL_ICONS');
@@ -191,7 +202,7 @@ describe('start-up chain', () => {
     expect(urls[1]).toBe(`https://rs.prod.example/wp-json/wp/v2/mobile-app-test-devices?${query}`);
   });
 
-  it('uses the environment\'s base URL of the stored edition of the remote table', async () => {
+  it("uses the environment's base URL of the stored edition of the remote table", async () => {
     await storeValues({ language: 'si' });
     const { store } = run(siteHandler({ '/wp-json/wp/v2/mobile-app-test-devices': { body: { environment: 'blue' } } }));
     store.dispatch(getInitialData());
@@ -256,7 +267,9 @@ describe('start-up chain', () => {
     expect(await storedValue('currentEnvironment')).toBeNull();
     await jest.advanceTimersByTimeAsync(5000);
     expect(mockTimeline.filter((entry) => entry === 'pushResync:end')).toHaveLength(1);
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'currentEnvironment')).toHaveLength(1);
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'currentEnvironment')).toHaveLength(
+      1,
+    );
     expect(urls.filter((url) => url.endsWith('editions.json'))).toHaveLength(2);
   });
 
@@ -264,7 +277,9 @@ describe('start-up chain', () => {
     const first = deferred<{ body: unknown }>();
     let tableRequests = 0;
     const handler = siteHandler();
-    const { store, urls } = run((url) => (url.endsWith('editions.json') && ++tableRequests === 1 ? first.promise : handler(url)));
+    const { store, urls } = run((url) =>
+      url.endsWith('editions.json') && ++tableRequests === 1 ? first.promise : handler(url),
+    );
     store.dispatch(getInitialData());
     await settle();
     store.dispatch(getInitialData());
@@ -281,9 +296,20 @@ describe('start-up chain', () => {
     const { store } = run(siteHandler({ '/wp-json/menus/v1/menus/mobile-menu': () => menu.promise }));
     store.dispatch(getInitialData());
     await settle();
-    menu.resolve({ body: { items: [{ ID: 1, title: 'Top', attr_title: '' }, { ID: 2, attr_title: 'categories' }] } });
+    menu.resolve({
+      body: {
+        items: [
+          { ID: 1, title: 'Top', attr_title: '' },
+          { ID: 2, attr_title: 'categories' },
+        ],
+      },
+    });
     await settle();
-    expect(store.getState().menu.navigation).toEqual({ top: [{ ID: 1, title: 'Top', attr_title: '' }], middle: [], bottom: [] });
+    expect(store.getState().menu.navigation).toEqual({
+      top: [{ ID: 1, title: 'Top', attr_title: '' }],
+      middle: [],
+      bottom: [],
+    });
     expect(store.getState().app.loading).toBe(false);
     expect(getCrashReports().map((report) => report.name)).toContain('Get init data error: ');
     expect(store.getState().app.socialIcons).toHaveLength(1);
@@ -292,15 +318,18 @@ describe('start-up chain', () => {
   it.each([
     ['ends', async () => false],
     ['fails', () => Promise.reject(new Error('no device facts'))],
-  ])('sets loading true at its start, around the menu load, and false once at its end when the app data %s', async (_case, emulator) => {
-    mockDevice.emulator = emulator;
-    const { store } = run(siteHandler({}));
-    store.dispatch(getInitialData());
-    await settle();
-    // Start, then the menu's own true and false, then the app-data step's one false.
-    expect(mockTimeline.filter((entry) => entry === 'APP_SET_LOADING')).toHaveLength(4);
-    expect(store.getState().app.loading).toBe(false);
-  });
+  ])(
+    'sets loading true at its start, around the menu load, and false once at its end when the app data %s',
+    async (_case, emulator) => {
+      mockDevice.emulator = emulator;
+      const { store } = run(siteHandler({}));
+      store.dispatch(getInitialData());
+      await settle();
+      // Start, then the menu's own true and false, then the app-data step's one false.
+      expect(mockTimeline.filter((entry) => entry === 'APP_SET_LOADING')).toHaveLength(4);
+      expect(store.getState().app.loading).toBe(false);
+    },
+  );
 
   it('reports a failed app-info load and keeps the announced values', async () => {
     const { store } = run(siteHandler({ '/wp-json/wp/v2/mobile-app-info': { status: 503 } }));
@@ -323,10 +352,22 @@ describe('start-up chain', () => {
   });
 
   it.each([
-    ['a bottom menu with an entry that is no record', '/wp-json/wp/v2/mobile-menu-bottom', [null, { title: 'Video', screenName: 'Video', iconActive: 'v', iconInactive: 'w' }], 'bottomMenu', [{ title: 'Video', screenName: 'Video', iconActive: 'v', iconInactive: 'w' }]],
+    [
+      'a bottom menu with an entry that is no record',
+      '/wp-json/wp/v2/mobile-menu-bottom',
+      [null, { title: 'Video', screenName: 'Video', iconActive: 'v', iconInactive: 'w' }],
+      'bottomMenu',
+      [{ title: 'Video', screenName: 'Video', iconActive: 'v', iconInactive: 'w' }],
+    ],
     ['stream info sent as null', '/wp-json/wp/v2/stream-info', null, 'streamInfo', {}],
     ['stream info sent as an empty list', '/wp-json/wp/v2/stream-info', [], 'streamInfo', {}],
-    ['social icons whose items are no list', '/wp-json/menus/v1/menus/mobile-app-social-icons', { items: 'facebook' }, 'socialIcons', undefined],
+    [
+      'social icons whose items are no list',
+      '/wp-json/menus/v1/menus/mobile-app-social-icons',
+      { items: 'facebook' },
+      'socialIcons',
+      undefined,
+    ],
   ])('copes with %s without an error state', async (_name, path, body, field, expected) => {
     const { store } = run(siteHandler({ [path]: { body } }));
     store.dispatch(getInitialData());

@@ -104,7 +104,8 @@ export function* initPushNotifications(): Saga {
     yield call(initialNotificationsSetupSaga);
     if (isAndroid) yield call(handleNotificationsSwitchOnLanguageChangeAfterInit);
     // An unknown environment has no JSON text, so there is nothing to write.
-    if ((!stored || changed) && current !== undefined) yield call(saveKeyInStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT, current);
+    if ((!stored || changed) && current !== undefined)
+      yield call(saveKeyInStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT, current);
   } catch (error) {
     recordError(error, 'initPushNotifications');
   }

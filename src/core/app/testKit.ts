@@ -32,8 +32,16 @@ const api = (key: string, environments: readonly string[]) =>
 
 export const ENVIRONMENTS = ['green', 'qa', 'blue', 'prod'] as const;
 
-export const editionTable = (keys: readonly string[] = ['rs', 'hr', 'ba', 'si'], environments: readonly string[] = ENVIRONMENTS) =>
-  Object.fromEntries(keys.map((key) => [key, { key, title: key.toUpperCase(), api: api(key, environments), icon: `https://flags.example/${key}.png` }]));
+export const editionTable = (
+  keys: readonly string[] = ['rs', 'hr', 'ba', 'si'],
+  environments: readonly string[] = ENVIRONMENTS,
+) =>
+  Object.fromEntries(
+    keys.map((key) => [
+      key,
+      { key, title: key.toUpperCase(), api: api(key, environments), icon: `https://flags.example/${key}.png` },
+    ]),
+  );
 
 /** The path of a site URL, without host and query. */
 export const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/, '').split('?')[0];
@@ -50,11 +58,16 @@ export const SITE_REPLIES: Record<string, unknown> = {
   '/wp-json/wp/v2/mobile-menu-bottom': [{ title: 'Home', screenName: 'Home', iconActive: 'a', iconInactive: 'b' }],
   '/wp-json/menus/v1/menus/mobile-menu': { items: [] },
   '/wp-json/wp/v2/stream-info': { switch: true, stream_title: 'Live' },
-  '/wp-json/menus/v1/menus/mobile-app-social-icons': { items: [{ url: 'https://social.example/a', icon: { url: 'https://social.example/a.png' } }] },
+  '/wp-json/menus/v1/menus/mobile-app-social-icons': {
+    items: [{ url: 'https://social.example/a', icon: { url: 'https://social.example/a.png' } }],
+  },
 };
 
 /** The demo of one brand: the edition table at its entry path and the site replies above on every host. */
-export function siteHandler(overrides: Record<string, StubReply | StubHandler> = {}, table = editionTable()): StubHandler {
+export function siteHandler(
+  overrides: Record<string, StubReply | StubHandler> = {},
+  table = editionTable(),
+): StubHandler {
   return (url) => {
     const path = pathOf(url);
     const override = overrides[path];

@@ -33,7 +33,9 @@ const DOTMETRICS = 'dotmetrics-analytics-mobile';
 
 function toggles(on: string[]): void {
   store.dispatch(
-    storeFeatureToggleInfo([GEMIUS, DOTMETRICS, 'dark-mode'].map((name) => ({ feature_name: name, feature_status: on.includes(name) }))),
+    storeFeatureToggleInfo(
+      [GEMIUS, DOTMETRICS, 'dark-mode'].map((name) => ({ feature_name: name, feature_status: on.includes(name) })),
+    ),
   );
 }
 
@@ -45,7 +47,8 @@ async function inEdition(key: string | null): Promise<void> {
   else await AsyncStorage.setItem('language', JSON.stringify(key));
 }
 
-const startMeasurement = () => runSaga({ dispatch: store.dispatch, getState: store.getState }, initAnalytics).toPromise();
+const startMeasurement = () =>
+  runSaga({ dispatch: store.dispatch, getState: store.getState }, initAnalytics).toPromise();
 const answered = () => jest.advanceTimersByTimeAsync(0);
 const reportNames = () => getCrashReports().map((report) => report.name);
 

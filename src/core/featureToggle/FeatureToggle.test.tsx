@@ -60,11 +60,22 @@ describe('toggle gate', () => {
 
 describe('toggle lookup', () => {
   it.each([
-    ['the first of two entries of a name decides', [{ feature_name: 'dark-mode', feature_status: false }, { feature_name: 'dark-mode', feature_status: true }], false],
+    [
+      'the first of two entries of a name decides',
+      [
+        { feature_name: 'dark-mode', feature_status: false },
+        { feature_name: 'dark-mode', feature_status: true },
+      ],
+      false,
+    ],
     ['names are case-sensitive', [{ feature_name: 'Dark-Mode', feature_status: true }], false],
     ['a reply that is not a list reads as off', { feature_name: 'dark-mode', feature_status: true }, false],
     ['an entry on reads as on', [{ feature_name: 'dark-mode', feature_status: true }], true],
-    ['a status sent as a truthy value other than true reads as on', [{ feature_name: 'dark-mode', feature_status: 1 }], true],
+    [
+      'a status sent as a truthy value other than true reads as on',
+      [{ feature_name: 'dark-mode', feature_status: 1 }],
+      true,
+    ],
     ['an entry without a status reads as off', [{ feature_name: 'dark-mode' }], false],
   ])('%s', (_name, reply, on) => {
     const store = configureStore();

@@ -1,6 +1,11 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { GET_LANGUAGE_ENDPOINTS, OPEN_BOTTOM_SHEET, SET_LANGUAGE_ENDPOINTS, SET_LANGUAGE_ENDPOINTS_FAILED } from './constants';
+import {
+  GET_LANGUAGE_ENDPOINTS,
+  OPEN_BOTTOM_SHEET,
+  SET_LANGUAGE_ENDPOINTS,
+  SET_LANGUAGE_ENDPOINTS_FAILED,
+} from './constants';
 import type { EditionTable } from './editions';
 
 export const getLanguageEndpoints = createAction(GET_LANGUAGE_ENDPOINTS);

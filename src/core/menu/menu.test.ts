@@ -107,7 +107,7 @@ describe('menu data', () => {
     expect(store.getState().menu.navigation).toEqual({ top: [A], middle: [P1, P2], bottom: [] });
   });
 
-  it('stores the reader\'s own order', async () => {
+  it("stores the reader's own order", async () => {
     const store = await loadMenu([A, C, P1, P2, O]);
     store.dispatch(saveCategoriesOrder([4, 3]));
     expect(store.getState().menu.categoriesOrder).toEqual([4, 3]);

@@ -2,7 +2,6 @@ import { saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { checkNotifications, openSettings, requestNotifications } from '@/platform/notificationPermissions';
 
-
 /** True when notifications may be shown, provisional authorisation included; a failed query rejects. */
 export async function checkNotificationsPermissions(): Promise<boolean> {
   const { status, settings } = await checkNotifications();

@@ -20,7 +20,11 @@ import { clearPlayersUpdates, getPlayersUpdates } from '@/platform/pushRest/test
 import { showLongToast } from '@/platform/toast';
 import { getTrackingRequestCount, resetTrackingLayer, setTrackingAnswer } from '@/platform/tracking/testing';
 
-import { handleAppStateChangeToForeground, handleTogglePushNotifications, setDisablePushNotifications } from './actions';
+import {
+  handleAppStateChangeToForeground,
+  handleTogglePushNotifications,
+  setDisablePushNotifications,
+} from './actions';
 import {
   handleNotificationsSwitchOnLanguageChangeAfterInit,
   initialNotificationsSetupSaga,
@@ -54,7 +58,10 @@ const ids = ONE_SIGNAL_APP_ID_SETTINGS;
 const toasts = () => jest.mocked(showLongToast).mock.calls.map(([text]) => text);
 const stored = (key: string) => AsyncStorage.getItem(key);
 const operations = () => getPushCalls().map((entry) => entry.operation);
-const disablePushCalls = () => getPushCalls().filter((entry) => entry.operation === 'disablePush').map((e) => e.args[0]);
+const disablePushCalls = () =>
+  getPushCalls()
+    .filter((entry) => entry.operation === 'disablePush')
+    .map((e) => e.args[0]);
 const bodies = () => getPlayersUpdates().map((update) => update.body);
 
 function run(store: AppStore, saga: Saga): Promise<unknown> {
@@ -422,7 +429,9 @@ describe('iOS tracking request', () => {
 
   it('lets a failed request end the calling step without marking it done', async () => {
     setTrackingAnswer('denied', new Error('tracking unavailable'));
-    await expect(run(await start(), requestForAppTrackingTransparencyPermissions)).rejects.toThrow('tracking unavailable');
+    await expect(run(await start(), requestForAppTrackingTransparencyPermissions)).rejects.toThrow(
+      'tracking unavailable',
+    );
     expect(await stored('appTrackingTransparencySetupIsDone')).toBeNull();
   });
 });

@@ -206,7 +206,10 @@ export function* disablePushNotificationsIfUserDisabledSystemSettings(): Saga {
 
 /** After a visit to the system settings, or whenever push is on without the permission. */
 export function* finishSettingNotificationsIfUserChangedSystemSettingsSaga(showMessage: boolean): Saga {
-  const triedInSystemSettings: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS);
+  const triedInSystemSettings: unknown = yield call(
+    getKeyFromStorage,
+    STORAGE_KEYS.USER_TRIED_ENABLE_NOTIFICATIONS_IN_SYSTEM_SETTINGS,
+  );
   if (triedInSystemSettings === true) {
     yield put(setEnableNotifications(true));
     yield call(enableCoreNotificationsMethodsIfUserHasPermissionsSaga, showMessage);
@@ -218,7 +221,10 @@ export function* finishSettingNotificationsIfUserChangedSystemSettingsSaga(showM
 
 /** A fresh installation opts in and the system asks once; later starts only settle the permission. */
 export function* setupNotificationsSettings(): Saga {
-  const initialSetupDone: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE);
+  const initialSetupDone: unknown = yield call(
+    getKeyFromStorage,
+    STORAGE_KEYS.INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE,
+  );
   if (initialSetupDone === true) {
     yield call(disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledInApp);
     return;

@@ -57,7 +57,7 @@ describe('worker groups', () => {
   it('a failure escaping one worker stops neither that group nor the others', () => {
     const log: Log = [];
     let calls = 0;
-     
+
     function* failing(): Generator {
       calls += 1;
       throw new Error('boom');
@@ -78,8 +78,23 @@ describe('worker groups', () => {
 describe('application store', () => {
   it('holds the seventeen keys in order', () => {
     expect(Object.keys(configureStore().getState())).toEqual([
-      'app', 'languageSelect', 'menu', 'post', 'page', 'search', 'latestNews', 'latestNewsTabs', 'video',
-      'subCategory', 'savedNews', 'featureToggle', 'EPG', 'notifications', 'videoPlayer', 'comments', 'home',
+      'app',
+      'languageSelect',
+      'menu',
+      'post',
+      'page',
+      'search',
+      'latestNews',
+      'latestNewsTabs',
+      'video',
+      'subCategory',
+      'savedNews',
+      'featureToggle',
+      'EPG',
+      'notifications',
+      'videoPlayer',
+      'comments',
+      'home',
     ]);
   });
 

@@ -55,7 +55,10 @@ export function* setAcceptTermsOfUseSaga(): Generator<unknown, void, any> {
   try {
     const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
     const accepted: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.USER_CONFIRMED_TERMS_OF_USE);
-    yield call(saveKeyInStorage, STORAGE_KEYS.USER_CONFIRMED_TERMS_OF_USE, { ...asAcceptances(accepted), [editionKey(edition)]: true });
+    yield call(saveKeyInStorage, STORAGE_KEYS.USER_CONFIRMED_TERMS_OF_USE, {
+      ...asAcceptances(accepted),
+      [editionKey(edition)]: true,
+    });
     NavigationService.replace('StartApp');
     yield put(setShowTermsOfUse(false));
   } catch (error) {

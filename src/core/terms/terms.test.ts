@@ -6,7 +6,12 @@ import { checkAndInitLanguage, getAcceptTermsOfUse, setAcceptTermsOfUse } from '
 
 const mockReplace = jest.fn();
 jest.mock('@/core/navigation/NavigationService', () => {
-  const service = { replace: (...args: unknown[]) => mockReplace(...args), push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const service = {
+    replace: (...args: unknown[]) => mockReplace(...args),
+    push: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+  };
   return { __esModule: true, NavigationService: service, default: service };
 });
 

@@ -12,7 +12,10 @@ describe('RichText', () => {
       <RichText
         i18nKey="PRIVACY_POLICY_DESCRIPTION"
         testID="termsConsent"
-        components={[<Text key="privacy" testID="privacyLink" onPress={openPrivacy} />, <Text key="terms" testID="termsLink" />]}
+        components={[
+          <Text key="privacy" testID="privacyLink" onPress={openPrivacy} />,
+          <Text key="terms" testID="termsLink" />,
+        ]}
       />,
     );
 
@@ -25,7 +28,12 @@ describe('RichText', () => {
 
   it('follows the active language when it is drawn', () => {
     changeTranslationLanguage('si');
-    render(<RichText i18nKey="PRIVACY_POLICY_DESCRIPTION" components={[<Text key="a" testID="first" />, <Text key="b" />]} />);
+    render(
+      <RichText
+        i18nKey="PRIVACY_POLICY_DESCRIPTION"
+        components={[<Text key="a" testID="first" />, <Text key="b" />]}
+      />,
+    );
     expect(screen.getByTestId('first')).toHaveTextContent('politiko zasebnosti');
   });
 

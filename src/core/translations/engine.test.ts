@@ -18,7 +18,12 @@ function pendingEngine(brand: string) {
     answer(code);
     await new Promise((resolve) => setImmediate(resolve));
   };
-  return { instance, read, settle, t: (key: string, options?: Record<string, unknown>) => lookUp(instance, key, options) };
+  return {
+    instance,
+    read,
+    settle,
+    t: (key: string, options?: Record<string, unknown>) => lookUp(instance, key, options),
+  };
 }
 
 async function engineIn(brand: string, language: string): Promise<I18n> {

@@ -12,26 +12,71 @@ const SERVED: [brand: string, languages: string[]][] = [
 const CELLS = SERVED.flatMap(([brand, languages]) => languages.map((language) => [brand, language] as const));
 
 const COMMENT_SERVICE = [
-  'ERROR_NO_NETWORK', 'VIDEO_ERROR_DEFAULT', 'REPORT', 'COMMENT_REPORTED', 'COMMENT_REPORTED_ERROR',
-  'COMMENT_REPORT_LABEL_EMAIL', 'COMMENT_REPORT_LABEL_DESCRIPTION', 'COMMENT_REPORT_PLACEHOLDER_EMAIL',
-  'COMMENT_REPORT_PLACEHOLDER_DESCRIPTION', 'COMMENT_REPORT_TITLE', 'COMMENT_REPORT_ERROR_EMAIL',
-  'COMMENT_REPORT_ERROR_DESCRIPTION', 'COMMENT_REPORT_BUTTON', 'LEAVE_COMMENT_NAME_PLACEHOLDER',
-  'LEAVE_COMMENT_DESCRIPTION_PLACEHOLDER', 'COMMENT_SEND', 'COMMENTS_COMMENT_VALIDATION', 'YOUR_COMMENT',
-  'COMMENT_REPORT_LABEL', 'COMMENT_REPORT_DESCRIPTION_2', 'REPORT_CANCEL', 'LOADING', 'REMAINING_CHARACTERS',
+  'ERROR_NO_NETWORK',
+  'VIDEO_ERROR_DEFAULT',
+  'REPORT',
+  'COMMENT_REPORTED',
+  'COMMENT_REPORTED_ERROR',
+  'COMMENT_REPORT_LABEL_EMAIL',
+  'COMMENT_REPORT_LABEL_DESCRIPTION',
+  'COMMENT_REPORT_PLACEHOLDER_EMAIL',
+  'COMMENT_REPORT_PLACEHOLDER_DESCRIPTION',
+  'COMMENT_REPORT_TITLE',
+  'COMMENT_REPORT_ERROR_EMAIL',
+  'COMMENT_REPORT_ERROR_DESCRIPTION',
+  'COMMENT_REPORT_BUTTON',
+  'LEAVE_COMMENT_NAME_PLACEHOLDER',
+  'LEAVE_COMMENT_DESCRIPTION_PLACEHOLDER',
+  'COMMENT_SEND',
+  'COMMENTS_COMMENT_VALIDATION',
+  'YOUR_COMMENT',
+  'COMMENT_REPORT_LABEL',
+  'COMMENT_REPORT_DESCRIPTION_2',
+  'REPORT_CANCEL',
+  'LOADING',
+  'REMAINING_CHARACTERS',
 ];
 const TERMS_AND_COMMENT_BOX = [
-  'PRIVACY_POLICY', 'PRIVACY_POLICY_DESCRIPTION', 'COMMENT_SECTION_TITLE', 'COMMENT_SECTION_DESCRIPTION',
-  'COMMENT_SECTION_DESCRIPTION_NO_COMMENTS', 'COMMENT_SECTION_READ_COMMENTS', 'COMMENT_SECTION_SEND_COMMENT',
+  'PRIVACY_POLICY',
+  'PRIVACY_POLICY_DESCRIPTION',
+  'COMMENT_SECTION_TITLE',
+  'COMMENT_SECTION_DESCRIPTION',
+  'COMMENT_SECTION_DESCRIPTION_NO_COMMENTS',
+  'COMMENT_SECTION_READ_COMMENTS',
+  'COMMENT_SECTION_SEND_COMMENT',
 ];
 const LUMARE = ['LUMARE_VISIT_US_TEXT', 'LUMARE_DESCRIPTION_TEXT', 'LUMARE_BUTTON_LABEL'];
 const COVER = ['COVER_SCREEN_INFO', 'COVER_SCREEN_BUTTON'];
 
 // Keys the screens look up by name; each must reach the screen as a text in every served language.
 const KEYS_SCREENS_QUOTE = [
-  'ERROR_COMMON', 'ERROR_TRY_AGAIN', 'ERROR_NO_NETWORK', 'VIEW_ALL', 'CONFIRM_EXIT', 'PRIVACY_POLICY_DESCRIPTION',
-  'SAVE', 'SAVED', 'SAVED_NEWS', 'NEWS_SAVED', 'NEWS_UNSAVED', 'FOLLOW_US', 'LOADING', 'LIVE', 'SHARE', 'OOPS',
-  'RESTART', 'LOAD_MORE', 'LATEST_NEWS', 'LATEST_NEWS_PLURAL', 'NEWS_MOST_READ', 'NEWS_MOST_COMMENTED',
-  'NEWS_PROMOTED', 'NOTIFICATIONS_SUBSCRIBE', 'NOTIFICATIONS_UNSUBSCRIBE', 'APP_VERSION', 'VIDEO_ERROR',
+  'ERROR_COMMON',
+  'ERROR_TRY_AGAIN',
+  'ERROR_NO_NETWORK',
+  'VIEW_ALL',
+  'CONFIRM_EXIT',
+  'PRIVACY_POLICY_DESCRIPTION',
+  'SAVE',
+  'SAVED',
+  'SAVED_NEWS',
+  'NEWS_SAVED',
+  'NEWS_UNSAVED',
+  'FOLLOW_US',
+  'LOADING',
+  'LIVE',
+  'SHARE',
+  'OOPS',
+  'RESTART',
+  'LOAD_MORE',
+  'LATEST_NEWS',
+  'LATEST_NEWS_PLURAL',
+  'NEWS_MOST_READ',
+  'NEWS_MOST_COMMENTED',
+  'NEWS_PROMOTED',
+  'NOTIFICATIONS_SUBSCRIBE',
+  'NOTIFICATIONS_UNSUBSCRIBE',
+  'APP_VERSION',
+  'VIDEO_ERROR',
   'COMMENT_SECTION_TITLE',
 ];
 
@@ -90,16 +135,37 @@ describe('no raw key reaches the screen', () => {
 
 describe('how the tables share their texts', () => {
   const differing = (a: Record<string, string | undefined>, b: Record<string, string | undefined>) =>
-    Object.keys(a).filter((key) => a[key] !== b[key]).sort();
+    Object.keys(a)
+      .filter((key) => a[key] !== b[key])
+      .sort();
 
   it.each([
     ['Elpa', 'rs', 'Orvek', 'rs', ['APP_VERSION', 'VIDEO_ERROR', 'VIDEO_ERROR_GEOBLOCKED']],
     ['MV', 'rs', 'Orvek', 'rs', ['PRIVACY_POLICY_DESCRIPTION']],
     ['MV', 'hr', 'Orvek', 'hr', ['COMMENT_REPORTED_ERROR', 'PRIVACY_POLICY_DESCRIPTION']],
     ['MV', 'si', 'Orvek', 'si', ['PRIVACY_POLICY_DESCRIPTION']],
-    ['MV', 'ba', 'MV', 'rs', ['AUTO_THEME_INFO', 'CHANGE_THEME', 'CONFIRM_EXIT', 'LIGHT_THEME', 'PRIVACY_POLICY_DESCRIPTION', 'SEARCH_RESULTS']],
+    [
+      'MV',
+      'ba',
+      'MV',
+      'rs',
+      [
+        'AUTO_THEME_INFO',
+        'CHANGE_THEME',
+        'CONFIRM_EXIT',
+        'LIGHT_THEME',
+        'PRIVACY_POLICY_DESCRIPTION',
+        'SEARCH_RESULTS',
+      ],
+    ],
     ['MV', 'mn', 'MV', 'rs', ['AUTO_THEME_INFO', 'CHANGE_THEME', 'LIGHT_THEME']],
-    ['MV', 'mk', 'MV', 'rs', ['AUTO_THEME_INFO', 'CHANGE_THEME', 'CONFIRM_EXIT', 'DARK_THEME', 'LIGHT_THEME', 'SEARCH_RESULTS', 'THEME']],
+    [
+      'MV',
+      'mk',
+      'MV',
+      'rs',
+      ['AUTO_THEME_INFO', 'CHANGE_THEME', 'CONFIRM_EXIT', 'DARK_THEME', 'LIGHT_THEME', 'SEARCH_RESULTS', 'THEME'],
+    ],
   ])('%s "%s" carries the texts of %s "%s" except %p', (brand, language, fromBrand, fromLanguage, rows) => {
     expect(differing(table(brand, language), table(fromBrand, fromLanguage))).toEqual(rows);
   });
@@ -113,7 +179,9 @@ describe('how the tables share their texts', () => {
     const rows = table(brand, language);
     const withPlaceholders = Object.keys(rows).filter((key) => rows[key as keyof typeof rows]?.includes('{{'));
     const withTags = Object.keys(rows).filter((key) => /<\d+>/.test(rows[key as keyof typeof rows] ?? ''));
-    expect(withPlaceholders.sort()).toEqual(brand === 'Elpa' ? ['RUTELA_GO_TO'] : ['APP_VERSION', 'RUTELA_GO_TO', 'VIDEO_ERROR', 'VIDEO_ERROR_GEOBLOCKED']);
+    expect(withPlaceholders.sort()).toEqual(
+      brand === 'Elpa' ? ['RUTELA_GO_TO'] : ['APP_VERSION', 'RUTELA_GO_TO', 'VIDEO_ERROR', 'VIDEO_ERROR_GEOBLOCKED'],
+    );
     expect(withTags).toEqual(brand === 'Elpa' || language === 'en' ? [] : ['PRIVACY_POLICY_DESCRIPTION']);
   });
 
@@ -143,7 +211,12 @@ describe('telling rows', () => {
     ['MV', 'hr', 'PRIVACY_POLICY_DESCRIPTION', 'Slažem se s <0>uvjetima korištenja</0> portala Mivo.'],
     ['MV', 'mn', 'PRIVACY_POLICY_DESCRIPTION', 'Slažem se sa <0>uslovima korišćenja</0> portala Mivo.'],
     ['MV', 'hr', 'COVER_SCREEN_INFO', undefined],
-    ['Orvek', 'hr', 'COVER_SCREEN_INFO', 'Svi sportski događaji na jednom mjestu! Pratite najbolji sportski portal, čitajte Mivo.'],
+    [
+      'Orvek',
+      'hr',
+      'COVER_SCREEN_INFO',
+      'Svi sportski događaji na jednom mjestu! Pratite najbolji sportski portal, čitajte Mivo.',
+    ],
     ['Elpa', 'rs', 'VIDEO_ERROR', 'Žao nam je, ovaj video snimak nije moguće reprodukovati.'],
   ])('%s "%s" %s is %p', (brand, language, key, text) => {
     expect(table(brand, language)[key as keyof ReturnType<typeof table>]).toBe(text);

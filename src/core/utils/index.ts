@@ -132,7 +132,8 @@ export function deleteLastItemInWidgetItems(record: Record<string, unknown>): vo
 }
 
 /** An address that may be handed to a browser: http(s) with a host. */
-export const isWebLink = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+export const isWebLink = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 
 // Schemes that run code or read the device's own data; every other scheme (mailto:, tel:, store and app
 // links) is the system's to open. Browsers ignore control characters and spaces inside a scheme

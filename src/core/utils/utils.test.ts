@@ -21,11 +21,21 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('calculateBestImageDimension', () => {
   it.each([
-    ['no size, theme or ratio: target 550 (750 capped)', [r(300), r(600), r(1200)], [undefined, undefined, undefined], '600x600'],
+    [
+      'no size, theme or ratio: target 550 (750 capped)',
+      [r(300), r(600), r(1200)],
+      [undefined, undefined, undefined],
+      '600x600',
+    ],
     ['"small": target 382', [r(300), r(600), r(1200)], ['small', undefined, undefined], '300x300'],
     ['a tie with "small": the later one', [r(282), r(482)], ['small', undefined, undefined], '482x482'],
     ['a tie otherwise: the earlier one', [r(500), r(600)], [undefined, undefined, undefined], '500x500'],
-    ['a similar ratio is kept against a closer dissimilar one', [r(600, 400), r(540, 540)], [undefined, undefined, 1.5], '600x400'],
+    [
+      'a similar ratio is kept against a closer dissimilar one',
+      [r(600, 400), r(540, 540)],
+      [undefined, undefined, 1.5],
+      '600x400',
+    ],
     ['a closer one replaces a dissimilar best', [r(600, 600), r(540, 300)], [undefined, undefined, 1.5], '540x300'],
     ['a closer similar one replaces the best', [r(800, 450), r(560, 400)], [undefined, undefined, 1.5], '560x400'],
   ] as const)('%s', (_name, renditions, [size, theme, ratio], expected) => {
@@ -45,7 +55,10 @@ describe('calculateBestImageDimension', () => {
   });
 
   // What the back end sends reaches the choice only through the post decoder.
-  const textWidths = [{ uri: 'a', width: '300', height: '300' }, { uri: 'b', width: '600', height: '600' }];
+  const textWidths = [
+    { uri: 'a', width: '300', height: '300' },
+    { uri: 'b', width: '600', height: '600' },
+  ];
   it.each([
     ['a record instead of a list', { 0: r(600) }, []],
     ['only entries that are no renditions', [null, 'x', { uri: 'a' }], []],
@@ -80,7 +93,8 @@ describe('small helpers', () => {
     [{ a: 1 }, false],
   ])('isEmptyObject(%j) = %s', (input, expected) => expect(utils.isEmptyObject(input)).toBe(expected));
 
-  it('decodes character references', () => expect(utils.decode('Tom &amp; Jerry &#8211; &quot;x&quot;')).toBe('Tom & Jerry – "x"'));
+  it('decodes character references', () =>
+    expect(utils.decode('Tom &amp; Jerry &#8211; &quot;x&quot;')).toBe('Tom & Jerry – "x"'));
 
   it('shortens widget lists in place by their last item', () => {
     const record = {
@@ -128,9 +142,11 @@ describe('links', () => {
   it('tells the card the in-app browser opened and, once closed, that it closed', async () => {
     const { openLinkInAppBrowser, browser } = loadUtils();
     let close!: () => void;
-    jest.spyOn(browser, 'openBrowserAsync').mockImplementation(
-      () => new Promise((resolve) => (close = () => resolve({ type: WebBrowser.WebBrowserResultType.CANCEL }))),
-    );
+    jest
+      .spyOn(browser, 'openBrowserAsync')
+      .mockImplementation(
+        () => new Promise((resolve) => (close = () => resolve({ type: WebBrowser.WebBrowserResultType.CANCEL }))),
+      );
     const onOpenChange = jest.fn();
     await openLinkInAppBrowser('https://site.example/a', {}, onOpenChange);
     expect(onOpenChange.mock.calls).toEqual([[true]]);
@@ -182,7 +198,9 @@ describe('links that may be opened', () => {
     ['', false, false],
   ])('%s: in-app browser %s, system opener %s', async (url, inApp, system) => {
     const utils = loadUtils();
-    const openBrowser = jest.spyOn(utils.browser, 'openBrowserAsync').mockResolvedValue({ type: utils.browser.WebBrowserResultType.CANCEL });
+    const openBrowser = jest
+      .spyOn(utils.browser, 'openBrowserAsync')
+      .mockResolvedValue({ type: utils.browser.WebBrowserResultType.CANCEL });
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     openUrl.mockClear();

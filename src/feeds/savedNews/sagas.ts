@@ -1,6 +1,4 @@
 import { BOOKMARK_POST } from '@/core/savedNews/constants';
 import { idleWorker, workerGroup } from '@/core/store/sagaHelpers';
 
-export const SavedNewsSaga = workerGroup([
-  [BOOKMARK_POST, idleWorker],
-]);
+export const SavedNewsSaga = workerGroup([[BOOKMARK_POST, idleWorker]]);

@@ -10,7 +10,13 @@ import { ChronologicalGridModule } from './ChronologicalGridModule';
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 const { hitEventGemiusAnalytics: hit } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
 
-const sent = (id: number) => ({ id, title: `Vest ${id}`, category_name: 'Vesti', category_slug: 'vesti', date_parsed: '1.1.' });
+const sent = (id: number) => ({
+  id,
+  title: `Vest ${id}`,
+  category_name: 'Vesti',
+  category_slug: 'vesti',
+  date_parsed: '1.1.',
+});
 const post = (id: number) => postOf(sent(id));
 const block = (ids: number[]): SectionBlock => ({
   data: ids.map((id) => ({ category_post: post(id) })),
@@ -32,7 +38,11 @@ beforeEach(() => {
   global.fetch = jest.fn(
     (input: string | Request) =>
       new Promise((done) => {
-        pending.push({ url: typeof input === 'string' ? input : input.url, resolve: (status, body) => done(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })) });
+        pending.push({
+          url: typeof input === 'string' ? input : input.url,
+          resolve: (status, body) =>
+            done(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })),
+        });
       }),
   ) as unknown as typeof fetch;
 });
@@ -46,7 +56,11 @@ function mount(first: SectionBlock) {
     </Provider>
   );
   const view = render(ui(first));
-  return { rerender: (b: SectionBlock) => view.rerender(ui(b)), unmount: () => view.unmount(), remount: (b: SectionBlock) => render(ui(b)) };
+  return {
+    rerender: (b: SectionBlock) => view.rerender(ui(b)),
+    unmount: () => view.unmount(),
+    remount: (b: SectionBlock) => render(ui(b)),
+  };
 }
 
 const titles = () => screen.queryAllByText(/^Vest \d+$/).map((node) => node.props.children);
@@ -61,7 +75,9 @@ describe('ChronologicalGridModule', () => {
     expect(hit).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('layoutsChronologicalGrid_loading')).toBeTruthy();
     expect(button()).toBeNull();
-    expect(pending[0].url).toBe('https://s.example/wp-json/wp/v2/kelto-all-posts?page=2&cat_id=7&per_page=2&page_slug=vesti&ld=D');
+    expect(pending[0].url).toBe(
+      'https://s.example/wp-json/wp/v2/kelto-all-posts?page=2&cat_id=7&per_page=2&page_slug=vesti&ld=D',
+    );
     await act(async () => pending[0].resolve(200, { data: [sent(3), sent(4)] }));
     expect(titles()).toEqual(['Vest 1', 'Vest 2', 'Vest 3', 'Vest 4']);
 

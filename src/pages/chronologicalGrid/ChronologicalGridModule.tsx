@@ -43,7 +43,11 @@ function ChronologicalBase({ posts, openPost, openSubCat, largeCards, layout, pa
   return (
     <View style={tablet ? styles.listTablet : styles.list} {...Accessibility('layoutsChronologicalGrid_list')}>
       {posts.map((item, i) => (
-        <View key={cellKey(item, i, layout)} style={tablet ? styles.cellTablet : styles.cell} {...Accessibility(`layoutsChronologicalGrid_cell_${i}`)}>
+        <View
+          key={cellKey(item, i, layout)}
+          style={tablet ? styles.cellTablet : styles.cell}
+          {...Accessibility(`layoutsChronologicalGrid_cell_${i}`)}
+        >
           <PostCard
             post={item.category_post!}
             size={largeCards ? 'large' : 'small'}
@@ -71,7 +75,10 @@ function LoadMoreButtonBase({ loadMore, pageBranded }: LoadMoreProps) {
   const tablet = isTablet();
   const label = tokens.textStyles.buttonSecondaryLargeDefault;
   return (
-    <View style={[styles.loadMoreRow, tokens.shadows.button, { marginTop: tablet ? 10 : 0 }]} {...Accessibility('layoutsChronologicalGridModuleLoadMore_row')}>
+    <View
+      style={[styles.loadMoreRow, tokens.shadows.button, { marginTop: tablet ? 10 : 0 }]}
+      {...Accessibility('layoutsChronologicalGridModuleLoadMore_row')}
+    >
       <Touchable
         onPress={loadMore}
         style={{
@@ -84,7 +91,10 @@ function LoadMoreButtonBase({ loadMore, pageBranded }: LoadMoreProps) {
         }}
         {...Accessibility('layoutsChronologicalGridModuleLoadMore')}
       >
-        <CustomText style={[label, pageBranded?.color_hex ? { color: pageBranded.color_hex } : null]} {...Accessibility('layoutsChronologicalGridModuleLoadMore_text')}>
+        <CustomText
+          style={[label, pageBranded?.color_hex ? { color: pageBranded.color_hex } : null]}
+          {...Accessibility('layoutsChronologicalGridModuleLoadMore_text')}
+        >
           {translate('LOAD_MORE')}
         </CustomText>
       </Touchable>
@@ -104,7 +114,15 @@ type GridProps = CardListProps & {
 };
 
 /** The card list, the loading indicator and the load-more button of a grid. */
-function ChronologicalGridBase({ loadingData, infiniteScroll, totalPages, currentPage, canPage, loadMore, ...list }: GridProps) {
+function ChronologicalGridBase({
+  loadingData,
+  infiniteScroll,
+  totalPages,
+  currentPage,
+  canPage,
+  loadMore,
+  ...list
+}: GridProps) {
   const { styles: tokens } = useTheme();
   return (
     <View {...Accessibility('layoutsChronologicalGrid')}>
@@ -113,12 +131,17 @@ function ChronologicalGridBase({ loadingData, infiniteScroll, totalPages, curren
         <ActivityIndicator
           size="large"
           color={tokens.colors.iconFadedAlternate}
-          style={[styles.spinner, { backgroundColor: list.pageBranded?.background_color || tokens.colors.backgroundPageDefault }]}
+          style={[
+            styles.spinner,
+            { backgroundColor: list.pageBranded?.background_color || tokens.colors.backgroundPageDefault },
+          ]}
           {...Accessibility('layoutsChronologicalGrid_loading')}
           {...SpokenLabel(translate('LOADING'))}
         />
       )}
-      {canPage && showsLoadMore(infiniteScroll, totalPages, currentPage, loadingData) && <LoadMoreButton loadMore={loadMore} pageBranded={list.pageBranded} />}
+      {canPage && showsLoadMore(infiniteScroll, totalPages, currentPage, loadingData) && (
+        <LoadMoreButton loadMore={loadMore} pageBranded={list.pageBranded} />
+      )}
     </View>
   );
 }
@@ -142,7 +165,11 @@ const pagingOfBlock = new WeakMap<SectionBlock, GridState>();
 /** A section whose posts page in place: the block's first page, then each page the reader asks for. */
 function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded, openPost, openSubCat }: ModuleProps) {
   const apiUrl = useAppSelector(selectApiUrl);
-  const [state, dispatch] = useReducer(gridReducer, acfBlock, (block) => pagingOfBlock.get(block) ?? applyArrival(initialGridState, block));
+  const [state, dispatch] = useReducer(
+    gridReducer,
+    acfBlock,
+    (block) => pagingOfBlock.get(block) ?? applyArrival(initialGridState, block),
+  );
   const blockRef = useRef(acfBlock);
   const mounted = useRef(true);
 
@@ -171,7 +198,8 @@ function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded
     // A reply that arrives after the row was recycled still belongs to its block's paging.
     const settle = (event: GridEvent) => {
       if (mounted.current) dispatch(event);
-      else pagingOfBlock.set(block, gridReducer(pagingOfBlock.get(block) ?? applyArrival(initialGridState, block), event));
+      else
+        pagingOfBlock.set(block, gridReducer(pagingOfBlock.get(block) ?? applyArrival(initialGridState, block), event));
     };
     dispatch({ type: 'loading' });
     hitEventGemiusAnalytics();

@@ -1,6 +1,14 @@
 import { postOf } from '@/pages/testData';
 import type { SectionBlock } from '@/pages/types';
-import { applyArrival, fetchGridPage, getChronoLoadMoreApiUrl, gridReducer, initialGridState, showsLoadMore, type GridState } from './gridPaging';
+import {
+  applyArrival,
+  fetchGridPage,
+  getChronoLoadMoreApiUrl,
+  gridReducer,
+  initialGridState,
+  showsLoadMore,
+  type GridState,
+} from './gridPaging';
 
 const sent = (id: number) => ({ id, title: `P${id}`, category_slug: 'vesti' });
 const post = (id: number) => postOf(sent(id));
@@ -21,7 +29,9 @@ describe('getChronoLoadMoreApiUrl', () => {
     expect(getChronoLoadMoreApiUrl(block([1]), 1, 'https://s.example')).toBe(
       'https://s.example/wp-json/wp/v2/kelto-all-posts?page=2&cat_id=7&per_page=2&page_slug=vesti&ld=2027-01-01%2010%3A00',
     );
-    expect(getChronoLoadMoreApiUrl(block([1], { taxonomy: { 'tag id': 'a&b=c' } }), 3, '')).toContain('?page=4&tag%20id=a%26b%3Dc&');
+    expect(getChronoLoadMoreApiUrl(block([1], { taxonomy: { 'tag id': 'a&b=c' } }), 3, '')).toContain(
+      '?page=4&tag%20id=a%26b%3Dc&',
+    );
   });
 
   it('has no address for a block without a filter', () => {
@@ -35,14 +45,21 @@ describe('grid paging', () => {
   const start = () => applyArrival(initialGridState, first);
 
   it('starts from the block, skipping items without a post, and counts pages unrounded', () => {
-    const state = applyArrival(initialGridState, { ...first, data: [{ category_post: post(1) }, { category_post: null, category_title: 'x' }, { category_post: post(2) }] });
+    const state = applyArrival(initialGridState, {
+      ...first,
+      data: [{ category_post: post(1) }, { category_post: null, category_title: 'x' }, { category_post: post(2) }],
+    });
     expect([shownIds(state), state.currentPage, state.totalPages]).toEqual([[1, 2], 1, 2.5]);
   });
 
   it('appends arrivals and advances the counter until no page is left', () => {
     let state = start();
     expect(showsLoadMore(true, state.totalPages, state.currentPage, false)).toBe(true);
-    state = gridReducer(gridReducer(state, { type: 'loading' }), { type: 'loaded', posts: [post(3), post(4)], block: first });
+    state = gridReducer(gridReducer(state, { type: 'loading' }), {
+      type: 'loaded',
+      posts: [post(3), post(4)],
+      block: first,
+    });
     expect([shownIds(state), state.currentPage]).toEqual([[1, 2, 3, 4], 2]);
     expect(showsLoadMore(true, state.totalPages, state.currentPage, false)).toBe(true);
     state = gridReducer(state, { type: 'loaded', posts: [post(5)], block: first });
@@ -81,7 +98,9 @@ describe('grid paging', () => {
 
 describe('fetchGridPage', () => {
   const reply = (status: number, body: unknown) =>
-    jest.fn(async () => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
+    jest.fn(
+      async () => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
+    );
 
   it.each([
     [{ data: [sent(3)] }, [post(3)]],

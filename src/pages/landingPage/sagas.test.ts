@@ -30,7 +30,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 const doc = (id: number, extra: object = {}) => ({
   id,
   slug: `p${id}`,
-  acf: { top_zone: [{ acf_fc_layout: 'x', category_type: 'layout_1', category_title: `T${id}`, category_repeater: [] }] },
+  acf: {
+    top_zone: [{ acf_fc_layout: 'x', category_type: 'layout_1', category_title: `T${id}`, category_repeater: [] }],
+  },
   ...extra,
 });
 

@@ -41,7 +41,12 @@ const frontPage = {
           sidebar_content: [
             { acf_fc_layout: 'most_commented', category_repeater: entries(4) },
             { acf_fc_layout: 'google_banner', id: '/1/side' },
-            { acf_fc_layout: 'latest', category_type: 'layout_11', category_title: 'Najnovije', category_repeater: entries(5) },
+            {
+              acf_fc_layout: 'latest',
+              category_type: 'layout_11',
+              category_title: 'Najnovije',
+              category_repeater: entries(5),
+            },
           ],
         },
       ],
@@ -67,7 +72,13 @@ const frontPage = {
         big_cards: false,
         category_daily_repeater: [{ category_daily_post: post(10), category_daily_title: 'Sport' }],
       },
-      { acf_fc_layout: 'branded_block', category_title: 'Rutela', category_type: 'rutela_0', branded_block_coloured_theme: true, category_repeater: entries(11) },
+      {
+        acf_fc_layout: 'branded_block',
+        category_title: 'Rutela',
+        category_type: 'rutela_0',
+        branded_block_coloured_theme: true,
+        category_repeater: entries(11),
+      },
     ],
     bottom_zone: [
       { acf_fc_layout: 'most_viewed', category_repeater: entries(90) },
@@ -100,11 +111,22 @@ describe('pageSectionsFromDocument', () => {
     expect(banner.data[0].data).toEqual({ banner: { id: '/1/home_top', sizes: ['320x100'] } });
     expect(breaking.data[0].data).toMatchObject({ id: 1, breaking_news: true });
     expect(universal).toMatchObject({
-      title: { title: 'Vesti', categoryId: 5, link: 'https://site.example/category/vesti/', cpi: 88, linkTitle: '', colorsLayout: null },
+      title: {
+        title: 'Vesti',
+        categoryId: 5,
+        link: 'https://site.example/category/vesti/',
+        cpi: 88,
+        linkTitle: '',
+        colorsLayout: null,
+      },
       colors_layout: { colorHex: '#FFFFFF' },
-      data: [{ layout: 'layout_0', largeCards: true, data: [{ category_post: { id: 2 } }, { category_post: { id: 3 } }] }],
+      data: [
+        { layout: 'layout_0', largeCards: true, data: [{ category_post: { id: 2 } }, { category_post: { id: 3 } }] },
+      ],
     });
-    expect(universal.data[0].data as object[]).not.toContainEqual(expect.objectContaining({ category_post_filter: expect.anything() }));
+    expect(universal.data[0].data as object[]).not.toContainEqual(
+      expect.objectContaining({ category_post_filter: expect.anything() }),
+    );
     expect(grid.title).toEqual({ title: 'Hronologija', linkTitle: '' });
     expect(grid.colors_layout).toEqual({ colorHex: '#000000', gradient: null });
     expect(grid.data[0]).toMatchObject({
@@ -116,9 +138,14 @@ describe('pageSectionsFromDocument', () => {
       total_results: 25,
       data: [{ category_post: { id: 8 } }, { category_post: { id: 9 } }],
     });
-    expect(daily.data[0].data).toEqual([{ category_post: expect.objectContaining({ id: 10 }), category_title: 'Sport' }]);
+    expect(daily.data[0].data).toEqual([
+      { category_post: expect.objectContaining({ id: 10 }), category_title: 'Sport' },
+    ]);
     expect(branded.brandedColorLayout).toBe(true);
-    expect(viewed.data[0].data).toEqual([{ category_post: expect.objectContaining({ id: 20 }) }, { category_post: expect.objectContaining({ id: 21 }) }]);
+    expect(viewed.data[0].data).toEqual([
+      { category_post: expect.objectContaining({ id: 20 }) },
+      { category_post: expect.objectContaining({ id: 21 }) },
+    ]);
     expect(latest.title).toMatchObject({ link: 'LatestNews' });
   });
 
@@ -133,15 +160,25 @@ describe('pageSectionsFromDocument', () => {
       acf: {
         bottom_zone: [
           { acf_fc_layout: 'most_viewed', category_repeater: entries(1) },
-          { acf_fc_layout: 'x', category_type: 'layout_1', viewed: { acf_fc_layout: 'most_viewed' } as never, category_repeater: [] },
+          {
+            acf_fc_layout: 'x',
+            category_type: 'layout_1',
+            viewed: { acf_fc_layout: 'most_viewed' } as never,
+            category_repeater: [],
+          },
         ],
       },
     };
-    expect(pageSectionsFromDocument(decodePageDocument(doc)).map((s) => s.data[0].layout)).toEqual(['most', 'layout_1']);
+    expect(pageSectionsFromDocument(decodePageDocument(doc)).map((s) => s.data[0].layout)).toEqual([
+      'most',
+      'layout_1',
+    ]);
   });
 
   it('gives an empty list for a document whose zones are all empty', () => {
-    expect(pageSectionsFromDocument(decodePageDocument({ id: 3, acf: { top_zone: false, bottom_zone: [] } }))).toEqual([]);
+    expect(pageSectionsFromDocument(decodePageDocument({ id: 3, acf: { top_zone: false, bottom_zone: [] } }))).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -152,7 +189,10 @@ describe('pageSectionsFromDocument', () => {
     ['a text zone element in a nested list', { id: 1, acf: { featured_zone: [['x']] } }],
     ['a daily item without its list', { id: 1, acf: { top_zone: [{ acf_fc_layout: 'category_daily' }] } }],
     ['a grid without items', { id: 1, acf: { top_zone: [{ acf_fc_layout: 'chronological_grid_layout' }] } }],
-    ['a universal block whose items are a record', { id: 1, acf: { top_zone: [{ acf_fc_layout: 'universal_category_layout', category_repeater: {} }] } }],
+    [
+      'a universal block whose items are a record',
+      { id: 1, acf: { top_zone: [{ acf_fc_layout: 'universal_category_layout', category_repeater: {} }] } },
+    ],
     ['a viewed value that is no list', { id: 1, acf: { bottom_zone: [{ acf_fc_layout: 'b', viewed: 'x' }] } }],
     ['a document that is no record', [{ id: 1, acf: {} }]],
   ])('refuses a document with %s', (_, doc) => {
@@ -181,13 +221,26 @@ describe('sidebar items', () => {
 
   it('renames the filter field for every kind and gives a sidebar grid the title colours and slug', () => {
     const grid = handleSidebarItems(
-      decodeZoneItem({ acf_fc_layout: 'chronological_grid_layout', category_title: 'G', colors_layout: { colorHex: '#1' }, category_repeater: [{ category_post_filter: post(1) }] }),
+      decodeZoneItem({
+        acf_fc_layout: 'chronological_grid_layout',
+        category_title: 'G',
+        colors_layout: { colorHex: '#1' },
+        category_repeater: [{ category_post_filter: post(1) }],
+      }),
       0,
       'sport',
     );
-    expect(grid.title).toEqual({ title: 'G', linkTitle: '', layout: 'chronological_grid_layout', colorsLayout: { colorHex: '#1', gradient: null } });
+    expect(grid.title).toEqual({
+      title: 'G',
+      linkTitle: '',
+      layout: 'chronological_grid_layout',
+      colorsLayout: { colorHex: '#1', gradient: null },
+    });
     expect(grid.data[0]).toMatchObject({ page_slug: 'sport', data: [{ category_post: { id: 1 } }] });
-    const other = handleSidebarItems(decodeZoneItem({ acf_fc_layout: 'most_viewed', category_repeater: [{ category_post_filter: post(2) }] }), 0);
+    const other = handleSidebarItems(
+      decodeZoneItem({ acf_fc_layout: 'most_viewed', category_repeater: [{ category_post_filter: post(2) }] }),
+      0,
+    );
     expect(other.data[0].data).toEqual([{ category_post: expect.objectContaining({ id: 2 }) }]);
   });
 });

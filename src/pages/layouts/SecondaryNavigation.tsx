@@ -24,7 +24,11 @@ export function Label({ label, testID }: { label: string; testID?: string }) {
   return (
     <Text
       // The chip's own style is a light-set token; the dark set draws the label as its other inactive tabs.
-      style={[tokens.textStyles.selectionTabInactive, tokens.textStyles.selectionTabSecondaryNavigationInactive, styles.label]}
+      style={[
+        tokens.textStyles.selectionTabInactive,
+        tokens.textStyles.selectionTabSecondaryNavigationInactive,
+        styles.label,
+      ]}
       testID={testID ?? SecondaryNavigationIds.LABEL}
     >
       {label}

@@ -23,7 +23,9 @@ const sizes = (specs: { size: string }[]) => specs.map((spec) => spec.size[0]).j
 
 describe('section posts', () => {
   it('keep the first 8 items that carry a post, in order', () => {
-    const items = Array.from({ length: 12 }, (_, i) => (i % 4 === 1 ? { category_post: null } : { category_post: postOf({ id: i }) }));
+    const items = Array.from({ length: 12 }, (_, i) =>
+      i % 4 === 1 ? { category_post: null } : { category_post: postOf({ id: i }) },
+    );
     expect(sectionPosts(items).map(({ post }) => post.id)).toEqual([0, 2, 3, 4, 6, 7, 8, 10]);
   });
 });

@@ -34,7 +34,8 @@ const TOGGLE_HIT_SLOP = { top: -10, left: -10, bottom: 15, right: 15 };
 
 /** The bookmark-and-share pop-out in a card's corner; one menu is open across the app. */
 function ActionMenuBase(props: ActionMenuProps) {
-  const { id, share, theme, size, breakingNewsPriority, postType, link, multiColor, pageBranded, removeSavedNews } = props;
+  const { id, share, theme, size, breakingNewsPriority, postType, link, multiColor, pageBranded, removeSavedNews } =
+    props;
   // Two cards of one post must not open together, so each menu numbers itself.
   const [instance] = useState(() => id + Math.random());
   const isOpen = useAppSelector((state: RootState) => state.app.openedActionMenu === instance);
@@ -45,10 +46,16 @@ function ActionMenuBase(props: ActionMenuProps) {
   const look = useMemo(() => {
     const featured = isFeaturedLook(theme);
     return {
-      panel: { backgroundColor: featured ? tokens.colors.backgroundActionMenuFeatured : tokens.colors.backgroundActionMenuDefault },
+      panel: {
+        backgroundColor: featured
+          ? tokens.colors.backgroundActionMenuFeatured
+          : tokens.colors.backgroundActionMenuDefault,
+      },
       overlay: { backgroundColor: featured ? tokens.colors.overlayCardAlternate : tokens.colors.overlayCardDefault },
       toggleOpen: {
-        backgroundColor: featured ? tokens.colors.backgroundActionMenuFeaturedHighlited : tokens.colors.backgroundActionMenuDefaultHighlited,
+        backgroundColor: featured
+          ? tokens.colors.backgroundActionMenuFeaturedHighlited
+          : tokens.colors.backgroundActionMenuDefaultHighlited,
         elevation: 5,
       },
       button: actionMenuButtonColor({ theme, multiColor, pageBranded }, tokens),
@@ -93,7 +100,13 @@ function ActionMenuBase(props: ActionMenuProps) {
           {...Accessibility(`${PostCardIds.ACTION_MENU}_panel`)}
         >
           <View style={styles.bookmark} {...Accessibility(`${PostCardIds.ACTION_MENU}_bookmark`)}>
-            <BookmarkIcon postId={id} postType={postType} labeled iconColor={look.button} removeSavedNews={removeSavedNews} />
+            <BookmarkIcon
+              postId={id}
+              postType={postType}
+              labeled
+              iconColor={look.button}
+              removeSavedNews={removeSavedNews}
+            />
           </View>
           <View style={styles.share} {...Accessibility(`${PostCardIds.ACTION_MENU}_share`)}>
             <ShareIcon share={share} link={link} withText iconColor={look.button} />

@@ -36,16 +36,32 @@ function CommentBadgeBase(props: CommentBadgeProps) {
     const themed = handleColors({ theme, breaking_news_priority, inSlider, multiColor }, tokens);
     return {
       ...own,
-      commentNumber: { ...own.commentNumber, color: categoryTextColor(own.commentNumber?.color, themed.commentNumber?.color, ground) },
+      commentNumber: {
+        ...own.commentNumber,
+        color: categoryTextColor(own.commentNumber?.color, themed.commentNumber?.color, ground),
+      },
       commentBadge: categoryTextColor(own.commentBadge, themed.commentBadge, ground),
     };
   }, [tokens, theme, breaking_news_priority, inSlider, multiColor, pageBranded, ground]);
   if (!isSet(props.comments_allowed)) return null;
   return (
     <>
-      <View style={[styles.divider, { backgroundColor: colors.divider }]} {...Accessibility('postCard_commentBadge_divider')} />
-      <View style={styles.row} {...Accessibility(props.accessibilityLabel ?? 'postCard_commentBadge')} {...AccessibilityLabel(props.accessibilityLabel)}>
-        <Icon name="comment" size={11} color={colors.commentBadge} style={styles.glyph} {...Accessibility('postCard_commentBadge_icon')} />
+      <View
+        style={[styles.divider, { backgroundColor: colors.divider }]}
+        {...Accessibility('postCard_commentBadge_divider')}
+      />
+      <View
+        style={styles.row}
+        {...Accessibility(props.accessibilityLabel ?? 'postCard_commentBadge')}
+        {...AccessibilityLabel(props.accessibilityLabel)}
+      >
+        <Icon
+          name="comment"
+          size={11}
+          color={colors.commentBadge}
+          style={styles.glyph}
+          {...Accessibility('postCard_commentBadge_icon')}
+        />
         <CustomText style={[colors.commentNumber, styles.count]} {...Accessibility('postCard_commentBadge_count')}>
           {props.number_of_comments ?? 0}
         </CustomText>

@@ -1,7 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-type Props = { duration: number; style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string; accessibilityLabel?: string; accessible?: boolean };
+type Props = {
+  duration: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessible?: boolean;
+};
 
 /** A view that fades in when it is first drawn. */
 export function FadeIn({ duration, style, children, ...ids }: Props) {

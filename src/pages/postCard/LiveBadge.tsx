@@ -32,7 +32,11 @@ function LiveBadgeBase({ marginBottom }: Props) {
         ? { width: 13, height: 13, borderWidth: width, borderColor: border }
         : { width: 12, height: 12, backgroundColor: LIVE_BULLET_FILL },
       dot: { backgroundColor: border },
-      text: { ...text, lineHeight: typeof text?.lineHeight === 'number' ? text.lineHeight - 1 : undefined, color: border },
+      text: {
+        ...text,
+        lineHeight: typeof text?.lineHeight === 'number' ? text.lineHeight - 1 : undefined,
+        color: border,
+      },
     };
   }, [tokens, marginBottom]);
 
@@ -51,7 +55,14 @@ function LiveBadgeBase({ marginBottom }: Props) {
 export const LiveBadge = memo(LiveBadgeBase);
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', height: 20, paddingHorizontal: 8, paddingVertical: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    height: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   bullet: { marginRight: 3, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 7 },
 });

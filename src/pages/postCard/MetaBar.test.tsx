@@ -15,14 +15,31 @@ jest.mock('@/platform/browser', () => ({
 }));
 const browser = jest.requireMock('@/platform/browser') as { openInAppBrowser: jest.Mock };
 
-const post = { id: 3, category_name: 'Sport', category_slug: 'sport', category_id: 6, date_parsed: '1.1.2027.', comments_allowed: true, number_of_comments: 4, link: 'https://other.example/sport/a/' };
+const post = {
+  id: 3,
+  category_name: 'Sport',
+  category_slug: 'sport',
+  category_id: 6,
+  date_parsed: '1.1.2027.',
+  comments_allowed: true,
+  number_of_comments: 4,
+  link: 'https://other.example/sport/a/',
+};
 
 function draw(extra: Record<string, unknown> = {}, props: Partial<MetaBarProps> = {}, online = true) {
   const openSubCat = jest.fn();
   render(
     <Provider store={configureStore()}>
       <NetworkContext.Provider value={{ isConnected: online }}>
-        <MetaBar post={postOf({ ...post, ...extra })} theme="regular" size="small" hasInternet={online} openSubCat={openSubCat} storeInAppBrowserIsOpened={jest.fn()} {...props} />
+        <MetaBar
+          post={postOf({ ...post, ...extra })}
+          theme="regular"
+          size="small"
+          hasInternet={online}
+          openSubCat={openSubCat}
+          storeInAppBrowserIsOpened={jest.fn()}
+          {...props}
+        />
       </NetworkContext.Provider>
     </Provider>,
   );
@@ -52,7 +69,11 @@ describe('MetaBar', () => {
 
   it.each([
     ['a post of another portal', { isPostFromAnotherPortal: true }, 'https://other.example/'],
-    ['a soft-imported post', { post_type: 'soft-import-post', portal_link: 'https://portal.example/' }, 'https://portal.example/'],
+    [
+      'a soft-imported post',
+      { post_type: 'soft-import-post', portal_link: 'https://portal.example/' },
+      'https://portal.example/',
+    ],
   ])('opens %s in the in-app browser', async (_, extra, url) => {
     const openSubCat = draw(extra);
     fireEvent.press(screen.getByTestId('postCard_metaBar_touchable'));

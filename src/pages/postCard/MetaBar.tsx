@@ -11,11 +11,22 @@ import { isSet } from './cardEnv';
 import { CommentBadge } from './CommentBadge';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
 import { handleColor } from './cardLook';
-import { categoryTextColor, handleColors, handleMetaBarPosition, portalHome, subCategoryArguments } from './metaBarRules';
+import {
+  categoryTextColor,
+  handleColors,
+  handleMetaBarPosition,
+  portalHome,
+  subCategoryArguments,
+} from './metaBarRules';
 import { resolveCategoryTap } from './openRules';
 import { PostCardIds } from './PostCardIds';
 
-export type OpenSubCat = (id: number | null | undefined, subCatName: string | undefined, isPage: number | boolean, categorySlug: string | undefined) => void;
+export type OpenSubCat = (
+  id: number | null | undefined,
+  subCatName: string | undefined,
+  isPage: number | boolean,
+  categorySlug: string | undefined,
+) => void;
 
 export type MetaBarProps = {
   post: PostRecord;
@@ -34,14 +45,29 @@ export type MetaBarProps = {
 
 /** The line under a card's title: category link, date and comment badge. */
 function MetaBarBase(props: MetaBarProps) {
-  const { post, theme, size, quotes, inSlider, multiColor, pageBranded, hasInternet, openSubCat, storeInAppBrowserIsOpened } = props;
+  const {
+    post,
+    theme,
+    size,
+    quotes,
+    inSlider,
+    multiColor,
+    pageBranded,
+    hasInternet,
+    openSubCat,
+    storeInAppBrowserIsOpened,
+  } = props;
   const { styles: tokens } = useTheme();
   const editionKey = useAppSelector(selectAppLanguage);
 
   const look = useMemo(() => {
     const colors = handleColors({ post, theme, size, pageBranded, multiColor }, tokens);
     const ground = handleColor(props, tokens).backgroundColor ?? tokens.colors.backgroundPageDefault;
-    const categoryColor = categoryTextColor(post.textBrandedColor || pageBranded?.color_hex, colors.category?.color, ground);
+    const categoryColor = categoryTextColor(
+      post.textBrandedColor || pageBranded?.color_hex,
+      colors.category?.color,
+      ground,
+    );
     return {
       ground,
       margins: handleMetaBarPosition({ size, theme, quotes, inSlider }),
@@ -75,7 +101,11 @@ function MetaBarBase(props: MetaBarProps) {
             {...Accessibility(PostCardIds.META_BAR_TOUCHABLE)}
             {...AccessibilityLabel(`MetaBarOpenCategory-${post.id}`)}
           >
-            <CustomText numberOfLines={1} style={[styles.category, look.category]} {...Accessibility(PostCardIds.META_BAR_CATEGORY_NAME_TEXT)}>
+            <CustomText
+              numberOfLines={1}
+              style={[styles.category, look.category]}
+              {...Accessibility(PostCardIds.META_BAR_CATEGORY_NAME_TEXT)}
+            >
               {post.category_name}
             </CustomText>
           </Touchable>

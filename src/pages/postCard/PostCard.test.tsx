@@ -144,7 +144,10 @@ describe('PostCard parts', () => {
 
   it.each(['small', 'medium', 'large'] as const)('draws a %s card in every theme', (size) => {
     for (const theme of ['regular', 'transparent', 'video', 'featured', 'featured-2', 'multi-color'] as const) {
-      const { view } = setup({ breaking_news: true, format: 'video' }, { size, theme, gradient: true, multiColor: '#FF3179' });
+      const { view } = setup(
+        { breaking_news: true, format: 'video' },
+        { size, theme, gradient: true, multiColor: '#FF3179' },
+      );
       expect(screen.getByText('Naslov vesti')).toBeTruthy();
       view.unmount();
     }
@@ -178,8 +181,24 @@ describe('action menu', () => {
     const openPost = jest.fn();
     render(
       <Provider store={store}>
-        <PostCard post={postOf(basePost)} size="small" theme="regular" cardRadius thumbnailRadius index={0} openPost={openPost} />
-        <PostCard post={postOf(basePost)} size="small" theme="regular" cardRadius thumbnailRadius index={1} openPost={openPost} />
+        <PostCard
+          post={postOf(basePost)}
+          size="small"
+          theme="regular"
+          cardRadius
+          thumbnailRadius
+          index={0}
+          openPost={openPost}
+        />
+        <PostCard
+          post={postOf(basePost)}
+          size="small"
+          theme="regular"
+          cardRadius
+          thumbnailRadius
+          index={1}
+          openPost={openPost}
+        />
       </Provider>,
     );
     const [first, second] = screen.getAllByTestId('postCard_actionMenu_toggle_41');

@@ -49,13 +49,29 @@ const noLongPress = () => undefined;
 
 /** The card of one post in every list. */
 function PostCardBase(props: PostCardProps) {
-  const { post, size, theme, quotes, gradient, inSlider, thumbnailRadius, layout, index, openPost, pageBranded, multiColor } = props;
+  const {
+    post,
+    size,
+    theme,
+    quotes,
+    gradient,
+    inSlider,
+    thumbnailRadius,
+    layout,
+    index,
+    openPost,
+    pageBranded,
+    multiColor,
+  } = props;
   const { styles: tokens } = useTheme();
   const { isConnected } = useNetwork();
   const editionKey = useAppSelector(selectAppLanguage);
   const dispatch = useAppDispatch();
 
-  const storeInAppBrowserIsOpened = useCallback((isOpen: boolean) => dispatch(setInAppBrowserIsOpened(isOpen)), [dispatch]);
+  const storeInAppBrowserIsOpened = useCallback(
+    (isOpen: boolean) => dispatch(setInAppBrowserIsOpened(isOpen)),
+    [dispatch],
+  );
 
   const look = useMemo(() => {
     const color = handleColor(props, tokens);
@@ -69,7 +85,12 @@ function PostCardBase(props: PostCardProps) {
         paddingVertical: box.paddingVertical,
         borderRadius: color.borderRadius,
       },
-      content: { paddingTop: box.paddingTop, paddingBottom: box.paddingBottom, borderBottomWidth: box.borderBottomWidth, borderBottomColor: box.borderBottomColor },
+      content: {
+        paddingTop: box.paddingTop,
+        paddingBottom: box.paddingBottom,
+        borderBottomWidth: box.borderBottomWidth,
+        borderBottomColor: box.borderBottomColor,
+      },
       line: { flexDirection: box.flexDirection },
     };
     // The look follows the card's own inputs only; `props` as a whole changes with every parent render.
@@ -90,7 +111,10 @@ function PostCardBase(props: PostCardProps) {
 
   const image = useMemo(() => thumbnailData(post), [post]);
   const spokenTitle = useMemo(() => cleanTitle(post.title), [post.title]);
-  const share = useMemo(() => ({ categorySlug: post.category_slug, postSlug: shareSlug(post.link) }), [post.category_slug, post.link]);
+  const share = useMemo(
+    () => ({ categorySlug: post.category_slug, postSlug: shareSlug(post.link) }),
+    [post.category_slug, post.link],
+  );
   const breakingNewsLabel = translate('LATEST_NEWS').toUpperCase();
   const breakingNewsPriority = post.breaking_news_priority === 'high';
   const showMetaBar = post.category_name !== '' && post.date_parsed !== '';
@@ -143,7 +167,9 @@ function PostCardBase(props: PostCardProps) {
                     ground={look.background.backgroundColor}
                   />
                 </View>
-                {showMetaBar && <MetaBar {...props} hasInternet={isConnected} storeInAppBrowserIsOpened={storeInAppBrowserIsOpened} />}
+                {showMetaBar && (
+                  <MetaBar {...props} hasInternet={isConnected} storeInAppBrowserIsOpened={storeInAppBrowserIsOpened} />
+                )}
               </View>
             </View>
             {showActionMenu && post.id !== undefined && (

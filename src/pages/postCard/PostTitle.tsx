@@ -7,7 +7,15 @@ import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { LiveBadge } from './LiveBadge';
 import type { CardTextStyle } from './tokens';
-import { cleanTitle, handleBadgeColors, handlePostTitleText, handleTitlePosition, readableTitleColor, splitStatement, titleLines } from './titleRules';
+import {
+  cleanTitle,
+  handleBadgeColors,
+  handlePostTitleText,
+  handleTitlePosition,
+  readableTitleColor,
+  splitStatement,
+  titleLines,
+} from './titleRules';
 import { isSet } from './cardEnv';
 
 export type PostTitleProps = {
@@ -55,7 +63,11 @@ function QuotesBase({ postTitle, size }: QuotesProps) {
           {speaker}
         </CustomText>
         {quotation !== undefined && (
-          <CustomText style={tokens.textStyles.titleCardStatement} numberOfLines={lines} {...Accessibility('postCard_quotes_quotation')}>
+          <CustomText
+            style={tokens.textStyles.titleCardStatement}
+            numberOfLines={lines}
+            {...Accessibility('postCard_quotes_quotation')}
+          >
             {quotation}
           </CustomText>
         )}
@@ -68,7 +80,20 @@ export const Quotes = memo(QuotesBase);
 
 /** The title block of a card: badges, then the cleaned title. */
 function PostTitleBase(props: PostTitleProps) {
-  const { title, theme, size, quotes, breakingNews, breakingNewsPriority, breakingNewsLabel, isLiveBlog, inSlider, layout, coloredLayout, ground } = props;
+  const {
+    title,
+    theme,
+    size,
+    quotes,
+    breakingNews,
+    breakingNewsPriority,
+    breakingNewsLabel,
+    isLiveBlog,
+    inSlider,
+    layout,
+    coloredLayout,
+    ground,
+  } = props;
   const { styles: tokens } = useTheme();
   const text = useMemo(() => cleanTitle(title), [title]);
   const postTitle = useCallback(() => text, [text]);
@@ -121,7 +146,14 @@ const styles = StyleSheet.create({
   block: { flex: 1, position: 'relative' },
   spread: { justifyContent: 'space-between' },
   badges: { flexDirection: 'row' },
-  breaking: { alignSelf: 'flex-start', height: 20, paddingHorizontal: 8, marginRight: 5, marginBottom: 5, justifyContent: 'center' },
+  breaking: {
+    alignSelf: 'flex-start',
+    height: 20,
+    paddingHorizontal: 8,
+    marginRight: 5,
+    marginBottom: 5,
+    justifyContent: 'center',
+  },
   mark: {
     position: 'absolute',
     width: 93,

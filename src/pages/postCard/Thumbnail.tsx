@@ -35,12 +35,31 @@ export type ThumbnailProps = {
 
 /** The post's picture: the best rendition, else its plain address, else the placeholder. */
 function ThumbnailBase(props: ThumbnailProps) {
-  const { theme, size, thumbnailRadius, renditions, thumbnail, caption, aspectRatio, breakingNews, breakingNewsLabel, isLiveBlog, playButton, gradient, quotes, inSlider, index } = props;
+  const {
+    theme,
+    size,
+    thumbnailRadius,
+    renditions,
+    thumbnail,
+    caption,
+    aspectRatio,
+    breakingNews,
+    breakingNewsLabel,
+    isLiveBlog,
+    playButton,
+    gradient,
+    quotes,
+    inSlider,
+    index,
+  } = props;
   const { styles: tokens } = useTheme();
   const [fallbackUrl, setFallbackUrl] = useState(false);
   const onError = useCallback(() => setFallbackUrl(true), []);
 
-  const box = useMemo(() => handleThumbnailSize({ size, theme, thumbnailRadius, quotes, inSlider }, tokens), [size, theme, thumbnailRadius, quotes, inSlider, tokens]);
+  const box = useMemo(
+    () => handleThumbnailSize({ size, theme, thumbnailRadius, quotes, inSlider }, tokens),
+    [size, theme, thumbnailRadius, quotes, inSlider, tokens],
+  );
 
   const source = useMemo(() => {
     if (fallbackUrl) return IMAGES.UNIQUE_PLACEHOLDER;
@@ -81,13 +100,22 @@ function ThumbnailBase(props: ThumbnailProps) {
         {...AccessibilityWithDynamicKey(PostCardIds.THUMBNAIL_FAST_IMAGE, index)}
       />
       {showBadges && (isSet(breakingNews) || isLiveBlog === '1') && (
-        <View style={[styles.badges, { left: box.badgePositionLeft, top: box.badgePositionTop }]} {...Accessibility('postCard_thumbnail_badges')}>
+        <View
+          style={[styles.badges, { left: box.badgePositionLeft, top: box.badgePositionTop }]}
+          {...Accessibility('postCard_thumbnail_badges')}
+        >
           {isSet(breakingNews) && (
             <View
-              style={[styles.breaking, { backgroundColor: tokens.colors.backgroundBadgePrimary, borderRadius: tokens.radius.tag }]}
+              style={[
+                styles.breaking,
+                { backgroundColor: tokens.colors.backgroundBadgePrimary, borderRadius: tokens.radius.tag },
+              ]}
               {...Accessibility('postCard_thumbnail_breakingBadge')}
             >
-              <CustomText style={tokens.textStyles.badgePrimary} {...Accessibility('postCard_thumbnail_breakingBadge_text')}>
+              <CustomText
+                style={tokens.textStyles.badgePrimary}
+                {...Accessibility('postCard_thumbnail_breakingBadge_text')}
+              >
                 {breakingNewsLabel}
               </CustomText>
             </View>
@@ -97,7 +125,13 @@ function ThumbnailBase(props: ThumbnailProps) {
       )}
       {isSet(playButton) && (
         <View style={[styles.play, play]} {...Accessibility('postCard_thumbnail_play')}>
-          <Icon name="video" size={20} color={tokens.colors.iconTertiary} style={styles.playGlyph} {...Accessibility('postCard_thumbnail_play_icon')} />
+          <Icon
+            name="video"
+            size={20}
+            color={tokens.colors.iconTertiary}
+            style={styles.playGlyph}
+            {...Accessibility('postCard_thumbnail_play_icon')}
+          />
         </View>
       )}
       {featuredGradient && overlay && (
@@ -120,9 +154,28 @@ export const Thumbnail = memo(ThumbnailBase);
 const styles = StyleSheet.create({
   wrap: { overflow: 'hidden' },
   badges: { position: 'absolute', flexDirection: 'row' },
-  breaking: { paddingVertical: 4, paddingHorizontal: 8, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
-  play: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', zIndex: 9999 },
-  playGlyph: { textShadowColor: 'rgba(0, 0, 0, 0.65)', textShadowRadius: 10, textShadowOffset: { width: 0, height: 0 } },
+  breaking: {
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    zIndex: 9999,
+  },
+  playGlyph: {
+    textShadowColor: 'rgba(0, 0, 0, 0.65)',
+    textShadowRadius: 10,
+    textShadowOffset: { width: 0, height: 0 },
+  },
   gradientHolder: { position: 'absolute', zIndex: 0, bottom: -45, left: -30, right: -30 },
   gradient: { height: 100 },
 });

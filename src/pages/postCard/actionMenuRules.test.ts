@@ -18,7 +18,10 @@ describe('actionMenuColorIcon', () => {
     ['video', {}, 'iconVideo', 'iconDefault'],
     ['multi-color', { breakingNewsPriority: true }, 'iconDefault', 'iconDefault'],
   ] as const)('%s %j', (theme, extra, closed, open) => {
-    expect([actionMenuColorIcon({ theme, ...extra }, t, false), actionMenuColorIcon({ theme, ...extra }, t, true)]).toEqual([closed, open]);
+    expect([
+      actionMenuColorIcon({ theme, ...extra }, t, false),
+      actionMenuColorIcon({ theme, ...extra }, t, true),
+    ]).toEqual([closed, open]);
   });
 });
 

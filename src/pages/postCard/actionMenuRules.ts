@@ -5,7 +5,11 @@ import type { CardTokens } from './tokens';
 export type ActionMenuColorProps = { theme: PostCardTheme; breakingNewsPriority?: boolean | string; quotes?: boolean };
 
 /** Colour of the toggle glyph, closed or open. */
-export function actionMenuColorIcon(props: ActionMenuColorProps, styles: CardTokens, open: boolean): string | undefined {
+export function actionMenuColorIcon(
+  props: ActionMenuColorProps,
+  styles: CardTokens,
+  open: boolean,
+): string | undefined {
   const c = styles.colors;
   switch (props.theme) {
     case 'regular':
@@ -72,6 +76,5 @@ export function actionMenuButtonColor(props: MenuButtonColorProps, styles: CardT
   }
 }
 
-export const isFeaturedLook = (theme: PostCardTheme): boolean => theme === 'featured' || theme === 'featured-2' || theme === 'transparent';
-
-
+export const isFeaturedLook = (theme: PostCardTheme): boolean =>
+  theme === 'featured' || theme === 'featured-2' || theme === 'transparent';

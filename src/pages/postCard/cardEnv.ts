@@ -16,4 +16,5 @@ export type CardEnv = {
 export const currentCardEnv = (): CardEnv => ({ tablet: isTablet(), deviceTablet: isTabletDevice(), mv: isMV });
 
 /** Present and not false, 0 or the empty text. */
-export const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';

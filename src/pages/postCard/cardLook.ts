@@ -17,7 +17,11 @@ export type CardLookProps = {
   pageBranded?: Partial<BrandedStyle>;
 };
 
-export type CardColor = { backgroundColor: string | undefined; cardShadow: CardShadow | undefined; borderRadius: number | undefined };
+export type CardColor = {
+  backgroundColor: string | undefined;
+  cardShadow: CardShadow | undefined;
+  borderRadius: number | undefined;
+};
 
 /** Background colour, shadow and corner radius of a card. */
 export function handleColor(props: CardLookProps, styles: CardTokens, env: CardEnv = currentCardEnv()): CardColor {
@@ -40,7 +44,11 @@ export function handleColor(props: CardLookProps, styles: CardTokens, env: CardE
     case 'multi-color':
       return { backgroundColor: colors.backgroundCardRegular, cardShadow: undefined, borderRadius };
     case 'featured':
-      return { backgroundColor: props.inSlider ? 'transparent' : colors.backgroundCardBase, cardShadow: mvShadow, borderRadius };
+      return {
+        backgroundColor: props.inSlider ? 'transparent' : colors.backgroundCardBase,
+        cardShadow: mvShadow,
+        borderRadius,
+      };
     case 'featured-2':
       return { backgroundColor: colors.backgroundCardBase, cardShadow: mvShadow, borderRadius };
     default:
@@ -87,15 +95,24 @@ export function handlePostCardStyles(
   const metaLine = post?.category_name !== '' && post?.date_parsed !== '';
 
   if (size === 'small') {
-    Object.assign(box, { flexDirection: 'row', height: metaLine ? 131 : 'auto', paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10 });
-    if (theme === 'transparent' && env.tablet) Object.assign(box, { height: 127, paddingHorizontal: 0, paddingTop: 5, paddingBottom: 5 });
+    Object.assign(box, {
+      flexDirection: 'row',
+      height: metaLine ? 131 : 'auto',
+      paddingHorizontal: 10,
+      paddingTop: 10,
+      paddingBottom: 10,
+    });
+    if (theme === 'transparent' && env.tablet)
+      Object.assign(box, { height: 127, paddingHorizontal: 0, paddingTop: 5, paddingBottom: 5 });
     if (props.quotes && env.tablet) Object.assign(box, { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 });
-    if (theme === 'rutela-remainder') Object.assign(box, { height: 139.5, paddingHorizontal: 10, paddingTop: 20, paddingBottom: 0 });
+    if (theme === 'rutela-remainder')
+      Object.assign(box, { height: 139.5, paddingHorizontal: 10, paddingTop: 20, paddingBottom: 0 });
   } else if (size === 'medium') {
     Object.assign(box, { flexDirection: 'column', height: 240, paddingBottom: 10 });
   } else if (size === 'large') {
     Object.assign(box, { flexDirection: 'column', width: '100%', paddingBottom: 10 });
-    if (theme === 'rutela-0') Object.assign(box, { height: env.tablet ? undefined : 368, paddingTop: 0, paddingBottom: 19.5 });
+    if (theme === 'rutela-0')
+      Object.assign(box, { height: env.tablet ? undefined : 368, paddingTop: 0, paddingBottom: 19.5 });
     if (theme === 'transparent') box.paddingBottom = env.tablet ? 0 : 20;
     if (theme === 'featured') {
       box.height = inSlider ? (env.tablet ? width / 1.5 : width - 35) : undefined;
@@ -149,7 +166,11 @@ export type ThumbnailBox = {
 const WIDE = 1.7777;
 
 /** The thumbnail's box, corners and badge position. */
-export function handleThumbnailSize(props: ThumbnailSizeProps, styles: CardTokens, env: CardEnv = currentCardEnv()): ThumbnailBox {
+export function handleThumbnailSize(
+  props: ThumbnailSizeProps,
+  styles: CardTokens,
+  env: CardEnv = currentCardEnv(),
+): ThumbnailBox {
   const { size, theme } = props;
   const cardRadius = props.thumbnailRadius ? styles.radius.card : 0;
   const badge = (left: number, top: number) => ({ badgePositionLeft: left, badgePositionTop: top });
@@ -157,7 +178,14 @@ export function handleThumbnailSize(props: ThumbnailSizeProps, styles: CardToken
   if (size === 'small') {
     if (!env.tablet) return { width: 136, height: 90, borderRadius: cardRadius, ...badge(20, 13) };
     if (theme === 'regular' && props.quotes) {
-      return { width: 191, height: 131, borderRadius: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0, ...badge(20, 13) };
+      return {
+        width: 191,
+        height: 131,
+        borderRadius: 0,
+        borderTopRightRadius: 0,
+        borderBottomRightRadius: 0,
+        ...badge(20, 13),
+      };
     }
     if (theme === 'transparent') return { width: 175, height: 117, borderRadius: cardRadius, ...badge(20, 13) };
     if (theme === 'featured') return { width: 175, height: 107, borderRadius: 0, ...badge(26, 26) };

@@ -13,7 +13,11 @@ export type CommentBadgeColorProps = {
   pageBranded?: Partial<BrandedStyle>;
 };
 
-export type CommentBadgeColors = { commentNumber: CardTextStyle | undefined; commentBadge: string | undefined; divider: string | undefined };
+export type CommentBadgeColors = {
+  commentNumber: CardTextStyle | undefined;
+  commentBadge: string | undefined;
+  divider: string | undefined;
+};
 
 /** Number style, glyph colour and divider colour of the comment badge. */
 export function handleColors(props: CommentBadgeColorProps, styles: CardTokens): CommentBadgeColors {
@@ -21,15 +25,31 @@ export function handleColors(props: CommentBadgeColorProps, styles: CardTokens):
   let result: CommentBadgeColors;
   let videoRow = false;
   if (props.inSlider) {
-    result = { commentNumber: text.commentNumberCardFeatured, commentBadge: colors.iconFeatured, divider: colors.dividerInfoFeaturedBorder };
+    result = {
+      commentNumber: text.commentNumberCardFeatured,
+      commentBadge: colors.iconFeatured,
+      divider: colors.dividerInfoFeaturedBorder,
+    };
   } else if (props.theme === 'video') {
     videoRow = true;
-    result = { commentNumber: text.commentNumberCardVideo, commentBadge: colors.iconVideo, divider: colors.dividerInfoFeaturedBorder };
+    result = {
+      commentNumber: text.commentNumberCardVideo,
+      commentBadge: colors.iconVideo,
+      divider: colors.dividerInfoFeaturedBorder,
+    };
   } else if (props.theme === 'transparent' || props.theme === 'featured' || props.theme === 'featured-2') {
-    result = { commentNumber: text.commentNumberCardFeatured, commentBadge: colors.iconFeatured, divider: colors.dividerInfoFeaturedBorder };
+    result = {
+      commentNumber: text.commentNumberCardFeatured,
+      commentBadge: colors.iconFeatured,
+      divider: colors.dividerInfoFeaturedBorder,
+    };
   } else if (props.theme === 'regular' && props.breaking_news_priority === 'high') {
     // The regular glyph grey vanishes on the breaking card's colour; the breaking glyph colour reads on it.
-    result = { commentNumber: text.commentNumberCardBreaking, commentBadge: colors.iconBreaking, divider: colors.dividerInfoBreakingBorder };
+    result = {
+      commentNumber: text.commentNumberCardBreaking,
+      commentBadge: colors.iconBreaking,
+      divider: colors.dividerInfoBreakingBorder,
+    };
   } else if (props.theme === 'multi-color') {
     result = {
       commentNumber: withColor(text.commentNumberCardRegular, props.multiColor),
@@ -37,7 +57,11 @@ export function handleColors(props: CommentBadgeColorProps, styles: CardTokens):
       divider: colors.dividerInfoRegularBorder,
     };
   } else {
-    result = { commentNumber: text.commentNumberCardRegular, commentBadge: colors.iconRegular, divider: colors.dividerInfoRegularBorder };
+    result = {
+      commentNumber: text.commentNumberCardRegular,
+      commentBadge: colors.iconRegular,
+      divider: colors.dividerInfoRegularBorder,
+    };
   }
   const brandColor = props.pageBranded?.color_hex ?? undefined;
   if (isSet(brandColor) && !videoRow) {

@@ -2,7 +2,13 @@ import { postOf } from '@/pages/testData';
 import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import type { CardEnv } from './cardEnv';
 import { handleColors as badgeColors } from './commentBadgeRules';
-import { categoryTextColor, handleColors, handleMetaBarPosition, portalHome, subCategoryArguments } from './metaBarRules';
+import {
+  categoryTextColor,
+  handleColors,
+  handleMetaBarPosition,
+  portalHome,
+  subCategoryArguments,
+} from './metaBarRules';
 import { testTokens as t } from './testTokens';
 
 const phone: CardEnv = { tablet: false, deviceTablet: false, mv: false };
@@ -12,7 +18,14 @@ const mvTablet: CardEnv = { ...tablet, mv: true };
 
 describe('meta bar handleColors', () => {
   it.each([
-    ['regular', 'small', { post: { breaking_news_priority: 'high' } }, 'categoryTagCardBreaking', 'infoCardBreaking', 'dividerInfoBreakingBorder'],
+    [
+      'regular',
+      'small',
+      { post: { breaking_news_priority: 'high' } },
+      'categoryTagCardBreaking',
+      'infoCardBreaking',
+      'dividerInfoBreakingBorder',
+    ],
     ['regular', 'small', {}, 'categoryTagCardRegular', 'infoCardRegular', 'dividerInfoRegularBorder'],
     ['transparent', 'small', {}, 'categoryTagCardFeatured', 'infoCardFeatured', 'dividerInfoFeaturedBorder'],
     ['featured', 'large', {}, 'categoryTagCardFeatured', 'infoCardFeatured', 'dividerInfoFeaturedBorder'],
@@ -38,7 +51,12 @@ describe('meta bar handleColors', () => {
 });
 
 describe('handleMetaBarPosition', () => {
-  const row = (l: number, r: number, top: number, b: number) => ({ marginLeft: l, marginRight: r, marginTop: top, marginBottom: b });
+  const row = (l: number, r: number, top: number, b: number) => ({
+    marginLeft: l,
+    marginRight: r,
+    marginTop: top,
+    marginBottom: b,
+  });
   it.each([
     ['small', 'regular', {}, tablet, row(0, 0, 10, 0)],
     ['small', 'transparent', {}, phone, row(0, 0, 10, 0)],
@@ -56,26 +74,51 @@ describe('handleMetaBarPosition', () => {
     ['large', 'featured', { inSlider: true }, phone, row(20, 20, 20, 15)],
     ['large', 'regular', { inSlider: true }, tablet, row(10, 0, 10, 15)],
   ] as const)('%s %s %j on %j', (size, theme, extra, env, expected) => {
-    expect(handleMetaBarPosition({ size: size as PostCardSize, theme: theme as PostCardTheme, ...extra }, env)).toEqual(expected);
+    expect(handleMetaBarPosition({ size: size as PostCardSize, theme: theme as PostCardTheme, ...extra }, env)).toEqual(
+      expected,
+    );
   });
 });
 
 describe('comment badge handleColors', () => {
-  const regular = { commentNumber: { fontSize: 10, color: 'commentNumberCardRegular.color' }, commentBadge: 'iconRegular', divider: 'dividerInfoRegularBorder' };
+  const regular = {
+    commentNumber: { fontSize: 10, color: 'commentNumberCardRegular.color' },
+    commentBadge: 'iconRegular',
+    divider: 'dividerInfoRegularBorder',
+  };
   it.each([
     [{ theme: 'video', inSlider: true }, 'commentNumberCardFeatured', 'iconFeatured', 'dividerInfoFeaturedBorder'],
-    [{ theme: 'video', breaking_news_priority: 'high' }, 'commentNumberCardVideo', 'iconVideo', 'dividerInfoFeaturedBorder'],
+    [
+      { theme: 'video', breaking_news_priority: 'high' },
+      'commentNumberCardVideo',
+      'iconVideo',
+      'dividerInfoFeaturedBorder',
+    ],
     [{ theme: 'featured-2' }, 'commentNumberCardFeatured', 'iconFeatured', 'dividerInfoFeaturedBorder'],
-    [{ theme: 'regular', breaking_news_priority: 'high' }, 'commentNumberCardBreaking', 'iconBreaking', 'dividerInfoBreakingBorder'],
+    [
+      { theme: 'regular', breaking_news_priority: 'high' },
+      'commentNumberCardBreaking',
+      'iconBreaking',
+      'dividerInfoBreakingBorder',
+    ],
     [{ theme: 'regular' }, 'commentNumberCardRegular', 'iconRegular', 'dividerInfoRegularBorder'],
   ] as const)('%j', (props, number, glyph, divider) => {
-    expect(badgeColors(props, t)).toEqual({ commentNumber: { fontSize: 10, color: `${number}.color` }, commentBadge: glyph, divider });
+    expect(badgeColors(props, t)).toEqual({
+      commentNumber: { fontSize: 10, color: `${number}.color` },
+      commentBadge: glyph,
+      divider,
+    });
   });
 
   it('gives a multi-colour card its accent, and a branded page its colour over it', () => {
     expect(badgeColors({ theme: 'multi-color' }, t)).toEqual(regular);
-    expect(badgeColors({ theme: 'multi-color', multiColor: '#FF3179' }, t)).toMatchObject({ commentBadge: '#FF3179', commentNumber: { color: '#FF3179' } });
-    expect(badgeColors({ theme: 'multi-color', multiColor: '#FF3179', pageBranded: { color_hex: '#C61536' } }, t)).toMatchObject({
+    expect(badgeColors({ theme: 'multi-color', multiColor: '#FF3179' }, t)).toMatchObject({
+      commentBadge: '#FF3179',
+      commentNumber: { color: '#FF3179' },
+    });
+    expect(
+      badgeColors({ theme: 'multi-color', multiColor: '#FF3179', pageBranded: { color_hex: '#C61536' } }, t),
+    ).toMatchObject({
       commentBadge: '#C61536',
       commentNumber: { color: '#C61536' },
     });
@@ -109,12 +152,12 @@ describe('category link targets', () => {
 
 describe('category label colour', () => {
   it.each`
-    case                                   | branded      | themed       | ground       | color
-    ${'a partner blue on a white card'}    | ${'#233E99'} | ${'#AC1A1B'} | ${'#FFFFFF'} | ${'#233E99'}
-    ${'a partner blue on a breaking card'} | ${'#233E99'} | ${'#FFFFFF'} | ${'#AC1A1B'} | ${'#FFFFFF'}
-    ${'a page colour on a dark card'}      | ${'#C61536'} | ${'#F26B6B'} | ${'#202020'} | ${'#F26B6B'}
+    case                                   | branded      | themed       | ground           | color
+    ${'a partner blue on a white card'}    | ${'#233E99'} | ${'#AC1A1B'} | ${'#FFFFFF'}     | ${'#233E99'}
+    ${'a partner blue on a breaking card'} | ${'#233E99'} | ${'#FFFFFF'} | ${'#AC1A1B'}     | ${'#FFFFFF'}
+    ${'a page colour on a dark card'}      | ${'#C61536'} | ${'#F26B6B'} | ${'#202020'}     | ${'#F26B6B'}
     ${'a page colour on a clear card'}     | ${'#C61536'} | ${'#AC1A1B'} | ${'transparent'} | ${'#C61536'}
-    ${'no colour of its own'}              | ${undefined} | ${'#AC1A1B'} | ${'#FFFFFF'} | ${'#AC1A1B'}
+    ${'no colour of its own'}              | ${undefined} | ${'#AC1A1B'} | ${'#FFFFFF'}     | ${'#AC1A1B'}
   `('$case: $color', ({ branded, themed, ground, color }) => {
     expect(categoryTextColor(branded, themed, ground)).toBe(color);
   });

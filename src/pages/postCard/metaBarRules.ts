@@ -11,7 +11,11 @@ export type MetaBarColorProps = {
   multiColor?: string;
 };
 
-export type MetaBarColors = { category: CardTextStyle | undefined; metaInfo: string | undefined; divider: string | undefined };
+export type MetaBarColors = {
+  category: CardTextStyle | undefined;
+  metaInfo: string | undefined;
+  divider: string | undefined;
+};
 
 const withColor = (style: CardTextStyle | undefined, color: string | undefined): CardTextStyle | undefined =>
   color ? { ...style, color } : style;
@@ -31,7 +35,10 @@ export function handleColors(props: MetaBarColorProps, styles: CardTokens): Meta
         : set('categoryTagCardRegular', 'infoCardRegular', colors.dividerInfoRegularBorder);
     case 'multi-color': {
       const accent = props.pageBranded?.color_hex || props.multiColor;
-      return { ...set('categoryTagCardRegular', 'infoCardRegular', colors.dividerInfoRegularBorder), category: withColor(text.categoryTagCardRegular, accent) };
+      return {
+        ...set('categoryTagCardRegular', 'infoCardRegular', colors.dividerInfoRegularBorder),
+        category: withColor(text.categoryTagCardRegular, accent),
+      };
     }
     case 'transparent':
       return set('categoryTagCardFeatured', 'infoCardFeatured', colors.dividerInfoFeaturedBorder);
@@ -52,7 +59,11 @@ export function handleColors(props: MetaBarColorProps, styles: CardTokens): Meta
  * else the theme's. A partner post's blue on a red breaking card, or a deep brand colour on the dark
  * set's cards, would not read.
  */
-export function categoryTextColor(branded: string | null | undefined, themed: string | undefined, ground: string | undefined): string | undefined {
+export function categoryTextColor(
+  branded: string | null | undefined,
+  themed: string | undefined,
+  ground: string | undefined,
+): string | undefined {
   if (!branded) return themed;
   const contrast = contrastRatio(branded, ground);
   return contrast === undefined || contrast >= READABLE_CONTRAST ? branded : themed;
@@ -66,7 +77,11 @@ type Row = { phone: Cell; tablet: Cell; mvPhone?: Cell; mvTablet?: Cell };
 export type MetaBarPositionProps = { size?: PostCardSize; theme: PostCardTheme; quotes?: boolean; inSlider?: boolean };
 
 const pick = (row: Row, env: CardEnv): Cell =>
-  env.mv ? ((env.tablet ? row.mvTablet : row.mvPhone) ?? (env.tablet ? row.tablet : row.phone)) : env.tablet ? row.tablet : row.phone;
+  env.mv
+    ? ((env.tablet ? row.mvTablet : row.mvPhone) ?? (env.tablet ? row.tablet : row.phone))
+    : env.tablet
+      ? row.tablet
+      : row.phone;
 
 /** Margins of the meta bar. */
 export function handleMetaBarPosition(props: MetaBarPositionProps, env: CardEnv = currentCardEnv()): Margins {
@@ -107,6 +122,5 @@ export function subCategoryArguments(post: PostRecord): [number | null, string |
   return [target, post.category_name, parseInt(String(post.cpi), 10), post.category_slug];
 }
 
-export const hasMetaLine = (post: PostRecord | undefined): boolean => post?.category_name !== '' && post?.date_parsed !== '';
-
-
+export const hasMetaLine = (post: PostRecord | undefined): boolean =>
+  post?.category_name !== '' && post?.date_parsed !== '';

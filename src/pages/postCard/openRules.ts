@@ -16,10 +16,15 @@ export function resolveOpenAction(post: PostRecord, orvek: boolean): OpenAction 
 export type CategoryTapAction = { kind: 'browser'; url: string } | { kind: 'category'; englishSwitch: boolean };
 
 /** What a tap on the meta bar's category link does. */
-export function resolveCategoryTap(post: PostRecord, orvek: boolean, portalHome: (link: string | null) => string): CategoryTapAction {
+export function resolveCategoryTap(
+  post: PostRecord,
+  orvek: boolean,
+  portalHome: (link: string | null) => string,
+): CategoryTapAction {
   if (post.post_type === 'soft-import-post' && post.portal_link) return { kind: 'browser', url: post.portal_link };
   if (post.open_in_browser && post.link) return { kind: 'browser', url: post.link };
-  if (!isSet(post.isPostFromAnotherPortal)) return { kind: 'category', englishSwitch: orvek && post.category_slug === 'news' };
+  if (!isSet(post.isPostFromAnotherPortal))
+    return { kind: 'category', englishSwitch: orvek && post.category_slug === 'news' };
   return { kind: 'browser', url: portalHome(post.link) };
 }
 

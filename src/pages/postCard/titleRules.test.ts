@@ -1,6 +1,14 @@
 import type { CardEnv } from './cardEnv';
 import { testTokens as t } from './testTokens';
-import { cleanTitle, handleBadgeColors, handlePostTitleText, handleTitlePosition, readableTitleColor, splitStatement, titleLines } from './titleRules';
+import {
+  cleanTitle,
+  handleBadgeColors,
+  handlePostTitleText,
+  handleTitlePosition,
+  readableTitleColor,
+  splitStatement,
+  titleLines,
+} from './titleRules';
 
 const phone: CardEnv = { tablet: false, deviceTablet: false, mv: false };
 const tablet: CardEnv = { tablet: true, deviceTablet: true, mv: false };
@@ -23,7 +31,10 @@ describe('handlePostTitleText', () => {
     ['rutela-remainder', {}, true, phone, 'titleRutelaWidgetRegularAlternate'],
     ['rutela-remainder', {}, false, phone, 'titleRutelaWidgetRegular'],
   ] as const)('%s %j coloured %s', (theme, extra, colored, env, name) => {
-    expect(handlePostTitleText({ theme, ...extra }, t, colored, env).styles).toEqual({ fontSize: 10, color: `${name}.color` });
+    expect(handlePostTitleText({ theme, ...extra }, t, colored, env).styles).toEqual({
+      fontSize: 10,
+      color: `${name}.color`,
+    });
   });
 
   it('gives an unknown theme an empty style', () => {

@@ -63,8 +63,14 @@ export function handleBadgeColors(
 ): { breakingNewsBadgeText: string | undefined; breakingNewsBadgeBg: string | undefined } {
   const secondary = props.theme === 'regular' && isSet(props.breakingNewsPriority);
   return secondary
-    ? { breakingNewsBadgeText: styles.textStyles.badgeSecondary?.color, breakingNewsBadgeBg: styles.colors.backgroundBadgeSecondary }
-    : { breakingNewsBadgeText: styles.textStyles.badgePrimary?.color, breakingNewsBadgeBg: styles.colors.backgroundBadgePrimary };
+    ? {
+        breakingNewsBadgeText: styles.textStyles.badgeSecondary?.color,
+        breakingNewsBadgeBg: styles.colors.backgroundBadgeSecondary,
+      }
+    : {
+        breakingNewsBadgeText: styles.textStyles.badgePrimary?.color,
+        breakingNewsBadgeBg: styles.colors.backgroundBadgePrimary,
+      };
 }
 
 export type TitlePositionProps = { size?: PostCardSize; theme: PostCardTheme; quotes?: boolean };
@@ -79,8 +85,10 @@ export function handleTitlePosition(
   if (size === 'small') return props.quotes && env.tablet ? m(10, 10, 10) : m(10, 10, 0);
   if (size === 'medium') return m(10, 10, 0);
   if (size === 'large') {
-    if (theme === 'featured') return env.mv ? (env.tablet ? m(20, 20, 10) : m(10, 10, 10)) : env.tablet ? m(25, 25, 5) : m(20, 20, 10);
-    if (theme === 'featured-2') return env.mv ? (env.tablet ? m(20, 20, 10) : m(10, 10, 10)) : env.tablet ? m(20, 20, 5) : m(20, 20, 10);
+    if (theme === 'featured')
+      return env.mv ? (env.tablet ? m(20, 20, 10) : m(10, 10, 10)) : env.tablet ? m(25, 25, 5) : m(20, 20, 10);
+    if (theme === 'featured-2')
+      return env.mv ? (env.tablet ? m(20, 20, 10) : m(10, 10, 10)) : env.tablet ? m(20, 20, 5) : m(20, 20, 10);
     return m(10, 10, 10);
   }
   return m(0, 0, 0);

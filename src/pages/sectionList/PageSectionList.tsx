@@ -52,7 +52,18 @@ type RowProps = {
   navigation?: Navigation;
 };
 
-function SectionRowBase({ section, position, openPost, openSubCat, pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, categoryName, navigation }: RowProps) {
+function SectionRowBase({
+  section,
+  position,
+  openPost,
+  openSubCat,
+  pageBranded,
+  bannerFollowedByLayout0,
+  hasSecondaryNavigation,
+  focused,
+  categoryName,
+  navigation,
+}: RowProps) {
   const block = section.data[0];
   const colorsLayout = section.colors_layout?.colorHex === '' ? null : section.colors_layout;
   const hasItems = Array.isArray(block.data) && block.data.length > 0;
@@ -94,7 +105,16 @@ export const SectionRow = memo(SectionRowBase);
 
 /** A landing page's sections as one list, with pull-to-refresh and scroll-to-top. */
 function PageSectionListBase(props: PageSectionListProps) {
-  const { pageContent, pageBranded, screenProps, categoryName, subItems, bannerFollowedByLayout0, homePageScrollToTop, navigation } = props;
+  const {
+    pageContent,
+    pageBranded,
+    screenProps,
+    categoryName,
+    subItems,
+    bannerFollowedByLayout0,
+    homePageScrollToTop,
+    navigation,
+  } = props;
   const { fetchPageContent, setScrollHomePageToTop, storeOpenedActionMenu } = props;
   const { styles: tokens } = useTheme();
   const dispatch = useAppDispatch();
@@ -134,7 +154,8 @@ function PageSectionListBase(props: PageSectionListProps) {
     (postId, postType, scrollToComments) => {
       closeOpenMenu();
       // A card without a post id has nothing to open.
-      if (postId !== undefined) runAfterInteractions(() => navigateTo(navigation, 'Post', { postId, postType, scrollToComments }));
+      if (postId !== undefined)
+        runAfterInteractions(() => navigateTo(navigation, 'Post', { postId, postType, scrollToComments }));
     },
     [closeOpenMenu, navigation],
   );
@@ -205,7 +226,14 @@ function PageSectionListBase(props: PageSectionListProps) {
       ListHeaderComponent={header}
       style={{ backgroundColor: background }}
       contentContainerStyle={contentStyle}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tokens.colors.iconFadedAlternate} colors={[tokens.colors.iconFadedAlternate ?? '#888888']} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={tokens.colors.iconFadedAlternate}
+          colors={[tokens.colors.iconFadedAlternate ?? '#888888']}
+        />
+      }
       bounces
       alwaysBounceHorizontal={false}
       alwaysBounceVertical

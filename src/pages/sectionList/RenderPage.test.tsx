@@ -53,15 +53,23 @@ describe('RenderPage', () => {
   });
 
   it('draws the breaking-news post and a one-pixel promotion without an address', () => {
-    draw({ data: postOf({ id: 9, title: 'Hitno', comments_allowed: true, number_of_comments: 3 }), layout: 'breaking_news_banner' });
+    draw({
+      data: postOf({ id: 9, title: 'Hitno', comments_allowed: true, number_of_comments: 3 }),
+      layout: 'breaking_news_banner',
+    });
     expect(screen.getByText('Hitno')).toBeTruthy();
-    draw({ data: { promotion_btn_link: { url: null, title: 'Više' }, image_banner_mobile: null, image_banner_tablet: null }, layout: 'promotion_banner' });
+    draw({
+      data: { promotion_btn_link: { url: null, title: 'Više' }, image_banner_mobile: null, image_banner_tablet: null },
+      layout: 'promotion_banner',
+    });
     expect(screen.getByTestId('promotionBanner_empty')).toBeTruthy();
   });
 
   it('gives an unfocused ad slot its placeholder size by position', () => {
     draw({ data: { banner: { id: '/1/a', sizes: ['300x250'] } }, layout: 'google_banner' }, { focused: false });
-    expect(screen.getByTestId('renderPage_adPlaceholder_2').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 260 })]));
+    expect(screen.getByTestId('renderPage_adPlaceholder_2').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ height: 260 })]),
+    );
   });
 });
 
@@ -71,10 +79,22 @@ describe('pictures of the sections to a screen reader on the web', () => {
 
   it.each([
     ['the branded block', { data: items, layout: 'rutela_0' }, 'postCard_thumbnail_fastImage', 'Prva'],
-    ['the breaking-news box', { data: postOf({ id: 9, title: 'Hitno' }), layout: 'breaking_news_banner' }, 'breakingNews_picture', 'Hitno'],
+    [
+      'the breaking-news box',
+      { data: postOf({ id: 9, title: 'Hitno' }), layout: 'breaking_news_banner' },
+      'breakingNews_picture',
+      'Hitno',
+    ],
     [
       'the promotion banner',
-      { data: { promotion_btn_link: { url: 'https://promo.example/serija', title: 'Gledaj' }, image_banner_mobile: 'https://img.example/p.jpg', image_banner_tablet: null }, layout: 'promotion_banner' },
+      {
+        data: {
+          promotion_btn_link: { url: 'https://promo.example/serija', title: 'Gledaj' },
+          image_banner_mobile: 'https://img.example/p.jpg',
+          image_banner_tablet: null,
+        },
+        layout: 'promotion_banner',
+      },
       'promotionBanner_picture',
       'Gledaj',
     ],

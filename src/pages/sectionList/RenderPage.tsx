@@ -77,7 +77,17 @@ function AdSlot({ acfBlock, index, focused, bannerFollowedByLayout0, categoryNam
 
 /** Draws one section by its layout key. */
 function RenderPageBase(props: RenderPageProps) {
-  const { acfBlock, index, openPost, openSubCat, pageBranded, colorsLayout, link, brandedColorLayout, hasSecondaryNavigation } = props;
+  const {
+    acfBlock,
+    index,
+    openPost,
+    openSubCat,
+    pageBranded,
+    colorsLayout,
+    link,
+    brandedColorLayout,
+    hasSecondaryNavigation,
+  } = props;
   const layout = acfBlock.layout;
   if (!layout) return <View style={styles.none} {...Accessibility(`renderPage_empty_${index}`)} />;
   const items = Array.isArray(acfBlock.data) ? acfBlock.data : [];

@@ -25,7 +25,12 @@ describe('push players update', () => {
     await rest.updatePlayer('player 1/2', { app_id: 'app', notification_types: -2 });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(rest.getPlayersUpdates()).toEqual([
-      { url: 'local:/api/v1/players/player%201%2F2', method: 'PUT', body: { app_id: 'app', notification_types: -2 }, sent: false },
+      {
+        url: 'local:/api/v1/players/player%201%2F2',
+        method: 'PUT',
+        body: { app_id: 'app', notification_types: -2 },
+        sent: false,
+      },
     ]);
   });
 

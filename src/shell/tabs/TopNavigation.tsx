@@ -78,7 +78,12 @@ const Landing = getScreen('LandingPage');
 function renderPage({ tab, navigation, language }: TabContentProps) {
   if (tab.isCustom && isOrvek) {
     return (
-      <Cover url={tab.item.url ?? ''} openUrl={openExternalLink} language={language} coverScreenName={tab.coverScreenName} />
+      <Cover
+        url={tab.item.url ?? ''}
+        openUrl={openExternalLink}
+        language={language}
+        coverScreenName={tab.coverScreenName}
+      />
     );
   }
   return (
@@ -176,7 +181,9 @@ export function TopNavigation() {
                   <NavigationComponent focused={focused} label={tab.title} index={tab.index} />
                 ),
             }}
-            listeners={tab.isCustom && tab.item.url ? { tabPress: () => openExternalLink(tab.item.url ?? '') } : undefined}
+            listeners={
+              tab.isCustom && tab.item.url ? { tabPress: () => openExternalLink(tab.item.url ?? '') } : undefined
+            }
           >
             {(props) => renderPage({ tab, navigation: props.navigation, language })}
           </TopTabs.Screen>

@@ -34,17 +34,21 @@ describe('design tokens', () => {
     const table = designTokensFor(brand);
     expect(table.identifier).toBe(brand);
     for (const mode of ['light', 'dark'] as const) {
-      for (const group of GROUPS) expect(Object.keys(table[mode][group]).sort()).toEqual(Object.keys(mv[mode][group]).sort());
+      for (const group of GROUPS)
+        expect(Object.keys(table[mode][group]).sort()).toEqual(Object.keys(mv[mode][group]).sort());
     }
     expect(table.light.colors.backgroundButtonPrimary).not.toBe(mv.light.colors.backgroundButtonPrimary);
     expect(table.light.colors.backgroundPageDefault).toBe('#FFFFFF');
   });
 
-  it.each(['MV', 'Orvek', 'Elpa'] as const)('writes every %s colour as upper-case hex with six or eight digits', (brand) => {
-    const table = designTokensFor(brand);
-    const bad = [...allColours(table.light), ...allColours(table.dark)].filter((colour) => !COLOUR.test(colour));
-    expect(bad).toEqual([]);
-  });
+  it.each(['MV', 'Orvek', 'Elpa'] as const)(
+    'writes every %s colour as upper-case hex with six or eight digits',
+    (brand) => {
+      const table = designTokensFor(brand);
+      const bad = [...allColours(table.light), ...allColours(table.dark)].filter((colour) => !COLOUR.test(colour));
+      expect(bad).toEqual([]);
+    },
+  );
 
   it.each(['light', 'dark'] as const)('pairs every %s border width with its Border colour and back', (mode) => {
     const set = mv[mode];
@@ -67,15 +71,15 @@ describe('design tokens', () => {
   });
 
   it.each`
-    name                                  | light        | dark
-    ${'titleCardRegular'}                 | ${'#000000'} | ${'#E2E2E2'}
-    ${'titleCardRegularTablet'}           | ${'#000000'} | ${'#FFFFFF'}
-    ${'titleCardFeaturedLargeTablet'}     | ${'#000000'} | ${'#000000'}
-    ${'selectionTagDefault'}              | ${'#2F2F2F'} | ${'#E2E2E2'}
-    ${'titleOptionTablet'}                | ${'#05131E'} | ${'#E2E2E2'}
-    ${'titleRutelaWidgetLarge'}           | ${'#333333'} | ${'#333333'}
-    ${'validationError'}                  | ${'#AC1A1B'} | ${'#AC1A1B'}
-    ${'infoCardRegular'}                  | ${'#707070'} | ${'#888888'}
+    name                              | light        | dark
+    ${'titleCardRegular'}             | ${'#000000'} | ${'#E2E2E2'}
+    ${'titleCardRegularTablet'}       | ${'#000000'} | ${'#FFFFFF'}
+    ${'titleCardFeaturedLargeTablet'} | ${'#000000'} | ${'#000000'}
+    ${'selectionTagDefault'}          | ${'#2F2F2F'} | ${'#E2E2E2'}
+    ${'titleOptionTablet'}            | ${'#05131E'} | ${'#E2E2E2'}
+    ${'titleRutelaWidgetLarge'}       | ${'#333333'} | ${'#333333'}
+    ${'validationError'}              | ${'#AC1A1B'} | ${'#AC1A1B'}
+    ${'infoCardRegular'}              | ${'#707070'} | ${'#888888'}
   `('turns $name from $light to $dark in the dark set', ({ name, light, dark }) => {
     expect(mv.light.textStyles[name]?.color).toBe(light);
     expect(mv.dark.textStyles[name]?.color).toBe(dark);
@@ -92,13 +96,16 @@ describe('design tokens', () => {
       .filter(([, style]) => style!.textTransform === 'uppercase')
       .map(([name]) => name);
     expect(upper).toHaveLength(39);
-    expect(upper).toEqual(expect.arrayContaining(['titleCardStatementFeaturedTablet', 'commentNumberIconDefault', 'stripeMenuSection']));
+    expect(upper).toEqual(
+      expect.arrayContaining(['titleCardStatementFeaturedTablet', 'commentNumberIconDefault', 'stripeMenuSection']),
+    );
     expect(upper).not.toContain('stripeSmallLetterRegular');
   });
 
   it('sets the light text styles in the listed number of styles per face', () => {
     const faces: Record<string, number> = {};
-    for (const style of Object.values(mv.light.textStyles)) faces[style!.fontFamily] = (faces[style!.fontFamily] ?? 0) + 1;
+    for (const style of Object.values(mv.light.textStyles))
+      faces[style!.fontFamily] = (faces[style!.fontFamily] ?? 0) + 1;
     expect(faces).toEqual({
       'Exo2-Bold': 80,
       'Exo2-SemiBold': 52,
@@ -168,7 +175,13 @@ describe('texts on the pages', () => {
       [tokens.light, '#FFFFFF'],
       [tokens.dark, '#121212'],
     ] as const) {
-      for (const name of ['infoCardRegular', 'infoCardFeatured', 'bodyExplanatory', 'infoComment', 'commentNumberCardRegular']) {
+      for (const name of [
+        'infoCardRegular',
+        'infoCardFeatured',
+        'bodyExplanatory',
+        'infoComment',
+        'commentNumberCardRegular',
+      ]) {
         expect(contrast(set.textStyles[name]!.color as string, page)).toBeGreaterThanOrEqual(4.5);
       }
     }
@@ -176,10 +189,20 @@ describe('texts on the pages', () => {
 });
 
 describe('category labels', () => {
-  it.each(['Orvek', 'MV', 'Elpa'] as const)('%s category labels and section links read at 4.5:1 on the dark pages and cards', (brand) => {
-    const { dark } = designTokensFor(brand);
-    for (const name of ['categoryTagCardRegular', 'categoryTagCardFeatured', 'categoryTagCardFeaturedAlternate', 'linkPrimary', 'linkPrimaryTablet']) {
-      for (const ground of ['#121212', '#202020']) expect(contrast(dark.textStyles[name]!.color as string, ground)).toBeGreaterThanOrEqual(4.5);
-    }
-  });
+  it.each(['Orvek', 'MV', 'Elpa'] as const)(
+    '%s category labels and section links read at 4.5:1 on the dark pages and cards',
+    (brand) => {
+      const { dark } = designTokensFor(brand);
+      for (const name of [
+        'categoryTagCardRegular',
+        'categoryTagCardFeatured',
+        'categoryTagCardFeaturedAlternate',
+        'linkPrimary',
+        'linkPrimaryTablet',
+      ]) {
+        for (const ground of ['#121212', '#202020'])
+          expect(contrast(dark.textStyles[name]!.color as string, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });

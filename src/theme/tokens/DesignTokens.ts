@@ -40,8 +40,20 @@ const mvDark: ThemeStyles = {
  * (fills, text, gradient stops), alpha suffixes kept. Orvek is a deep blue, Elpa a deep green.
  */
 const BRAND_FAMILIES: Record<Exclude<Brand, 'MV'>, Record<string, string>> = {
-  Orvek: { '#AC1A1B': '#0B5CAD', '#97050A': '#07437F', '#5C0003': '#032447', '#891415': '#0A4C8E', '#F26B6B': '#7FB2F0' },
-  Elpa: { '#AC1A1B': '#1C7C54', '#97050A': '#12593B', '#5C0003': '#093323', '#891415': '#176846', '#F26B6B': '#5FC79A' },
+  Orvek: {
+    '#AC1A1B': '#0B5CAD',
+    '#97050A': '#07437F',
+    '#5C0003': '#032447',
+    '#891415': '#0A4C8E',
+    '#F26B6B': '#7FB2F0',
+  },
+  Elpa: {
+    '#AC1A1B': '#1C7C54',
+    '#97050A': '#12593B',
+    '#5C0003': '#093323',
+    '#891415': '#176846',
+    '#F26B6B': '#5FC79A',
+  },
 };
 
 function recolor<T>(value: T, family: Record<string, string>): T {

@@ -4,41 +4,125 @@ const byValue = (groups: [string, string[]][]): Record<string, string> =>
   Object.fromEntries(groups.flatMap(([value, names]) => names.map((name) => [name, value])));
 
 export const lightColors: Record<string, string> = byValue([
-  ['#FFFFFF', [
-    'backgroundActionMenuDefault', 'backgroundActionMenuFeatured', 'backgroundBadgeAutor', 'backgroundBadgeLivePrimary',
-    'backgroundBadgeLiveSecondaryBorder', 'backgroundBadgeRutela', 'backgroundBadgeRutelaDefault', 'backgroundBadgeSecondary',
-    'backgroundBadgeSpecialBlockPrimaryAlternate', 'backgroundBadgeSpecialBlockSecondaryAlternate', 'backgroundButtonPrimaryBreaking',
-    'backgroundButtonRutelaDefault', 'backgroundButtonSecondary', 'backgroundButtonSecondarySeriesBorder', 'backgroundButtonSubcategory',
-    'backgroundButtonTertiaryDefaultBorder', 'backgroundButtonTertiaryDefaultTinyBorder', 'backgroundButtonTertiaryPressed',
-    'backgroundCardBase', 'backgroundCardRegular', 'backgroundCardRutelaDefault', 'backgroundCardStatement', 'backgroundDialogPopUp',
-    'backgroundHeadingStripe', 'backgroundNavigationSecondaryNavigation', 'backgroundNavigationTopCategory', 'backgroundPageAlternate',
-    'backgroundPageDefault', 'backgroundRutelaWidgetDefault', 'backgroundSelectionCheckboxInitial', 'backgroundSelectionDropdown',
-    'backgroundSelectionRadioActiveAlternate', 'backgroundSelectionRadioInactive', 'backgroundSelectionRadioInactiveAlternateBorder',
-    'backgroundSelectionTag', 'backgroundSelectionToggleDot', 'backgroundVideoTooltip', 'dividerContentSecondaryBorder',
-    'dividerInfoBreakingBorder', 'dividerInfoPictureBorder', 'dividerNavigationSecondaryBorder', 'formCommentBackground',
-    'formInputFieldCommonActive', 'formInputFieldCommonError', 'formInputFieldCommonInactive', 'formInputFieldSearchActive',
-    'iconBreaking', 'iconLogo', 'iconLogoAlternate', 'iconRutelaDefault', 'iconSecondary', 'iconSummary', 'iconTertiary', 'iconVideo',
-    'videoPlayerProgressBarLoaded',
-  ]],
-  ['#AC1A1B', [
-    'backgroundBadgeLivePrimaryBorder', 'backgroundBadgeLiveSecondary', 'backgroundBadgePrimary', 'backgroundBadgeSpecialBlockSecondary',
-    'backgroundBadgeTertiary', 'backgroundButtonPrimary', 'backgroundCardBreakingNews', 'backgroundNavigationCollapsedOpenPost',
-    'backgroundSelectionCheckboxActive', 'backgroundSelectionRadioActive', 'backgroundSelectionTagBorder',
-    'buttonHeaderCTASmallDefaultBaseBorder', 'dividerContentPrimaryFull', 'dividerProgressFill', 'iconBottomNavActive', 'iconError',
-    'iconOnFeaturedMenu', 'iconPrimary', 'iconSearch', 'iconSearchTablet', 'iconSpecialBlockSecondary',
-  ]],
-  ['#000000', [
-    'backgroundPageFullScreenPhoto', 'dividerInfoPostBorder', 'iconDefault', 'iconOnFeatured', 'iconOnFeaturedAlternate',
-    'liveNewsBulletPointsSecondary', 'overlayBreakingBanner',
-  ]],
-  ['#C61536', [
-    'backgroundBadgeRutelaPrimary', 'backgroundButtonRutelaPrimary', 'backgroundCardRutelaPrimary', 'backgroundRutelaWidgetPrimary',
-    'iconRutelaAlternate', 'iconRutelaPrimary',
-  ]],
-  ['#97050A', [
-    'backgroundButtonSecondaryBorder', 'backgroundSelectionRadioInactiveBorder', 'dividerContentPrimaryBorder',
-    'dividerNavigationPrimaryBorder', 'formInputFieldCommonErrorBorder',
-  ]],
+  [
+    '#FFFFFF',
+    [
+      'backgroundActionMenuDefault',
+      'backgroundActionMenuFeatured',
+      'backgroundBadgeAutor',
+      'backgroundBadgeLivePrimary',
+      'backgroundBadgeLiveSecondaryBorder',
+      'backgroundBadgeRutela',
+      'backgroundBadgeRutelaDefault',
+      'backgroundBadgeSecondary',
+      'backgroundBadgeSpecialBlockPrimaryAlternate',
+      'backgroundBadgeSpecialBlockSecondaryAlternate',
+      'backgroundButtonPrimaryBreaking',
+      'backgroundButtonRutelaDefault',
+      'backgroundButtonSecondary',
+      'backgroundButtonSecondarySeriesBorder',
+      'backgroundButtonSubcategory',
+      'backgroundButtonTertiaryDefaultBorder',
+      'backgroundButtonTertiaryDefaultTinyBorder',
+      'backgroundButtonTertiaryPressed',
+      'backgroundCardBase',
+      'backgroundCardRegular',
+      'backgroundCardRutelaDefault',
+      'backgroundCardStatement',
+      'backgroundDialogPopUp',
+      'backgroundHeadingStripe',
+      'backgroundNavigationSecondaryNavigation',
+      'backgroundNavigationTopCategory',
+      'backgroundPageAlternate',
+      'backgroundPageDefault',
+      'backgroundRutelaWidgetDefault',
+      'backgroundSelectionCheckboxInitial',
+      'backgroundSelectionDropdown',
+      'backgroundSelectionRadioActiveAlternate',
+      'backgroundSelectionRadioInactive',
+      'backgroundSelectionRadioInactiveAlternateBorder',
+      'backgroundSelectionTag',
+      'backgroundSelectionToggleDot',
+      'backgroundVideoTooltip',
+      'dividerContentSecondaryBorder',
+      'dividerInfoBreakingBorder',
+      'dividerInfoPictureBorder',
+      'dividerNavigationSecondaryBorder',
+      'formCommentBackground',
+      'formInputFieldCommonActive',
+      'formInputFieldCommonError',
+      'formInputFieldCommonInactive',
+      'formInputFieldSearchActive',
+      'iconBreaking',
+      'iconLogo',
+      'iconLogoAlternate',
+      'iconRutelaDefault',
+      'iconSecondary',
+      'iconSummary',
+      'iconTertiary',
+      'iconVideo',
+      'videoPlayerProgressBarLoaded',
+    ],
+  ],
+  [
+    '#AC1A1B',
+    [
+      'backgroundBadgeLivePrimaryBorder',
+      'backgroundBadgeLiveSecondary',
+      'backgroundBadgePrimary',
+      'backgroundBadgeSpecialBlockSecondary',
+      'backgroundBadgeTertiary',
+      'backgroundButtonPrimary',
+      'backgroundCardBreakingNews',
+      'backgroundNavigationCollapsedOpenPost',
+      'backgroundSelectionCheckboxActive',
+      'backgroundSelectionRadioActive',
+      'backgroundSelectionTagBorder',
+      'buttonHeaderCTASmallDefaultBaseBorder',
+      'dividerContentPrimaryFull',
+      'dividerProgressFill',
+      'iconBottomNavActive',
+      'iconError',
+      'iconOnFeaturedMenu',
+      'iconPrimary',
+      'iconSearch',
+      'iconSearchTablet',
+      'iconSpecialBlockSecondary',
+    ],
+  ],
+  [
+    '#000000',
+    [
+      'backgroundPageFullScreenPhoto',
+      'dividerInfoPostBorder',
+      'iconDefault',
+      'iconOnFeatured',
+      'iconOnFeaturedAlternate',
+      'liveNewsBulletPointsSecondary',
+      'overlayBreakingBanner',
+    ],
+  ],
+  [
+    '#C61536',
+    [
+      'backgroundBadgeRutelaPrimary',
+      'backgroundButtonRutelaPrimary',
+      'backgroundCardRutelaPrimary',
+      'backgroundRutelaWidgetPrimary',
+      'iconRutelaAlternate',
+      'iconRutelaPrimary',
+    ],
+  ],
+  [
+    '#97050A',
+    [
+      'backgroundButtonSecondaryBorder',
+      'backgroundSelectionRadioInactiveBorder',
+      'dividerContentPrimaryBorder',
+      'dividerNavigationPrimaryBorder',
+      'formInputFieldCommonErrorBorder',
+    ],
+  ],
   ['#797979', ['iconQuaternary', 'liveNewsBulletPointsPrimary', 'liveNewsStoryLine', 'liveNewsStoryLineBorder']],
   ['#ACACAC', ['dividerInfoFeaturedAlternateBorder', 'dividerInfoFeaturedBorder', 'dividerInfoRegularBorder']],
   ['#E8E8E8', ['dividerContentDefaultBorder', 'dividerContentDefaultFull', 'iconFeaturedAlternate']],
@@ -85,11 +169,26 @@ export const lightColors: Record<string, string> = byValue([
 ]);
 
 const LIGHT_ONLY_COLORS = [
-  'backgroundBadgeNetwork', 'backgroundBadgeLivePrimary', 'backgroundBadgeLivePrimaryBorder', 'backgroundBadgeLiveSecondary',
-  'backgroundBadgeLiveSecondaryBorder', 'backgroundBadgePhotoVideo', 'backgroundBadgeRutela', 'backgroundButtonPlayDefault',
-  'backgroundButtonRutela', 'backgroundButtonSubcategory', 'backgroundButtonSubcategoryBorder', 'backgroundNavigationSecondaryNavigation',
-  'backgroundSectionBannerArea', 'backgroundVideoTooltip', 'iconRutela', 'iconRutelaAlternate', 'videoPlayerAdProgressBar',
-  'videoPlayerOverlayInactive', 'videoPlayerProgressBar', 'videoPlayerProgressBarLoaded',
+  'backgroundBadgeNetwork',
+  'backgroundBadgeLivePrimary',
+  'backgroundBadgeLivePrimaryBorder',
+  'backgroundBadgeLiveSecondary',
+  'backgroundBadgeLiveSecondaryBorder',
+  'backgroundBadgePhotoVideo',
+  'backgroundBadgeRutela',
+  'backgroundButtonPlayDefault',
+  'backgroundButtonRutela',
+  'backgroundButtonSubcategory',
+  'backgroundButtonSubcategoryBorder',
+  'backgroundNavigationSecondaryNavigation',
+  'backgroundSectionBannerArea',
+  'backgroundVideoTooltip',
+  'iconRutela',
+  'iconRutelaAlternate',
+  'videoPlayerAdProgressBar',
+  'videoPlayerOverlayInactive',
+  'videoPlayerProgressBar',
+  'videoPlayerProgressBarLoaded',
 ];
 
 const omit = <T>(record: Record<string, T>, names: string[]): Record<string, T> =>
@@ -188,7 +287,14 @@ export const darkBorders: Record<string, number> = {
 
 export const radius: Record<string, number> = { button: 2, card: 0, navigation: 2, tag: 2 };
 
-const shadow = (shadowColor: string, shadowOpacity: number, width: number, height: number, shadowRadius: number, elevation: number): ShadowToken => ({
+const shadow = (
+  shadowColor: string,
+  shadowOpacity: number,
+  width: number,
+  height: number,
+  shadowRadius: number,
+  elevation: number,
+): ShadowToken => ({
   shadowColor,
   shadowOpacity,
   shadowOffset: { width, height },
@@ -223,13 +329,27 @@ const gradient = (start: [number, number], end: [number, number], stops: [string
   locations: stops.map(([, location]) => location),
 });
 
-const DOWN: [[number, number], [number, number]] = [[0.5, 0], [0.5, 1]];
-const flat = (color: string): [string, number][] => [[color, 0], [color, 1]];
+const DOWN: [[number, number], [number, number]] = [
+  [0.5, 0],
+  [0.5, 1],
+];
+const flat = (color: string): [string, number][] => [
+  [color, 0],
+  [color, 1],
+];
 
 export const lightGradients: Record<string, GradientToken> = {
   backgroundCardFeaturedNews: gradient([0.5, 0.63], [0.9, 0.63], flat('#E9E9E9')),
   backgroundNavigationBottom: gradient(...DOWN, flat('#FFFFFF')),
-  backgroundNavigationCollapsed: gradient([0.69, 0.5], [1, 0.5], [['#AC1A1B', 0], ['#AC1A1BB8', 0.51], ['#97050A00', 1]]),
+  backgroundNavigationCollapsed: gradient(
+    [0.69, 0.5],
+    [1, 0.5],
+    [
+      ['#AC1A1B', 0],
+      ['#AC1A1BB8', 0.51],
+      ['#97050A00', 1],
+    ],
+  ),
   backgroundNavigationOpenPost: gradient(...DOWN, flat('#FFFFFF')),
   backgroundNavigationTop: gradient(...DOWN, flat('#AC1A1B')),
   backgroundNavigationTopAlternate: gradient([0.5, 0.01], [0.5, 1], flat('#AC1A1B')),
@@ -240,13 +360,44 @@ export const lightGradients: Record<string, GradientToken> = {
   backgroundSectionSummaryBase: gradient([0.5, 0.25], [0.5, 1.01], flat('#F6F8F9')),
   backgroundSectionVideo: gradient([0.5, 0], [0.5, 0.98], flat('#AC1A1B')),
   overlayCardFeatured: gradient([0.5, 0], [0.5, 0.72], flat('#FFFFFF00')),
-  overlayCardFeaturedRutela: gradient([0.5, 0.01], [0.5, 0.54], [
-    ['#FFFFFF00', 0], ['#05131E21', 0.22], ['#05131E75', 0.47], ['#04121D', 1], ['#04121D', 1],
+  overlayCardFeaturedRutela: gradient(
+    [0.5, 0.01],
+    [0.5, 0.54],
+    [
+      ['#FFFFFF00', 0],
+      ['#05131E21', 0.22],
+      ['#05131E75', 0.47],
+      ['#04121D', 1],
+      ['#04121D', 1],
+    ],
+  ),
+  overlayPictureInfo: gradient(...DOWN, [
+    ['#00000000', 0],
+    ['#00000040', 0.23],
+    ['#000000A6', 0.52],
+    ['#000000', 1],
   ]),
-  overlayPictureInfo: gradient(...DOWN, [['#00000000', 0], ['#00000040', 0.23], ['#000000A6', 0.52], ['#000000', 1]]),
-  overlayTitleOverImage: gradient(...DOWN, [['#FFFFFF00', 0], ['#FFFFFF', 1]]),
-  skeletonElementGradient: gradient([0, 0.09], [1, 0.09], [['#E9E9E9', 0], ['#C7C7C7', 0.53], ['#E9E9E9', 1]]),
-  videoPlayerOverlayActive: gradient([0.5, 0], [0.5, 0.55], [['#00000000', 0], ['#00000073', 1]]),
+  overlayTitleOverImage: gradient(...DOWN, [
+    ['#FFFFFF00', 0],
+    ['#FFFFFF', 1],
+  ]),
+  skeletonElementGradient: gradient(
+    [0, 0.09],
+    [1, 0.09],
+    [
+      ['#E9E9E9', 0],
+      ['#C7C7C7', 0.53],
+      ['#E9E9E9', 1],
+    ],
+  ),
+  videoPlayerOverlayActive: gradient(
+    [0.5, 0],
+    [0.5, 0.55],
+    [
+      ['#00000000', 0],
+      ['#00000073', 1],
+    ],
+  ),
 };
 
 const withStops = (token: GradientToken, stops: [string, number][]): GradientToken => ({
@@ -260,5 +411,9 @@ export const darkGradients: Record<string, GradientToken> = {
   backgroundCardFeaturedNews: withStops(lightGradients.backgroundCardFeaturedNews, flat('#202020')),
   backgroundNavigationBottom: withStops(lightGradients.backgroundNavigationBottom, flat('#262626')),
   backgroundNavigationOpenPost: withStops(lightGradients.backgroundNavigationOpenPost, flat('#262626')),
-  skeletonElementGradient: withStops(lightGradients.skeletonElementGradient, [['#2E2F30', 0], ['#121212', 0.49], ['#2E2F30', 1]]),
+  skeletonElementGradient: withStops(lightGradients.skeletonElementGradient, [
+    ['#2E2F30', 0],
+    ['#121212', 0.49],
+    ['#2E2F30', 1],
+  ]),
 };

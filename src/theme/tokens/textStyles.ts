@@ -25,7 +25,13 @@ const FADED = '#8B8B8B';
 
 type Extra = { letterSpacing?: number; upper?: boolean };
 
-const s = (fontFamily: string, fontSize: number, lineHeight: number, color: string, extra: Extra = {}): TextStyleToken => ({
+const s = (
+  fontFamily: string,
+  fontSize: number,
+  lineHeight: number,
+  color: string,
+  extra: Extra = {},
+): TextStyleToken => ({
   fontFamily,
   fontSize,
   letterSpacing: extra.letterSpacing ?? 0,

@@ -135,8 +135,7 @@ export const orvekRs: Table<Exclude<TableKey, CoverKey>> = {
   COMMENT_SECTION_SEND_COMMENT: 'Pošalji komentar',
 
   PRIVACY_POLICY: 'Politika privatnosti',
-  PRIVACY_POLICY_DESCRIPTION:
-    'Slažem se sa <0>politikom privatnosti</0> i <1>uslovima korišćenja</1> portala Orvek.',
+  PRIVACY_POLICY_DESCRIPTION: 'Slažem se sa <0>politikom privatnosti</0> i <1>uslovima korišćenja</1> portala Orvek.',
 
   LUMARE_VISIT_US_TEXT: 'Posetite nas',
   LUMARE_DESCRIPTION_TEXT:
@@ -273,8 +272,7 @@ export const orvekHr: Table = {
   COMMENT_SECTION_SEND_COMMENT: 'Pošalji komentar',
 
   PRIVACY_POLICY: 'Politika privatnosti',
-  PRIVACY_POLICY_DESCRIPTION:
-    'Slažem se s <0>politikom privatnosti</0> i <1>uvjetima korištenja</1> portala Orvek.',
+  PRIVACY_POLICY_DESCRIPTION: 'Slažem se s <0>politikom privatnosti</0> i <1>uvjetima korištenja</1> portala Orvek.',
 
   LUMARE_VISIT_US_TEXT: 'Posjetite nas',
   LUMARE_DESCRIPTION_TEXT:
@@ -555,8 +553,7 @@ export const orvekBa: Table<Exclude<TableKey, CoverKey>> = {
   COMMENT_SECTION_SEND_COMMENT: 'Pošalji komentar',
 
   PRIVACY_POLICY: 'Politika privatnosti',
-  PRIVACY_POLICY_DESCRIPTION:
-    'Slažem se sa <0>politikom privatnosti</0> i <1>uslovima korištenja</1> portala Orvek.',
+  PRIVACY_POLICY_DESCRIPTION: 'Slažem se sa <0>politikom privatnosti</0> i <1>uslovima korištenja</1> portala Orvek.',
 
   LUMARE_VISIT_US_TEXT: 'Posjetite nas',
   LUMARE_DESCRIPTION_TEXT:
