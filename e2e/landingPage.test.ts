@@ -55,10 +55,11 @@ describe('landing page of Orvek', () => {
 
   it('loads a further page of the chronological grid in place', async () => {
     const loadMore = byId(session, 'layoutsChronologicalGridModuleLoadMore');
-    for (let i = 0; i < 40 && (await loadMore.count()) === 0; i += 1) {
-      await session.page.mouse.move(200, 400);
-      await session.page.mouse.wheel(0, 1500);
-      await session.page.waitForTimeout(200);
+    // The list itself is scrolled, a step at a time: a wheel over a section's own scroller, or one sent
+    // while a loaded machine is still laying out the last rows, may not move it.
+    for (let i = 0; i < 150 && (await loadMore.count()) === 0; i += 1) {
+      await session.page.evaluate(() => document.querySelector('[data-testid^="pageSectionList_"]')?.scrollBy(0, 600));
+      await session.page.waitForTimeout(100);
     }
     await loadMore.scrollIntoViewIfNeeded();
     const grid = session.page
