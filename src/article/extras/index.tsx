@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { CustomText } from '@/components';
+import { AccessibilityLabel, CustomText, SpokenLabel } from '@/components';
 import type { SocialIcon } from '@/core/app/types';
 import type { BrandedStyle, PostTag } from '@/core/post/record';
 import { translate } from '@/core/translations';
@@ -45,17 +45,26 @@ export const SocialIcons = memo(function SocialIcons({ items }: { items?: Social
         {items.map((item, index) => (
           <TouchableOpacity
             key={`${item.url}_${index}`}
-            accessibilityLabel={`socialIcon_${index}`}
+            accessibilityRole="link"
+            {...AccessibilityLabel(`socialIcon_${index}`)}
             onPress={() => item.url && openExternalLink(item.url)}
             style={{ backgroundColor: '#000', borderRadius: 50, marginLeft: index ? 18 : 0 }}
           >
-            <Image source={{ uri: item.icon?.url }} style={{ width: 36, height: 36 }} contentFit="contain" />
+            <Image
+              source={{ uri: item.icon?.url }}
+              style={{ width: 36, height: 36 }}
+              contentFit="contain"
+              {...SpokenLabel(hostOf(item.url))}
+            />
           </TouchableOpacity>
         ))}
       </View>
     </View>
   );
 });
+
+/** What a screen reader says for a social link: the site it leads to. */
+const hostOf = (url: string): string | undefined => url.match(/^[a-z][a-z0-9+.-]*:\/\/(?:www\.)?([^/?#:]+)/i)?.[1];
 
 type TagsNavigation = {
   push: (route: 'Category', params: { id: number; subCatName: string; isTagSubCat: true }) => void;

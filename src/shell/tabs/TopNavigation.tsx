@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Accessibility, AccessibilityWithDynamicKey, CustomText, ErrorPage } from '@/components';
+import { Accessibility, AccessibilityWithDynamicKey, CustomText, ErrorPage, SpokenLabel } from '@/components';
 import { getInitialData, storeOpenedActionMenu } from '@/core/app/actions';
 import { selectApiUrl, selectAppLanguage, selectAppLoading, selectSomethingWentWrong } from '@/core/app/selectors';
 import { URL_BASE } from '@/core/config';
@@ -56,7 +56,7 @@ function NavigationComponent({ focused, label, index }: { focused: boolean; labe
   );
 }
 
-function getLogo(isBranded: boolean, url: string) {
+function getLogo(isBranded: boolean, url: string, title: string) {
   // Remote vector labels keep their own colours on the web; the size is what the bar reserves.
   const style = isBranded ? styles.brandedLogo : [styles.customLogo, isIOS && styles.customLogoIOS];
   return (
@@ -66,6 +66,7 @@ function getLogo(isBranded: boolean, url: string) {
       contentFit="contain"
       tintColor={isBranded ? '#0084A4' : '#AC1B1A'}
       {...Accessibility(HomeIds.TOP_TAB_ICON)}
+      {...SpokenLabel(title)}
     />
   );
 }
@@ -176,7 +177,7 @@ export function TopNavigation() {
               tabBarButtonTestID: `${HomeIds.TOP_TAB_TEXT}_${tab.index}`,
               tabBarLabel: ({ focused }) =>
                 tab.logoUrl ? (
-                  getLogo(tab.isBranded, tab.logoUrl)
+                  getLogo(tab.isBranded, tab.logoUrl, tab.title)
                 ) : (
                   <NavigationComponent focused={focused} label={tab.title} index={tab.index} />
                 ),
