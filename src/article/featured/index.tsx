@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomText, IMAGES, Touchable } from '@/components';
+import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
+import { postTitleText } from '@/core/post/record';
 import type { FullPostRecord } from '@/core/post/record';
 import { calculateBestImageDimension, screenWidth } from '@/core/utils';
 import { isTabletDevice } from '@/platform/deviceInfo';
@@ -58,6 +59,7 @@ export const FeaturedImage = memo(function FeaturedImage({
       <View style={{ width, height: width / aspectRatio, borderRadius: radius, overflow: 'hidden' }}>
         <Image
           testID="featuredImage"
+          {...SpokenLabel(post.featured_caption || postTitleText(post))}
           source={source ? { uri: source } : IMAGES.UNIQUE_PLACEHOLDER}
           placeholder={IMAGES.UNIQUE_PLACEHOLDER}
           priority="low"

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, IMAGES, Touchable } from '@/components';
+import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
 import { translate } from '@/core/translations';
 import { screenWidth } from '@/core/utils';
 import { isTabletDevice } from '@/platform/deviceInfo';
@@ -44,6 +44,7 @@ function ErrorPageSinglePostBase({ handlePress }: { handlePress: () => void; tes
       </View>
       <Image
         source={IMAGES.ERROR_PAGE}
+        {...SpokenLabel(translate('ERROR_COMMON'))}
         contentFit="contain"
         style={{ width: screenWidth, aspectRatio: 1.5, alignSelf: 'center' }}
       />
