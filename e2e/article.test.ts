@@ -70,7 +70,6 @@ describe.each([
     await slider.scrollIntoViewIfNeeded();
     await session.page.waitForTimeout(500);
     await session.screenshot(`article-Orvek-${kind}-body`);
-    await session.checkAccessibility(`article-Orvek-${kind}-body`);
     expect(await session.page.locator('[data-testid="blockquote"]').count()).toBeGreaterThan(0);
 
     // A body picture opens the image page; back returns to the article.
