@@ -39,7 +39,7 @@ function PageScreenSectionsBase({
   fetchPageContent,
   storeOpenedActionMenu,
 }: Props) {
-  const { styles: tokens } = useTheme();
+  const { styles: tokens, isDark } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
 
   const closeOpenMenu = useCallback(() => {
@@ -96,7 +96,8 @@ function PageScreenSectionsBase({
       data={pageContent}
       keyExtractor={keyOfRow}
       renderItem={renderItem}
-      style={{ backgroundColor: pageBranded?.background_color || 'transparent' }}
+      // A branded page's own light ground would sit under the dark set's light texts.
+      style={{ backgroundColor: (!isDark && pageBranded?.background_color) || 'transparent' }}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -116,7 +116,7 @@ function PageSectionListBase(props: PageSectionListProps) {
     navigation,
   } = props;
   const { fetchPageContent, setScrollHomePageToTop, storeOpenedActionMenu } = props;
-  const { styles: tokens } = useTheme();
+  const { styles: tokens, isDark } = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
@@ -209,7 +209,8 @@ function PageSectionListBase(props: PageSectionListProps) {
     [hasSecondaryNavigation, navigation, subItems],
   );
 
-  const background = pageBranded?.background_color || tokens.colors.backgroundPageDefault;
+  // A branded page's own light ground would sit under the dark set's light texts.
+  const background = (!isDark && pageBranded?.background_color) || tokens.colors.backgroundPageDefault;
 
   const keys = useMemo(() => {
     const seen = new Map<string, number>();
