@@ -4,7 +4,7 @@ import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CustomText, IMAGES } from '@/components';
+import { CustomText, IMAGES, SpokenLabel } from '@/components';
 import { screenHeight, screenWidth } from '@/core/utils';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
@@ -71,7 +71,7 @@ function ZoomView({ width, height, children }: { width: number; height: number; 
 
 /** Route "Image": one picture of an article over the whole screen, with pinch zoom and its caption. */
 export function ImagePage({ route, navigation }: Props) {
-  const { img, caption, brandedStyle } = route.params ?? {};
+  const { img, caption, alt, brandedStyle } = route.params ?? {};
   const { styles } = useTheme();
   const [{ width, height }] = useState({ width: screenWidth, height: screenHeight });
 
@@ -95,6 +95,7 @@ export function ImagePage({ route, navigation }: Props) {
         <ZoomView width={width} height={height}>
           <Image
             testID={ImagePageIds.PICTURE}
+            {...SpokenLabel(caption || alt)}
             source={img ? { uri: img } : IMAGES.UNIQUE_PLACEHOLDER}
             priority="low"
             contentFit="contain"

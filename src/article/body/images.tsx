@@ -2,8 +2,8 @@ import { Image as CachedImage } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, IMAGES, Touchable } from '@/components';
-import type { FullPostRecord, ImageRecord } from '@/core/post/record';
+import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
+import { postTitleText, type FullPostRecord, type ImageRecord } from '@/core/post/record';
 import { calculateBestImageDimension, openExternalLink } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { imageRecordOf } from './imageRecord';
@@ -45,6 +45,7 @@ function DefaultImageBase({ img, caption, post, externalUrl, navigation }: Defau
       navigation.navigate('Image', {
         img: img.originalImage ?? undefined,
         caption,
+        alt: postTitleText(post),
         subCatName: post.category_name,
         brandedStyle: post.branded_params?.style ?? undefined,
       }),
@@ -56,6 +57,7 @@ function DefaultImageBase({ img, caption, post, externalUrl, navigation }: Defau
     <Touchable native onPress={onPress} testID={`${BodyImageIds.SHOW_IMAGE}${img.originalImage ?? ''}`}>
       <View style={{ marginHorizontal: margin, marginTop: margin }}>
         <CachedImage
+          {...SpokenLabel(caption || postTitleText(post))}
           source={address ? { uri: address } : IMAGES.UNIQUE_PLACEHOLDER}
           placeholder={IMAGES.UNIQUE_PLACEHOLDER}
           priority="low"

@@ -3,8 +3,15 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { CustomText, IMAGES, Touchable } from '@/components';
-import type { BrandedStyle, FullPostRecord, InPostSnippets, PostRecord, SliderPicture } from '@/core/post/record';
+import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
+import {
+  postTitleText,
+  type BrandedStyle,
+  type FullPostRecord,
+  type InPostSnippets,
+  type PostRecord,
+  type SliderPicture,
+} from '@/core/post/record';
 import { calculateBestImageDimension, screenWidth } from '@/core/utils';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
@@ -118,6 +125,7 @@ function ImageInSliderBase({
     navigation.navigate('Image', {
       img: item.url ?? undefined,
       caption: item.caption || '',
+      alt: postTitleText(post),
       subCatName: post.category_name,
       brandedStyle: post.branded_params?.style ?? undefined,
     });
@@ -136,16 +144,20 @@ function ImageInSliderBase({
         overflow: 'hidden',
       }}
     >
-      <CachedImage
-        source={source}
-        placeholder={IMAGES.UNIQUE_PLACEHOLDER}
-        blurRadius={2}
-        contentFit="cover"
-        style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
-        onError={() => setFallbackUrl(true)}
-      />
+      {/* The blurred copy only fills the frame around the picture: screen readers skip it. */}
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <CachedImage
+          source={source}
+          placeholder={IMAGES.UNIQUE_PLACEHOLDER}
+          blurRadius={2}
+          contentFit="cover"
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+          onError={() => setFallbackUrl(true)}
+        />
+      </View>
       <View style={{ width: '100%', height: '95%', borderRadius: radius }}>
         <CachedImage
+          {...SpokenLabel(item.caption || postTitleText(post))}
           source={source}
           placeholder={IMAGES.UNIQUE_PLACEHOLDER}
           priority="low"

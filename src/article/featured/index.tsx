@@ -49,6 +49,7 @@ export const FeaturedImage = memo(function FeaturedImage({
       navigation.navigate('Image', {
         img: post.thumbnail_new?.originalImage || post.featured_image || undefined,
         caption: post.featured_caption,
+        alt: postTitleText(post),
         subCatName: post.category_name,
         brandedStyle: post.branded_params?.style,
       }),

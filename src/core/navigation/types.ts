@@ -21,6 +21,8 @@ export type CategoryRouteParams = {
 export type ImageRouteParams = {
   img?: string;
   caption?: string;
+  /** What a screen reader says of a picture that has no caption: the article's title. */
+  alt?: string;
   subCatName?: string;
   brandedStyle?: BrandedStyle | null;
 };
