@@ -113,7 +113,7 @@ type LinkProps = {
 };
 
 export function Link({ coloredLayout, categoryId, openPage, nameLink, pageBranded }: LinkProps) {
-  const { styles: tokens } = useTheme();
+  const { styles: tokens, isDark } = useTheme();
   const tabletDevice = isTabletDevice();
   const style = coloredLayout
     ? tabletDevice
@@ -122,7 +122,8 @@ export function Link({ coloredLayout, categoryId, openPage, nameLink, pageBrande
     : tabletDevice
       ? tokens.textStyles.linkPrimaryTablet
       : tokens.textStyles.linkPrimary;
-  const textColor = color(coloredLayout, style?.color, style?.color, pageBranded);
+  // A page's brand colour is picked for its light ground; on the dark set it is too dim for text.
+  const textColor = color(coloredLayout, style?.color, style?.color, isDark ? undefined : pageBranded);
   const arrowColor = color(coloredLayout, tokens.colors.iconTertiary, tokens.colors.iconPrimary, pageBranded);
   const arrowSize = isElpa ? (tabletDevice ? 25 : 18) : tabletDevice ? 27 : 20;
   return (

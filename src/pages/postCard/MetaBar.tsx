@@ -12,6 +12,7 @@ import { CommentBadge } from './CommentBadge';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
 import { handleColor } from './cardLook';
 import {
+  cardGround,
   categoryTextColor,
   handleColors,
   handleMetaBarPosition,
@@ -57,16 +58,19 @@ function MetaBarBase(props: MetaBarProps) {
     openSubCat,
     storeInAppBrowserIsOpened,
   } = props;
-  const { styles: tokens } = useTheme();
+  const { styles: tokens, isDark } = useTheme();
   const editionKey = useAppSelector(selectAppLanguage);
 
   const look = useMemo(() => {
     const colors = handleColors({ post, theme, size, pageBranded, multiColor }, tokens);
-    const ground = handleColor(props, tokens).backgroundColor ?? tokens.colors.backgroundPageDefault;
+    // The dark set keeps its own page ground under a branded page.
+    const page = (!isDark && pageBranded?.background_color) || tokens.colors.backgroundPageDefault;
+    const ground = cardGround(handleColor(props, tokens).backgroundColor, page);
     const categoryColor = categoryTextColor(
       post.textBrandedColor || pageBranded?.color_hex,
       colors.category?.color,
       ground,
+      theme === 'multi-color' ? tokens.textStyles.categoryTagCardRegular?.color : undefined,
     );
     return {
       ground,
@@ -77,7 +81,7 @@ function MetaBarBase(props: MetaBarProps) {
     };
     // The ground follows the card's own inputs, which are among these.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tokens, post, theme, size, pageBranded, multiColor, quotes, inSlider]);
+  }, [tokens, isDark, post, theme, size, pageBranded, multiColor, quotes, inSlider]);
 
   const onCategoryPress = useCallback(() => {
     const action = resolveCategoryTap(post, isOrvek, portalHome);

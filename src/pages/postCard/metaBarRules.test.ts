@@ -3,6 +3,7 @@ import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import type { CardEnv } from './cardEnv';
 import { handleColors as badgeColors } from './commentBadgeRules';
 import {
+  cardGround,
   categoryTextColor,
   handleColors,
   handleMetaBarPosition,
@@ -156,9 +157,29 @@ describe('category label colour', () => {
     ${'a partner blue on a white card'}    | ${'#233E99'} | ${'#AC1A1B'} | ${'#FFFFFF'}     | ${'#233E99'}
     ${'a partner blue on a breaking card'} | ${'#233E99'} | ${'#FFFFFF'} | ${'#AC1A1B'}     | ${'#FFFFFF'}
     ${'a page colour on a dark card'}      | ${'#C61536'} | ${'#F26B6B'} | ${'#202020'}     | ${'#F26B6B'}
-    ${'a page colour on a clear card'}     | ${'#C61536'} | ${'#AC1A1B'} | ${'transparent'} | ${'#C61536'}
     ${'no colour of its own'}              | ${undefined} | ${'#AC1A1B'} | ${'#FFFFFF'}     | ${'#AC1A1B'}
   `('$case: $color', ({ branded, themed, ground, color }) => {
     expect(categoryTextColor(branded, themed, ground)).toBe(color);
+  });
+
+  // A clear card shows the page through it: the dark set's page under a deep brand colour reads at 3.2:1.
+  it.each`
+    card             | page         | color
+    ${'transparent'} | ${'#121212'} | ${'#F26B6B'}
+    ${undefined}     | ${'#121212'} | ${'#F26B6B'}
+    ${'transparent'} | ${'#FFFFFF'} | ${'#C61536'}
+    ${'#FFFFFF'}     | ${'#121212'} | ${'#C61536'}
+  `('a page colour on a card filled $card over a page of $page: $color', ({ card, page, color }) => {
+    expect(categoryTextColor('#C61536', '#F26B6B', cardGround(card, page))).toBe(color);
+  });
+
+  // A multi-colour card's accent is the page's colour too: on the dark set the theme's own label colour reads.
+  it.each`
+    accent       | ground       | color
+    ${'#C61536'} | ${'#121212'} | ${'#F26B6B'}
+    ${'#C61536'} | ${'#FFFFFF'} | ${'#C61536'}
+    ${undefined} | ${'#121212'} | ${undefined}
+  `('a multi-colour accent $accent on $ground: $color', ({ accent, ground, color }) => {
+    expect(categoryTextColor(accent, accent, ground, '#F26B6B')).toBe(color);
   });
 });

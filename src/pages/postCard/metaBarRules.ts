@@ -54,19 +54,29 @@ export function handleColors(props: MetaBarColorProps, styles: CardTokens): Meta
   }
 }
 
+/** What shows under a card's texts: its own fill, or the page's ground through a clear card. */
+export function cardGround(cardBackground: string | undefined, pageGround: string | undefined): string | undefined {
+  return cardBackground && cardBackground !== 'transparent' ? cardBackground : pageGround;
+}
+
 /**
  * The category label's colour: the post's or the page's own colour where it reads on the card's ground,
  * else the theme's. A partner post's blue on a red breaking card, or a deep brand colour on the dark
- * set's cards, would not read.
+ * set's cards, would not read. Where the card's own colour is itself an accent (a multi-colour card's),
+ * `plain` is the theme's label colour to fall back on when neither reads.
  */
 export function categoryTextColor(
   branded: string | null | undefined,
   themed: string | undefined,
   ground: string | undefined,
+  plain?: string,
 ): string | undefined {
-  if (!branded) return themed;
-  const contrast = contrastRatio(branded, ground);
-  return contrast === undefined || contrast >= READABLE_CONTRAST ? branded : themed;
+  const reads = (color: string) => {
+    const contrast = contrastRatio(color, ground);
+    return contrast === undefined || contrast >= READABLE_CONTRAST;
+  };
+  if (branded && reads(branded)) return branded;
+  return plain && themed && !reads(themed) ? plain : themed;
 }
 
 export type Margins = { marginLeft: number; marginRight: number; marginTop: number; marginBottom: number };
