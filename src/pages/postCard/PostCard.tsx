@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components';
 import { setInAppBrowserIsOpened } from '@/core/inAppBrowser/actions';
@@ -196,7 +196,9 @@ function PostCardBase(props: PostCardProps) {
 export const PostCard = memo(PostCardBase);
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  // The menu's toggle and panel reach past the card's corner. A browser scrolls a box that merely hides
+  // its overflow to bring the focused toggle into view, shifting the whole card; "clip" cannot scroll.
+  box: { overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   content: { flex: 1 },
   column: { flex: 1, justifyContent: 'space-between' },
   overSlide: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
