@@ -124,6 +124,21 @@ describe('ThemeProvider decision table', () => {
     expect(seen.current?.isDark).toBe(false);
   });
 
+  it('lets a preference handed to setScheme govern later system changes', async () => {
+    const { seen, rerender } = await mount({ toggle: true, stored: pref('light', true), system: 'light' });
+    act(() => seen.current?.setScheme('dark', { theme: 'dark', auto: false }));
+    mockScheme = 'dark';
+    await rerender();
+    mockScheme = 'light';
+    await rerender();
+    expect(seen.current?.styles).toBe(DesignTokens.dark);
+
+    act(() => seen.current?.setScheme('light', { theme: 'light', auto: true }));
+    mockScheme = 'dark';
+    await rerender();
+    expect(seen.current?.styles).toBe(DesignTokens.dark);
+  });
+
   it('does not follow the system when the stored choice is manual', async () => {
     const { seen, rerender } = await mount({ toggle: true, stored: pref('light', false), system: 'light' });
     mockScheme = 'dark';

@@ -16,7 +16,11 @@ export type { ThemePreference } from '@/core/storageKeys';
 export type ThemeContextValue = {
   isDark: boolean;
   styles: ThemeStyles;
-  setScheme: (scheme?: string | null) => void;
+  /**
+   * Shows the scheme at once. With the preference the switchers just stored, that preference governs
+   * from then on: automatic follows later system changes, manual keeps the chosen scheme.
+   */
+  setScheme: (scheme?: string | null, preference?: ThemePreference) => void;
 };
 
 export const ThemeContext = createContext<ThemeContextValue>({
@@ -113,7 +117,10 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     else if (held.theme) setIsDark(held.theme === 'dark');
   }, [systemScheme, held, darkModeToggle]);
 
-  const setScheme = useCallback((scheme?: string | null) => setIsDark(scheme === 'dark'), []);
+  const setScheme = useCallback((scheme?: string | null, preference?: ThemePreference) => {
+    setIsDark(scheme === 'dark');
+    if (preference) setHeld({ theme: preference.theme, auto: preference.auto });
+  }, []);
   const styles = isOn(darkModeToggle) && isDark ? DesignTokens.dark : DesignTokens.light;
   const value = useMemo(() => ({ isDark, styles, setScheme }), [isDark, styles, setScheme]);
 

@@ -101,19 +101,22 @@ export function ThemeSwitchers() {
   const active = activeThemeOf({ darkModeActive, isAuto, system, manual: manualActiveTheme, stored: currentTheme });
   const choose = (theme: Scheme) => {
     setManualActiveTheme(theme);
-    setScheme(theme);
-    void saveKeyInStorage(STORAGE_KEYS.THEME, { theme, auto: false });
+    const preference = { theme, auto: false };
+    setScheme(theme, preference);
+    void saveKeyInStorage(STORAGE_KEYS.THEME, preference);
   };
   const flipAuto = (next: boolean) => {
     if (next) {
-      void saveKeyInStorage(STORAGE_KEYS.THEME, { theme: system, auto: true });
+      const preference = { theme: system, auto: true };
+      void saveKeyInStorage(STORAGE_KEYS.THEME, preference);
       setIsAuto(true);
-      setScheme(system);
+      setScheme(system, preference);
     } else {
       const back = manualActiveTheme || currentTheme;
-      void saveKeyInStorage(STORAGE_KEYS.THEME, { theme: back, auto: false });
+      const preference = { theme: back, auto: false };
+      void saveKeyInStorage(STORAGE_KEYS.THEME, preference);
       setIsAuto(false);
-      setScheme(back);
+      setScheme(back, preference);
     }
   };
   const tablet = isTablet();
