@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { RootState } from '@/core/store/rootState';
 
 // Actions and state that the shell shares with pages and feeds: the shell sets these flags and asks
@@ -13,8 +15,9 @@ export const SET_HEADER_SEARCH_INPUT_FOCUS = 'APP_SET_HEADER_SEARCH_INPUT_FOCUS'
 
 export type SearchInput = { value: string; categoryId: number; searchTags: string[] };
 
-export const fetchPageContent = (payload: number) => ({ type: GET_PAGE_CONTENT, payload });
-export const setScrollHomePageToTop = (payload: boolean) => ({ type: SET_SCROLL_HOME_PAGE_TO_TOP, payload });
+// The pages feature handles these two and re-exports them as its own.
+export const fetchPageContent = createAction<number>(GET_PAGE_CONTENT);
+export const setScrollHomePageToTop = createAction<boolean>(SET_SCROLL_HOME_PAGE_TO_TOP);
 export const setScrollLatestNewsPageToTop = (payload: boolean) => ({
   type: SET_SCROLL_LATESTNEWS_PAGE_TO_TOP,
   payload,
