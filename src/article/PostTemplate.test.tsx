@@ -8,6 +8,7 @@ import { translate } from '@/core/translations';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { isScreenKeptOn } from '@/platform/keepAwake';
 import { PostTemplate, type PostNavigation } from './PostTemplate';
+import { pendingFetch, type Pending } from '@/core/app/testKit';
 
 // The header takes the screen's navigation from the navigator, which these tests leave out.
 let mockNavigation: object;
@@ -28,22 +29,12 @@ const demoPost = (id: number) => {
   return JSON.parse(JSON.stringify(post).replaceAll(`${BASE}/demo/orvek/site/`, `${BASE}/`));
 };
 
-type Pending = { url: string; resolve: (status: number, body: unknown) => void };
 let pending: Pending[];
 
 beforeEach(() => {
-  pending = [];
+  pending = pendingFetch();
   clearLoggedEvents();
   openExternalLink.mockClear();
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise((done) => {
-        pending.push({
-          url,
-          resolve: (status, body) => done({ status, statusText: String(status), json: async () => body } as Response),
-        });
-      }),
-  ) as unknown as typeof fetch;
 });
 
 function makeNavigation(): PostNavigation & { push: jest.Mock; navigate: jest.Mock; goBack: jest.Mock } {

@@ -8,6 +8,7 @@ import { setScrollHomePageToTop } from '@/pages/landingPage/actions';
 import { decodePageDocument } from '@/pages/landingPage/document';
 import type { PageSection, SectionBlock } from '@/pages/types';
 import { isBannerFollowedByLayout0, LandingPageScreen } from './LandingPageScreen';
+import { pendingFetch, type Pending } from '@/core/app/testKit';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -52,19 +53,12 @@ const document = {
   },
 };
 
-type Pending = { url: string; resolve: (status: number, body: unknown) => void };
 let pending: Pending[];
 
 beforeEach(() => {
   mockFocused = true;
   hit.mockClear();
-  pending = [];
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise((done) => {
-        pending.push({ url, resolve: (status, body) => done(new Response(JSON.stringify(body), { status })) });
-      }),
-  ) as unknown as typeof fetch;
+  pending = pendingFetch();
 });
 
 function mount(extra: object = {}) {

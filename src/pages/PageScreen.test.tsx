@@ -6,6 +6,7 @@ import { setApiUrl, storeOpenedActionMenu } from '@/core/app/actions';
 import { configureStore } from '@/core/root/store';
 import { pageBody } from '@/pages/pageScreen/pageRules';
 import { PageScreen } from './PageScreen';
+import { pendingFetch, type Pending } from '@/core/app/testKit';
 
 // The header reads the screen's navigation and route from the navigator, which these tests leave out.
 let mockNavigation: object;
@@ -42,18 +43,11 @@ const document = {
   },
 };
 
-type Pending = { url: string; resolve: (status: number, body: unknown) => void };
 let pending: Pending[];
 
 beforeEach(() => {
-  pending = [];
+  pending = pendingFetch();
   hit.mockClear();
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise((done) => {
-        pending.push({ url, resolve: (status, body) => done(new Response(JSON.stringify(body), { status })) });
-      }),
-  ) as unknown as typeof fetch;
 });
 
 function mount(params: object = { id: 40, categorySlug: 'sport' }) {

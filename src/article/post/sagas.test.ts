@@ -8,6 +8,7 @@ import { getSinglePost, openPostFromLink, refreshPost, storeSinglePost } from '.
 import { normaliseBranding } from './reducer';
 import { getPostLoading, selectSinglePostById } from './selectors';
 import { decodeFullPost } from '@/core/post/record';
+import { pendingFetch, type Pending } from '@/core/app/testKit';
 
 jest.mock('@/core/utils', () => ({
   ...jest.requireActual('@/core/utils'),
@@ -16,23 +17,13 @@ jest.mock('@/core/utils', () => ({
 const { openLinkInAppBrowser } = jest.requireMock('@/core/utils') as { openLinkInAppBrowser: jest.Mock };
 
 const BASE = 'https://site.example';
-type Pending = { url: string; resolve: (status: number, body: unknown) => void };
 let pending: Pending[];
 
 beforeEach(() => {
-  pending = [];
+  pending = pendingFetch();
   clearLoggedEvents();
   clearCrashReports();
   openLinkInAppBrowser.mockClear();
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise((done) => {
-        pending.push({
-          url,
-          resolve: (status, body) => done({ status, statusText: String(status), json: async () => body } as Response),
-        });
-      }),
-  ) as unknown as typeof fetch;
 });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -20,6 +20,31 @@ export function stubFetch(handler: StubHandler) {
   return urls;
 }
 
+/** A request held open until the test answers it. */
+export type Pending = { url: string; resolve: (status: number, body: unknown) => void };
+
+/** Replaces global fetch with one whose requests wait, in order, for the test to answer them. */
+export function pendingFetch(): Pending[] {
+  const pending: Pending[] = [];
+  global.fetch = jest.fn(
+    (input: unknown) =>
+      new Promise((done) => {
+        pending.push({
+          url: typeof input === 'object' && input !== null && 'url' in input ? String(input.url) : String(input),
+          resolve: (status, body) =>
+            done(
+              new Response(JSON.stringify(body), {
+                status,
+                statusText: String(status),
+                headers: { 'Content-Type': 'application/json' },
+              }),
+            ),
+        });
+      }),
+  ) as unknown as typeof fetch;
+  return pending;
+}
+
 /** A promise that the test settles by hand, for replies that must stay pending. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

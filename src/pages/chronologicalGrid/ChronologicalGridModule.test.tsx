@@ -6,6 +6,7 @@ import { configureStore } from '@/core/root/store';
 import { postOf } from '@/pages/testData';
 import type { SectionBlock } from '@/pages/types';
 import { ChronologicalGridModule } from './ChronologicalGridModule';
+import { pendingFetch, type Pending } from '@/core/app/testKit';
 
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 const { hitEventGemiusAnalytics: hit } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
@@ -29,22 +30,11 @@ const block = (ids: number[]): SectionBlock => ({
   latest_date: 'D',
 });
 
-type Pending = { url: string; resolve: (status: number, body: unknown) => void };
 let pending: Pending[];
 
 beforeEach(() => {
   hit.mockClear();
-  pending = [];
-  global.fetch = jest.fn(
-    (input: string | Request) =>
-      new Promise((done) => {
-        pending.push({
-          url: typeof input === 'string' ? input : input.url,
-          resolve: (status, body) =>
-            done(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })),
-        });
-      }),
-  ) as unknown as typeof fetch;
+  pending = pendingFetch();
 });
 
 function mount(first: SectionBlock) {

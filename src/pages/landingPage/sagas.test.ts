@@ -2,27 +2,18 @@ import { setApiUrl, setSomethingWentWrong } from '@/core/app/actions';
 import { configureStore } from '@/core/root/store';
 import { fetchPageContent } from './actions';
 import { selectFirstLandingPageId } from './selectors';
+import { pendingFetch, type Pending } from '@/core/app/testKit';
 
 jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
 const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
 
 const BASE = 'https://site.example/api';
-type Pending = { url: string; resolve: (status: number, body: unknown) => void };
 
 let pending: Pending[];
 
 beforeEach(() => {
-  pending = [];
+  pending = pendingFetch();
   showLongToast.mockClear();
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise((done) => {
-        pending.push({
-          url,
-          resolve: (status, body) => done({ status, statusText: String(status), json: async () => body } as Response),
-        });
-      }),
-  ) as unknown as typeof fetch;
 });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
