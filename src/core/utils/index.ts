@@ -154,23 +154,28 @@ const browserDefaults: Browser.BrowserOptions = {
   ...(isIOS ? { presentationStyle: Browser.PRESENTATION_MODAL } : {}),
 };
 
+/**
+ * Whether the in-app browser takes the link. When it cannot, the reader hears why, or the system opens
+ * the link instead; links that are not http(s) go nowhere.
+ */
+async function inAppBrowserTakes(url: string): Promise<boolean> {
+  if (!isWebLink(url)) return false;
+  try {
+    if (await Browser.isInAppBrowserAvailable()) return true;
+  } catch {
+    showToast(BROWSER_UNAVAILABLE);
+    return false;
+  }
+  openExternalLink(url);
+  return false;
+}
+
 export async function openLinkInAppBrowser(
   url: string,
   options: Browser.BrowserOptions = {},
   onOpenChange?: (isOpen: boolean) => void,
 ): Promise<void> {
-  if (!isWebLink(url)) return;
-  let available: boolean;
-  try {
-    available = await Browser.isInAppBrowserAvailable();
-  } catch {
-    showToast(BROWSER_UNAVAILABLE);
-    return;
-  }
-  if (!available) {
-    openExternalLink(url);
-    return;
-  }
+  if (!(await inAppBrowserTakes(url))) return;
   onOpenChange?.(true);
   Browser.openInAppBrowser(url, { ...browserDefaults, ...options }).then(
     () => {
@@ -186,18 +191,7 @@ export async function openLinkInAppBrowser(
 const PUSH_RETRY_MS = 500;
 
 export async function openLinkInAppBrowserFromPushNotifications(url: string): Promise<void> {
-  if (!isWebLink(url)) return;
-  let available: boolean;
-  try {
-    available = await Browser.isInAppBrowserAvailable();
-  } catch {
-    showToast(BROWSER_UNAVAILABLE);
-    return;
-  }
-  if (!available) {
-    openExternalLink(url);
-    return;
-  }
+  if (!(await inAppBrowserTakes(url))) return;
   const open = () =>
     Browser.closeInAppBrowser()
       .then(() => Browser.openInAppBrowser(url, browserDefaults))
