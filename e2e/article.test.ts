@@ -1,36 +1,4 @@
-import { openSession, type Session } from './harness';
-
-const byId = (session: Session, id: string) => session.page.getByTestId(id).first();
-const visible = (session: Session, id: string, timeout = 30000) =>
-  byId(session, id).waitFor({ state: 'visible', timeout });
-const appErrors = (session: Session) =>
-  session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
-
-async function returningReader(session: Session) {
-  await session.page.addInitScript(() => {
-    window.localStorage.setItem('language', '"rs"');
-    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE', '{"rs":true}');
-  });
-}
-
-/** Opens the first card of the landing page that leads to an article in the app. */
-async function openArticleFromCard(session: Session) {
-  await session.page.goto(session.baseUrl);
-  await visible(session, 'postCard_pressable_0');
-  const cards = session.page.locator('[data-testid^="postCard_pressable"]');
-  for (let i = 0; i < (await cards.count()); i += 1) {
-    await cards.nth(i).click();
-    try {
-      await visible(session, 'post_title', 8000);
-      return;
-    } catch {
-      // That card opens in the in-app browser (a live blog or a partner's post); try the next.
-      await session.page.goto(session.baseUrl);
-      await visible(session, 'postCard_pressable_0');
-    }
-  }
-  throw new Error('no card opened an article');
-}
+import { appErrors, byId, openArticleFromCard, openSession, returningReader, visible, type Session } from './harness';
 
 describe.each([
   ['phone', { width: 412, height: 860 }],
@@ -70,6 +38,7 @@ describe.each([
     await slider.scrollIntoViewIfNeeded();
     await session.page.waitForTimeout(500);
     await session.screenshot(`article-Orvek-${kind}-body`);
+    await session.checkAccessibility(`article-Orvek-${kind}-body`);
     expect(await session.page.locator('[data-testid="blockquote"]').count()).toBeGreaterThan(0);
 
     // A body picture opens the image page; back returns to the article.
@@ -87,7 +56,7 @@ describe.each([
 
   it('shows the error page when the post cannot load and loads it again', async () => {
     await session.setFault('/wp-json/wp/v2/posts/', '500', 1);
-    await openArticleFromCardOrError(session);
+    await openArticleFromCard(session, 'post_pageWrapper');
     await visible(session, 'post_errorPage');
     await session.screenshot(`article-error-Orvek-${kind}`);
     await session.checkAccessibility(`article-error-Orvek-${kind}`);
@@ -96,19 +65,3 @@ describe.each([
     await session.clearFaults();
   });
 });
-
-async function openArticleFromCardOrError(session: Session) {
-  await session.page.goto(session.baseUrl);
-  await visible(session, 'postCard_pressable_0');
-  const cards = session.page.locator('[data-testid^="postCard_pressable"]');
-  for (let i = 0; i < (await cards.count()); i += 1) {
-    await cards.nth(i).click();
-    try {
-      await visible(session, 'post_pageWrapper', 8000);
-      return;
-    } catch {
-      await session.page.goto(session.baseUrl);
-      await visible(session, 'postCard_pressable_0');
-    }
-  }
-}

@@ -1,11 +1,7 @@
-import { openSession, type Session } from './harness';
+import { byId, openArticleFromCard, openSession, returningReader, visible, type Session } from './harness';
 
 // A video post of the demo site: a Brid featured video, body streams and every embed provider.
 const VIDEO_POST = 100004;
-
-const byId = (session: Session, id: string) => session.page.getByTestId(id).first();
-const visible = (session: Session, id: string, timeout = 30000) =>
-  byId(session, id).waitFor({ state: 'visible', timeout });
 
 async function scrollUntil(session: Session, found: () => Promise<boolean>, steps = 60) {
   for (let i = 0; i < steps && !(await found()); i += 1) {
@@ -15,34 +11,12 @@ async function scrollUntil(session: Session, found: () => Promise<boolean>, step
   }
 }
 
-/** Presses the landing page's cards until one opens an article in the app (some open a browser). */
-async function openArticleFromCard(session: Session) {
-  await session.page.goto(session.baseUrl);
-  await visible(session, 'postCard_pressable_0');
-  const cards = session.page.locator('[data-testid^="postCard_pressable"]');
-  for (let i = 0; i < Math.min(4, await cards.count()); i += 1) {
-    await cards.nth(i).click();
-    try {
-      await visible(session, 'post_title', 8000);
-      return;
-    } catch {
-      await session.page.goto(session.baseUrl);
-      await visible(session, 'postCard_pressable_0');
-    }
-  }
-  await session.screenshot('article-media-no-article');
-  throw new Error(`no card opened an article: ${session.consoleErrors.slice(0, 5).join(' | ')}`);
-}
-
 describe('article with embeds and videos', () => {
   let session: Session;
 
   beforeAll(async () => {
     session = await openSession('Orvek', { width: 412, height: 860 });
-    await session.page.addInitScript(() => {
-      window.localStorage.setItem('language', '"rs"');
-      window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE', '{"rs":true}');
-    });
+    await returningReader(session);
     // Whatever card is pressed, the article that opens has the video post's content under its own id.
     await session.page.route(/\/wp-json\/wp\/v2\/posts\/\d+/, async (route) => {
       const asked = route.request().url();

@@ -1,4 +1,4 @@
-import { DEVICES, openSession, type Session } from './harness';
+import { appErrors, DEVICES, openSession, returningReader, type Session } from './harness';
 
 // Every site path a returning reader's start asks for, up to the first landing page.
 const SITE_PATHS = [
@@ -17,17 +17,12 @@ const KINDS = ['500', 'html', 'truncated', 'delay'] as const;
 // The screens a reader can go on from: the landing page with its sections, or the error page and its restart.
 const WAYS_OUT = '[data-testid="pageSection_0"], [data-testid="errorPage_touchable_restart"]';
 
-const crashes = (session: Session) => session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
-
 describe('a start with one site path failing once', () => {
   let session: Session;
 
   beforeAll(async () => {
     session = await openSession('Orvek', DEVICES.phone.viewport, DEVICES.phone);
-    await session.page.addInitScript(() => {
-      window.localStorage.setItem('language', '"rs"');
-      window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE', '{"rs":true}');
-    });
+    await returningReader(session);
   });
   afterAll(() => session?.close());
   afterEach(() => session.clearFaults());
@@ -42,7 +37,7 @@ describe('a start with one site path failing once', () => {
       await wayOut.waitFor({ state: 'visible', timeout: 30000 });
       await session.screenshot(`fault-${sitePath.replace(/\W+/g, '_')}-${kind}`);
       await session.checkAccessibility(`fault ${sitePath} ${kind}`);
-      expect(crashes(session)).toEqual([]);
+      expect(appErrors(session)).toEqual([]);
     },
   );
 });
@@ -52,10 +47,7 @@ describe('a page document that never answers', () => {
 
   beforeAll(async () => {
     session = await openSession('Orvek', DEVICES.phone.viewport, DEVICES.phone);
-    await session.page.addInitScript(() => {
-      window.localStorage.setItem('language', '"rs"');
-      window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE', '{"rs":true}');
-    });
+    await returningReader(session);
   });
   afterAll(() => session?.close());
 

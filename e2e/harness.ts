@@ -123,3 +123,57 @@ export async function openSession(
     },
   };
 }
+
+export const byId = (session: Session, id: string) => session.page.getByTestId(id).first();
+
+export const visible = (session: Session, id: string, timeout = 30000) =>
+  byId(session, id).waitFor({ state: 'visible', timeout });
+
+/** Console errors of the app; failed resource loads are the page reporting the demo's injected faults. */
+export const appErrors = (session: Session) =>
+  session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
+
+/** What a returning reader's earlier visits stored: the edition chosen, its terms accepted, maybe a theme. */
+export function readerStorage({ edition = 'rs', theme }: { edition?: string; theme?: 'light' | 'dark' } = {}) {
+  const stored: Record<string, string> = {
+    language: JSON.stringify(edition),
+    USER_CONFIRMED_TERMS_OF_USE: JSON.stringify({ [edition]: true }),
+  };
+  if (theme) stored.theme = JSON.stringify({ theme, auto: false });
+  return stored;
+}
+
+/** Writes site data before every load of the page. */
+export async function storeBeforeLoad(session: Session, stored: Record<string, string>) {
+  // Handed over as text: the test code is transpiled, and its helpers do not exist in the page.
+  const writes = Object.keys(stored).map(
+    (key) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored[key])});`,
+  );
+  await session.page.addInitScript({ content: writes.join('\n') });
+}
+
+/** A returning reader opens the main screen: no edition choice, no terms. */
+export const returningReader = (session: Session, options?: Parameters<typeof readerStorage>[0]) =>
+  storeBeforeLoad(session, readerStorage(options));
+
+/**
+ * Presses the landing page's cards until one opens in the app and shows `shows` (some cards open the
+ * in-app browser: live blogs, partners' posts).
+ */
+export async function openArticleFromCard(session: Session, shows = 'post_title') {
+  await session.page.goto(session.baseUrl);
+  await visible(session, 'postCard_pressable_0');
+  const cards = session.page.locator('[data-testid^="postCard_pressable"]');
+  for (let i = 0; i < (await cards.count()); i += 1) {
+    await cards.nth(i).click();
+    try {
+      await visible(session, shows, 8000);
+      return;
+    } catch {
+      await session.page.goto(session.baseUrl);
+      await visible(session, 'postCard_pressable_0');
+    }
+  }
+  await session.screenshot('no-card-opened-an-article');
+  throw new Error(`no card opened an article: ${session.consoleErrors.slice(0, 5).join(' | ')}`);
+}

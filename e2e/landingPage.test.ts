@@ -1,18 +1,4 @@
-import { openSession, type Session } from './harness';
-
-const byId = (session: Session, id: string) => session.page.getByTestId(id).first();
-const visible = (session: Session, id: string, timeout = 30000) =>
-  byId(session, id).waitFor({ state: 'visible', timeout });
-const appErrors = (session: Session) =>
-  session.consoleErrors.filter((text) => !text.includes('Failed to load resource'));
-
-// A returning reader: the edition is chosen and its terms are accepted, so the app opens the main screen.
-async function returningReader(session: Session) {
-  await session.page.addInitScript(() => {
-    window.localStorage.setItem('language', '"rs"');
-    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE', '{"rs":true}');
-  });
-}
+import { appErrors, byId, openSession, returningReader, visible, type Session } from './harness';
 
 describe('landing page of Orvek', () => {
   let session: Session;
@@ -43,6 +29,14 @@ describe('landing page of Orvek', () => {
     const toggles = session.page.locator('[data-testid^="postCard_actionMenu_toggle_"]');
     await toggles.nth(1).click();
     await visible(session, 'postCard_actionMenu_panel');
+    await session.page.waitForTimeout(400);
+    // The card stays where it was: its clipping box is not scrolled to show the focused toggle.
+    const shifted = await session.page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="postCard_box"]')].filter((box) => box.scrollTop || box.scrollLeft)
+          .length,
+    );
+    expect(shifted).toBe(0);
     await session.screenshot('landing-page-Orvek-menu');
     await session.checkAccessibility('landing-page-Orvek-menu');
     await toggles.nth(2).click();

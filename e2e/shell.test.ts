@@ -1,8 +1,5 @@
-import { openSession, type Brand, type Session } from './harness';
+import { byId, openSession, visible, type Brand, type Session } from './harness';
 
-const byId = (session: Session, id: string) => session.page.getByTestId(id).first();
-const visible = (session: Session, id: string, timeout = 30000) =>
-  byId(session, id).waitFor({ state: 'visible', timeout });
 const stored = async (session: Session, key: string) =>
   JSON.parse((await session.page.evaluate((k) => window.localStorage.getItem(k), key)) ?? 'null');
 

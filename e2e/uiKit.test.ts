@@ -1,22 +1,4 @@
-import { openSession, type Session } from './harness';
-
-// A returning reader of the "rs" edition who accepted the terms goes straight to the main screen.
-const returningReader = (theme?: { theme: string; auto: boolean }) => {
-  const entries: Record<string, string> = {
-    language: JSON.stringify('rs'),
-    USER_CONFIRMED_TERMS_OF_USE: JSON.stringify({ rs: true }),
-  };
-  if (theme) entries.theme = JSON.stringify(theme);
-  return entries;
-};
-
-async function storeBeforeLoad(session: Session, stored: Record<string, string>) {
-  // Handed over as text: the test code is transpiled, and its helpers do not exist in the page.
-  const writes = Object.keys(stored).map(
-    (key) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored[key])});`,
-  );
-  await session.page.addInitScript({ content: writes.join('\n') });
-}
+import { openSession, readerStorage, storeBeforeLoad, type Session } from './harness';
 
 const loadedFaces = (session: Session) =>
   session.page.evaluate(() =>
@@ -52,7 +34,7 @@ describe('error page of a failed first landing page', () => {
 
   it('shows the light page with its buttons, drawn in the app faces', async () => {
     session = await openSession('MV');
-    await openErrorPage(session, returningReader());
+    await openErrorPage(session, readerStorage());
     await session.page.getByTestId('errorPage_touchable_restart').first().waitFor();
     await session.page.getByTestId('errorPage_touchable_savedNews').first().waitFor();
     // Wait until the page has settled to the light set before taking its picture.
@@ -68,7 +50,7 @@ describe('error page of a failed first landing page', () => {
 
   it('shows the dark page when dark mode is on and the reader chose dark', async () => {
     session = await openSession('MV');
-    await openErrorPage(session, returningReader({ theme: 'dark', auto: false }));
+    await openErrorPage(session, readerStorage({ theme: 'dark' }));
     await session.page.waitForFunction(() => {
       const node = document.querySelector('[data-testid="errorPage_wrapper"]');
       return node && getComputedStyle(node).backgroundColor === 'rgb(18, 18, 18)';
@@ -92,7 +74,7 @@ describe('UI kit on the first landing page', () => {
 
   it('draws the texts in the app faces, the icon glyphs and the ad slots', async () => {
     session = await openSession('MV');
-    await storeBeforeLoad(session, returningReader());
+    await storeBeforeLoad(session, readerStorage());
     await session.page.goto(session.baseUrl);
     await session.page
       .locator('[data-testid^="postCard_pressable"]')

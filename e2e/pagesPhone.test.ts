@@ -1,0 +1,8 @@
+import { describeCarousel, describePages, PHONE } from './pages';
+
+describePages([
+  ['Orvek', 'phone', PHONE, false],
+  ['Orvek', 'phone-dark', PHONE, true],
+  ['MV', 'phone', PHONE, false],
+]);
+describeCarousel();
