@@ -43,4 +43,32 @@ function stripesPng(colors, width = 48, height = 32) {
   ]);
 }
 
-module.exports = { stripesPng };
+/**
+ * A glyph as the site's menu and social icons are: one colour on a clear ground (here a ring), so that
+ * the app's tint draws the glyph and not a filled square.
+ */
+function glyphPng([r, g, b], size = 48) {
+  const rows = [];
+  const centre = (size - 1) / 2;
+  for (let y = 0; y < size; y += 1) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x += 1) {
+      const distance = Math.hypot(x - centre, y - centre) / (size / 2);
+      const alpha = distance >= 0.55 && distance <= 0.95 ? 255 : 0;
+      row.set([r, g, b, alpha], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+module.exports = { glyphPng, stripesPng };

@@ -1,6 +1,6 @@
 const { siteRoute } = require('../lib/site');
 const data = require('../lib/appData');
-const { stripesPng } = require('../lib/png');
+const { glyphPng, stripesPng } = require('../lib/png');
 
 const FLAG_COLORS = {
   rs: [
@@ -76,14 +76,14 @@ module.exports = [
     handle: ({ match }) => (FLAG_COLORS[match[1]] ? png(FLAG_COLORS[match[1]]) : undefined),
   },
   {
-    // Menu and social icons: a two-tone square per name.
+    // Menu and social icons: a ring on a clear ground, of a colour per name.
     pattern: /^\/demo\/icons\/([a-z0-9-]+)\.png$/,
     handle: ({ match }) => {
       const hue = [...match[1]].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 200, 7);
-      return png([
-        [40 + hue, 90, 200 - hue / 2],
-        [250, 250, 250],
-      ]);
+      return {
+        raw: glyphPng([40 + hue, 90, 200 - hue / 2]),
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      };
     },
   },
   {
