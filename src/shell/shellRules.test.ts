@@ -6,6 +6,7 @@ import {
   headerHeightFor,
   headerVariant,
   logoColorName,
+  onBarColor,
   streamButtonLabel,
 } from './header/headerRules';
 import { menuAction, moveItem, orderedMiddle } from './menu/menuRules';
@@ -87,6 +88,14 @@ describe('header gradient and status bar per brand', () => {
     [{ switch: false, stream_title: 'Live', web_title: 'Web' }, 'Web'],
     [{ switch: false }, 'Gledaj odmah!'],
   ])('stream label of %j', (info, label) => expect(streamButtonLabel(info)).toBe(label));
+
+  // Orvek's tokens give the edition arrow and the watch-live label the very blue of its bar.
+  it.each([
+    ['the brand colour on its own bar', '#0B5CAD', ['#0B5CAD', '#07437F'], '#FFFFFF'],
+    ['red on a white bar', '#AC1A1B', ['#FFFFFF', '#FFFFFF'], '#AC1A1B'],
+    ['a colour that stands out from one stop only', '#AC1A1B', ['#FFFFFF', '#97050A'], '#FFFFFF'],
+    ['no bar known', '#0B5CAD', undefined, '#0B5CAD'],
+  ])('%s', (_, own, bar, shown) => expect(onBarColor(own, bar, 3, '#FFFFFF')).toBe(shown));
 });
 
 describe('home top tabs by slug', () => {

@@ -25,7 +25,15 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { FontSizeSliderModal } from '@/shell/fontSize/FontSizeSliderModal';
 import { useTheme } from '@/theme/ThemeContext';
 import { CustomStatusBar } from './CustomStatusBar';
-import { barStyleFor, countryCode, gradientName, headerHeightFor, headerVariant } from './headerRules';
+import {
+  barStyleFor,
+  countryCode,
+  GLYPH_CONTRAST,
+  gradientName,
+  headerHeightFor,
+  headerVariant,
+  onBarColor,
+} from './headerRules';
 import { Logo } from './Logo';
 import { SafeLinearGradientWrapper, type HeaderGradient } from './SafeLinearGradientWrapper';
 import { Category, CommentsHeader, EPG, Saved, Settings } from './variants/TitleVariants';
@@ -63,7 +71,7 @@ export function headerRouteName(route: HeaderProps['routeName']): string | undef
   return getFocusedRouteNameFromRoute(route as RouteProp<Record<string, object | undefined>>) ?? route.name;
 }
 
-function LangButton() {
+function LangButton({ bar }: { bar?: readonly string[] }) {
   const dispatch = useAppDispatch();
   const { styles: tokens } = useTheme();
   const language = useAppSelector(selectAppLanguage);
@@ -100,18 +108,31 @@ function LangButton() {
       <Icon
         name="arrow_down"
         size={16}
-        color={tokens.colors[isMV ? 'iconSecondary' : 'iconPrimary']}
+        color={onBarColor(
+          tokens.colors[isMV ? 'iconSecondary' : 'iconPrimary'],
+          bar,
+          GLYPH_CONTRAST,
+          tokens.colors.iconSecondary,
+        )}
         {...Accessibility(HeaderBarIds.LANG_ICON)}
       />
     </Touchable>
   );
 }
 
-function LogoBar({ routeName, darkModeActive }: { routeName?: string; darkModeActive: boolean }) {
+function LogoBar({
+  routeName,
+  darkModeActive,
+  bar,
+}: {
+  routeName?: string;
+  darkModeActive: boolean;
+  bar?: readonly string[];
+}) {
   const loading = useAppSelector(selectAppLoading);
   const streamInfo = useAppSelector(selectStreamInfo) as StreamInfo;
   const logo = <Logo routeName={routeName} outsetDistance={0} iconSize={logoSize()} darkModeActive={darkModeActive} />;
-  const stream = loading ? null : <StreamButton streamInfo={streamInfo ?? {}} />;
+  const stream = loading ? null : <StreamButton streamInfo={streamInfo ?? {}} bar={bar} />;
   if (isMV) {
     return (
       <View style={styles.row}>
@@ -119,7 +140,7 @@ function LogoBar({ routeName, darkModeActive }: { routeName?: string; darkModeAc
         {logo}
         {stream}
         <View style={[styles.flex, styles.end]}>
-          <LangButton />
+          <LangButton bar={bar} />
         </View>
       </View>
     );
@@ -128,7 +149,7 @@ function LogoBar({ routeName, darkModeActive }: { routeName?: string; darkModeAc
     <View style={styles.spread}>
       <View style={styles.row}>
         {logo}
-        {isOrvek ? <LangButton /> : null}
+        {isOrvek ? <LangButton bar={bar} /> : null}
       </View>
       {stream}
     </View>
@@ -264,7 +285,7 @@ function HeaderBase(props: HeaderProps) {
       case 'EPG':
         return <EPG navigation={navigation} label={translate('TV_PROGRAM')} />;
       default:
-        return <LogoBar routeName={routeName} darkModeActive={darkModeActive} />;
+        return <LogoBar routeName={routeName} darkModeActive={darkModeActive} bar={gradient?.colors} />;
     }
   };
 

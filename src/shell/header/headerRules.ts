@@ -1,5 +1,6 @@
 import type { Brand } from '@/core/config';
 import type { StreamInfo } from '@/core/app/types';
+import { contrastRatio } from '@/theme/contrast';
 
 export const StatusBarStyleOptions = {
   DEFAULT: 'default',
@@ -61,6 +62,28 @@ const COUNTRY_CODES: Record<string, string> = { rs: 'SRB', si: 'SVN', mn: 'MNE',
 export const countryCode = (key: string): string => COUNTRY_CODES[key] ?? key.toUpperCase();
 
 export const FALLBACK_STREAM_LABEL = 'Gledaj odmah!';
+
+/** Contrast a glyph or a border needs against its ground; text needs READABLE_CONTRAST. */
+export const GLYPH_CONTRAST = 3;
+
+/**
+ * A colour drawn on the header bar: the token's own where it stands out from every colour of the bar's
+ * gradient, else `light`. The general-news brands paint the bar in their brand colour, the very colour
+ * their tokens give the edition arrow and the watch-live label.
+ */
+export function onBarColor(
+  own: string | undefined,
+  bar: readonly string[] | undefined,
+  needed: number,
+  light: string | undefined,
+): string | undefined {
+  if (!own || !bar) return own;
+  const stands = bar.every((stop) => {
+    const contrast = contrastRatio(own, stop);
+    return contrast === undefined || contrast >= needed;
+  });
+  return stands || !light ? own : light;
+}
 
 export function streamButtonLabel(info: StreamInfo): string {
   if (info.switch === true) return info.stream_title || info.web_title || FALLBACK_STREAM_LABEL;

@@ -5,7 +5,8 @@ import type { StreamInfo } from '@/core/app/types';
 import { isElpa, isMV, openExternalLink } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
-import { streamButtonLabel } from '../headerRules';
+import { READABLE_CONTRAST } from '@/theme/contrast';
+import { GLYPH_CONTRAST, onBarColor, streamButtonLabel } from '../headerRules';
 
 /** Opens the live-stream page, then the second page, each in the system's handler. */
 export function openWatchOnlineLink(info: StreamInfo): void {
@@ -15,9 +16,12 @@ export function openWatchOnlineLink(info: StreamInfo): void {
   });
 }
 
-export function StreamButton({ streamInfo }: { streamInfo: StreamInfo }) {
+/** `bar`: the colours of the header bar under the button, which its border and label must stand out from. */
+export function StreamButton({ streamInfo, bar }: { streamInfo: StreamInfo; bar?: readonly string[] }) {
   const { styles: tokens } = useTheme();
   if (isMV || (!streamInfo.stream_web_page && !streamInfo.web_url)) return null;
+  const light = tokens.colors.iconSecondary;
+  const label = tokens.textStyles.buttonTertirarySmallHeaderCTA;
   return (
     <Touchable
       onPress={() => openWatchOnlineLink(streamInfo)}
@@ -25,7 +29,7 @@ export function StreamButton({ streamInfo }: { streamInfo: StreamInfo }) {
         styles.pill,
         {
           backgroundColor: tokens.colors.buttonHeaderCTASmallDefaultBase,
-          borderColor: tokens.colors.buttonHeaderCTASmallDefaultBaseBorder,
+          borderColor: onBarColor(tokens.colors.buttonHeaderCTASmallDefaultBaseBorder, bar, GLYPH_CONTRAST, light),
           borderRadius: tokens.radius.button,
         },
       ]}
@@ -38,7 +42,7 @@ export function StreamButton({ streamInfo }: { streamInfo: StreamInfo }) {
         {...Accessibility('Header-StreamButton-Icon')}
       />
       <CustomText
-        style={[styles.label, tokens.textStyles.buttonTertirarySmallHeaderCTA]}
+        style={[styles.label, label, { color: onBarColor(label?.color, bar, READABLE_CONTRAST, light) }]}
         {...Accessibility('Header-StreamButton-Text')}
       >
         {streamButtonLabel(streamInfo)}
