@@ -16,6 +16,7 @@ import {
   categoryTextColor,
   handleColors,
   handleMetaBarPosition,
+  pageGround,
   portalHome,
   subCategoryArguments,
 } from './metaBarRules';
@@ -63,9 +64,7 @@ function MetaBarBase(props: MetaBarProps) {
 
   const look = useMemo(() => {
     const colors = handleColors({ post, theme, size, pageBranded, multiColor }, tokens);
-    // The dark set keeps its own page ground under a branded page.
-    const page = (!isDark && pageBranded?.background_color) || tokens.colors.backgroundPageDefault;
-    const ground = cardGround(handleColor(props, tokens).backgroundColor, page);
+    const ground = cardGround(handleColor(props, tokens).backgroundColor, pageGround(tokens, isDark, pageBranded));
     const categoryColor = categoryTextColor(
       post.textBrandedColor || pageBranded?.color_hex,
       colors.category?.color,

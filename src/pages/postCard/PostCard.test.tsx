@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAppLanguage } from '@/core/app/actions';
 import { configureStore } from '@/core/root/store';
 import { changeTranslationLanguage, i18n } from '@/core/translations';
 import { postOf } from '@/pages/testData';
+import { contrastRatio } from '@/theme/contrast';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { designTokensFor } from '@/theme/tokens/DesignTokens';
 import { PostCard, type PostCardProps } from './PostCard';
 
 jest.mock('@/platform/browser', () => ({
@@ -222,4 +225,34 @@ describe('action menu', () => {
     fireEvent.press(screen.getByLabelText('shareIconOnShare-naslov'));
     expect(store.getState().app.openedActionMenu).toBe(0);
   });
+});
+
+describe('post card title on the dark set', () => {
+  // A clear card shows the band or page under it; the dark set keeps some titles black for their own
+  // light grounds, which the clear card does not have.
+  it.each(['transparent', 'featured'] as const)(
+    'a clear %s card draws a title that reads on the dark page',
+    (theme) => {
+      const store = configureStore();
+      const tokens = designTokensFor('Elpa').dark;
+      render(
+        <Provider store={store}>
+          <ThemeContext.Provider value={{ styles: tokens, isDark: true, setScheme: () => undefined }}>
+            <PostCard
+              post={postOf(basePost)}
+              size="small"
+              theme={theme}
+              inSlider
+              cardRadius
+              thumbnailRadius
+              index={0}
+              openPost={jest.fn()}
+            />
+          </ThemeContext.Provider>
+        </Provider>,
+      );
+      const color = StyleSheet.flatten(screen.getByTestId('postCard_title_text').props.style).color;
+      expect(contrastRatio(color, tokens.colors.backgroundPageDefault)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -15,6 +15,7 @@ import { ActionMenu } from './ActionMenu';
 import { handleColor, handlePostCardStyles } from './cardLook';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
 import { MetaBar, type OpenSubCat } from './MetaBar';
+import { cardGround, pageGround } from './metaBarRules';
 import { hidesActionMenu, resolveOpenAction, shareSlug, thumbnailData } from './openRules';
 import { PostCardIds } from './PostCardIds';
 import { PostTitle } from './PostTitle';
@@ -63,7 +64,7 @@ function PostCardBase(props: PostCardProps) {
     pageBranded,
     multiColor,
   } = props;
-  const { styles: tokens } = useTheme();
+  const { styles: tokens, isDark } = useTheme();
   const { isConnected } = useNetwork();
   const editionKey = useAppSelector(selectAppLanguage);
   const dispatch = useAppDispatch();
@@ -78,6 +79,8 @@ function PostCardBase(props: PostCardProps) {
     const box = handlePostCardStyles(props, tokens);
     return {
       background: { backgroundColor: color.backgroundColor, borderRadius: color.borderRadius, ...color.cardShadow },
+      // A clear card's title is read against the page, or the band, under it: both are dark on the dark set.
+      ground: cardGround(color.backgroundColor, pageGround(tokens, isDark, pageBranded)),
       box: {
         height: box.height,
         width: box.width,
@@ -95,7 +98,19 @@ function PostCardBase(props: PostCardProps) {
     };
     // The look follows the card's own inputs only; `props` as a whole changes with every parent render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tokens, post, size, theme, quotes, inSlider, props.cardRadius, props.separator, props.innerPadding]);
+  }, [
+    tokens,
+    isDark,
+    pageBranded,
+    post,
+    size,
+    theme,
+    quotes,
+    inSlider,
+    props.cardRadius,
+    props.separator,
+    props.innerPadding,
+  ]);
 
   const onPress = useCallback(() => {
     runAfterInteractions(() => {
@@ -164,7 +179,7 @@ function PostCardBase(props: PostCardProps) {
                     breakingNews={post.breaking_news}
                     breakingNewsPriority={breakingNewsPriority}
                     breakingNewsLabel={breakingNewsLabel}
-                    ground={look.background.backgroundColor}
+                    ground={look.ground}
                   />
                 </View>
                 {showMetaBar && (

@@ -153,11 +153,11 @@ describe('category link targets', () => {
 
 describe('category label colour', () => {
   it.each`
-    case                                   | branded      | themed       | ground           | color
-    ${'a partner blue on a white card'}    | ${'#233E99'} | ${'#AC1A1B'} | ${'#FFFFFF'}     | ${'#233E99'}
-    ${'a partner blue on a breaking card'} | ${'#233E99'} | ${'#FFFFFF'} | ${'#AC1A1B'}     | ${'#FFFFFF'}
-    ${'a page colour on a dark card'}      | ${'#C61536'} | ${'#F26B6B'} | ${'#202020'}     | ${'#F26B6B'}
-    ${'no colour of its own'}              | ${undefined} | ${'#AC1A1B'} | ${'#FFFFFF'}     | ${'#AC1A1B'}
+    case                                   | branded      | themed       | ground       | color
+    ${'a partner blue on a white card'}    | ${'#233E99'} | ${'#AC1A1B'} | ${'#FFFFFF'} | ${'#233E99'}
+    ${'a partner blue on a breaking card'} | ${'#233E99'} | ${'#FFFFFF'} | ${'#AC1A1B'} | ${'#FFFFFF'}
+    ${'a page colour on a dark card'}      | ${'#C61536'} | ${'#F26B6B'} | ${'#202020'} | ${'#F26B6B'}
+    ${'no colour of its own'}              | ${undefined} | ${'#AC1A1B'} | ${'#FFFFFF'} | ${'#AC1A1B'}
   `('$case: $color', ({ branded, themed, ground, color }) => {
     expect(categoryTextColor(branded, themed, ground)).toBe(color);
   });

@@ -54,6 +54,15 @@ export function handleColors(props: MetaBarColorProps, styles: CardTokens): Meta
   }
 }
 
+/** The page's ground under the cards: a branded page's own, except on the dark set, which keeps its own. */
+export function pageGround(
+  styles: CardTokens,
+  isDark: boolean,
+  pageBranded: Partial<BrandedStyle> | undefined,
+): string | undefined {
+  return (!isDark && pageBranded?.background_color) || styles.colors.backgroundPageDefault;
+}
+
 /** What shows under a card's texts: its own fill, or the page's ground through a clear card. */
 export function cardGround(cardBackground: string | undefined, pageGround: string | undefined): string | undefined {
   return cardBackground && cardBackground !== 'transparent' ? cardBackground : pageGround;
