@@ -12,6 +12,7 @@ import { contrastRatio } from '@/theme/contrast';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { designTokensFor } from '@/theme/tokens/DesignTokens';
 import { PostCard, type PostCardProps } from './PostCard';
+import { handlePostTitleText } from './titleRules';
 
 jest.mock('@/platform/browser', () => ({
   isInAppBrowserAvailable: jest.fn(async () => true),
@@ -228,31 +229,33 @@ describe('action menu', () => {
 });
 
 describe('post card title on the dark set', () => {
-  // A clear card shows the band or page under it; the dark set keeps some titles black for their own
-  // light grounds, which the clear card does not have.
-  it.each(['transparent', 'featured'] as const)(
-    'a clear %s card draws a title that reads on the dark page',
-    (theme) => {
-      const store = configureStore();
-      const tokens = designTokensFor('Elpa').dark;
-      render(
-        <Provider store={store}>
-          <ThemeContext.Provider value={{ styles: tokens, isDark: true, setScheme: () => undefined }}>
-            <PostCard
-              post={postOf(basePost)}
-              size="small"
-              theme={theme}
-              inSlider
-              cardRadius
-              thumbnailRadius
-              index={0}
-              openPost={jest.fn()}
-            />
-          </ThemeContext.Provider>
-        </Provider>,
-      );
-      const color = StyleSheet.flatten(screen.getByTestId('postCard_title_text').props.style).color;
-      expect(contrastRatio(color, tokens.colors.backgroundPageDefault)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  const tokens = designTokensFor('Elpa').dark;
+  const titleColor = (theme: 'transparent' | 'featured') => {
+    render(
+      <Provider store={configureStore()}>
+        <ThemeContext.Provider value={{ styles: tokens, isDark: true, setScheme: () => undefined }}>
+          <PostCard
+            post={postOf(basePost)}
+            size="small"
+            theme={theme}
+            inSlider={theme === 'featured'}
+            cardRadius
+            thumbnailRadius
+            index={0}
+            openPost={jest.fn()}
+          />
+        </ThemeContext.Provider>
+      </Provider>,
+    );
+    return StyleSheet.flatten(screen.getByTestId('postCard_title_text').props.style).color;
+  };
+
+  // The dark set keeps some titles black; the lead strip's clear cards show the dark band under them.
+  it('a clear card of the lead strip draws a title that reads on the dark page', () => {
+    expect(contrastRatio(titleColor('transparent'), tokens.colors.backgroundPageDefault)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("the carousel's card keeps its own title colour for the light overlay it lies on", () => {
+    expect(titleColor('featured')).toBe(handlePostTitleText({ theme: 'featured' }, tokens).styles.color);
+  });
 });

@@ -15,7 +15,7 @@ import { ActionMenu } from './ActionMenu';
 import { handleColor, handlePostCardStyles } from './cardLook';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
 import { MetaBar, type OpenSubCat } from './MetaBar';
-import { cardGround, pageGround } from './metaBarRules';
+import { pageGround } from './metaBarRules';
 import { hidesActionMenu, resolveOpenAction, shareSlug, thumbnailData } from './openRules';
 import { PostCardIds } from './PostCardIds';
 import { PostTitle } from './PostTitle';
@@ -79,8 +79,9 @@ function PostCardBase(props: PostCardProps) {
     const box = handlePostCardStyles(props, tokens);
     return {
       background: { backgroundColor: color.backgroundColor, borderRadius: color.borderRadius, ...color.cardShadow },
-      // A clear card's title is read against the page, or the band, under it: both are dark on the dark set.
-      ground: cardGround(color.backgroundColor, pageGround(tokens, isDark, pageBranded)),
+      // The lead strip's clear cards show the band under them, dark on the dark set like the page. The
+      // carousel's clear card lies on its picture and keeps its own colours.
+      ground: props.theme === 'transparent' ? pageGround(tokens, isDark, pageBranded) : color.backgroundColor,
       box: {
         height: box.height,
         width: box.width,
