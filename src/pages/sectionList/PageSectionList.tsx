@@ -20,6 +20,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { adCategory } from './adCategory';
 import { RenderPage } from './RenderPage';
+import { isPageFlag } from '@/pages/pageScreen/pageRules';
 
 export type PageSectionListProps = {
   pageContent: PageSection[];
@@ -166,8 +167,7 @@ function PageSectionListBase(props: PageSectionListProps) {
       runAfterInteractions(() => {
         // A card without a category or page id has nothing to open.
         if (id === undefined || id === null) return;
-        const page = isPage === true || (typeof isPage === 'number' && !Number.isNaN(isPage) && isPage !== 0);
-        if (page) navigateTo(navigation, 'Page', { id, subCatName, categorySlug });
+        if (isPageFlag(isPage)) navigateTo(navigation, 'Page', { id, subCatName, categorySlug });
         else navigateTo(navigation, 'Category', { id, subCatName, isTagSubCat: false, categorySlug });
       });
     },
