@@ -16,11 +16,11 @@ import { SectionTitle, type Navigation } from '@/pages/layouts/SectionTitle';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import type { OpenPost } from '@/pages/postCard/PostCard';
 import type { BrandedStyle, PageSection } from '@/pages/types';
+import { isPageFlag } from '@/pages/pageScreen/pageRules';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { adCategory } from './adCategory';
 import { RenderPage } from './RenderPage';
-import { isPageFlag } from '@/pages/pageScreen/pageRules';
 
 export type PageSectionListProps = {
   pageContent: PageSection[];
