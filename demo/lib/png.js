@@ -22,6 +22,20 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
+/** A PNG file of filtered rows (each led by filter byte 0); colour type 2 is RGB, 6 is RGBA. */
+function encode(width, height, colorType, rows) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, colorType, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A picture of horizontal stripes, colours given as [r, g, b]. */
 function stripesPng(colors, width = 48, height = 32) {
   const rows = [];
@@ -31,16 +45,7 @@ function stripesPng(colors, width = 48, height = 32) {
     for (let x = 0; x < width; x += 1) row.set([r, g, b], 1 + x * 3);
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encode(width, height, 2, rows);
 }
 
 /**
@@ -59,16 +64,7 @@ function glyphPng([r, g, b], size = 48) {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encode(size, size, 6, rows);
 }
 
 module.exports = { glyphPng, stripesPng };
