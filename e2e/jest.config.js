@@ -11,5 +11,6 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
   globalSetup: '<rootDir>/e2e/globalSetup.js',
+  testSequencer: '<rootDir>/e2e/sequencer.js',
   testTimeout: 60000,
 };
