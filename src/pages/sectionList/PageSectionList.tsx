@@ -17,6 +17,7 @@ import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import type { OpenPost } from '@/pages/postCard/PostCard';
 import type { BrandedStyle, PageSection } from '@/pages/types';
 import { isPageFlag } from '@/pages/pageScreen/pageRules';
+import { pageGround } from '@/pages/postCard/metaBarRules';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { adCategory } from './adCategory';
@@ -210,7 +211,7 @@ function PageSectionListBase(props: PageSectionListProps) {
   );
 
   // A branded page's own light ground would sit under the dark set's light texts.
-  const background = (!isDark && pageBranded?.background_color) || tokens.colors.backgroundPageDefault;
+  const background = pageGround(tokens, isDark, pageBranded);
 
   const keys = useMemo(() => {
     const seen = new Map<string, number>();
