@@ -51,7 +51,7 @@ import { ScrollingIndicator, SocialIcons, Tags } from './extras';
 import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title, type OpenCategory } from './heading';
 import { setActiveVideoID } from './videoPlayer/slice';
 import { ErrorPageSinglePost } from './screen/ErrorPageSinglePost';
-import { linkTarget } from './screen/linkRules';
+import { linkTarget } from '@/core/navigation/linkRules';
 import { PostScreenSkeleton } from './screen/PostScreenSkeleton';
 
 export const PostIds = {

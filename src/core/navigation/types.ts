@@ -31,7 +31,7 @@ export type ImageRouteParams = {
 export type RootStackParamList = {
   TermsOfUse: undefined;
   LanguageSelect: undefined;
-  StartApp: undefined;
+  StartApp: NavigatorScreenParams<BottomTabParamList> | undefined;
   Post: PostRouteParams;
   Comments: CommentsRouteParams;
   Page: PageRouteParams;
