@@ -8,6 +8,8 @@ export type {
   PostRouteParams,
   RootStackParamList,
   RouteName,
+  ScreenProps,
+  TabScreenProps,
 } from './types';
 
 /** The navigation a screen hands to the parts it renders outside the stack's own props. */

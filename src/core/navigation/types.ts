@@ -1,4 +1,6 @@
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BrandedStyle } from '@/core/post/record';
 
@@ -68,3 +70,12 @@ export type RouteArgs<L extends object, N extends keyof L = keyof L> = N extends
 
 /** The navigation handle screens pass down to the parts that open other screens. */
 export type AppNavigation = Pick<NavigationProp<AppParamList>, 'navigate'>;
+
+/** The props React Navigation hands a screen of the root stack. */
+export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/** The props of a bottom tab's screen, inside the root stack's "StartApp". */
+export type TabScreenProps<N extends keyof BottomTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, N>,
+  NativeStackScreenProps<RootStackParamList>
+>;
