@@ -7,7 +7,7 @@ import type { FullPostRecord } from '@/core/post/record';
 import { screenWidth } from '@/core/utils';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import type { OpenPost } from '@/pages/postCard/PostCard';
-import { AppWebView } from '@/platform/webView/AppWebView';
+import { AppWebView } from '@/platform/webView';
 import { SocialEmbed, VideoPlayer, type VideoPlayerProps } from '@/article/slots';
 import { BridPlayerType, PlayerKey, PlaylistValueOptions } from '@/article/videoPlayer/constants';
 import { BlockBoundary } from './BlockBoundary';

@@ -7,7 +7,7 @@ import { EMBED_PROVIDERS } from '@/core/config';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { getUserAgentForIpad, isIOS, isTablet, openExternalLink, screenWidth } from '@/core/utils';
 import { ViewportAwareView } from '@/platform/viewport';
-import { AppWebView } from '@/platform/webView/AppWebView';
+import { AppWebView } from '@/platform/webView';
 import { useTheme } from '@/theme/ThemeContext';
 import { buildEmbedSource, embedViewSize, VIDEO, type EmbedWindow } from './embedMarkup';
 

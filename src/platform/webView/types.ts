@@ -16,6 +16,8 @@ export type AppWebViewProps = {
   /** Called once the first page has loaded. */
   onLoadEnd?: () => void;
   userAgent?: string;
+  /** Draws in software on Android: slower, and no inline video, but what the body's frames ask for. */
+  androidSoftwareLayer?: boolean;
   /** Media wait for a touch before they play. */
   mediaPlaybackRequiresUserAction?: boolean;
   testID?: string;
