@@ -89,7 +89,8 @@ export const Thumbnail = memo(function Thumbnail(props: ThumbnailProps) {
     if (displayThumbnail) setFadedOut(false);
   }
   const present = displayThumbnail || !fadedOut;
-  const [opacity] = useState(() => new Animated.Value(displayThumbnail ? 1 : 0));
+  // From nothing, so the first show fades in like every later one.
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: displayThumbnail ? 1 : 0, duration: 500, useNativeDriver: false }).start(
       ({ finished }) => finished && !displayThumbnail && setFadedOut(true),
