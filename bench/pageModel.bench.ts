@@ -4,7 +4,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { storePageContent } from '@/pages/landingPage/actions';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import { calculateBestImageDimension } from '@/core/utils';

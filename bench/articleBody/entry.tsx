@@ -12,7 +12,7 @@ import { PostTemplate, type PostNavigation } from '@/article/PostTemplate';
 import { setPostLoading, storeSinglePost } from '@/article/post/actions';
 import { setApiUrl } from '@/core/app/actions';
 import { decodeFullPost } from '@/core/post/record';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 
 type Bench = { mode: 'ours' | 'renderHtml'; post: Record<string, unknown>; html: string };
 type BenchWindow = Window & { __bench?: Bench; __benchResult?: { ms: number } };

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { decodeFullPost } from '@/core/post/record';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { MAX_FRAME_HEIGHT } from '@/platform/webView';
 import { Content } from '../body/Content';
 import { getOldEmbed } from '../body/markers';
