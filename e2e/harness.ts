@@ -149,7 +149,9 @@ export async function storeBeforeLoad(session: Session, stored: Record<string, s
   const writes = Object.keys(stored).map(
     (key) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored[key])});`,
   );
-  await session.page.addInitScript({ content: writes.join('\n') });
+  // Init scripts run in every frame too; the reader's storage is the app's, in the top page only (a
+  // sandboxed frame has no storage to write).
+  await session.page.addInitScript({ content: `if (window.top === window) {\n${writes.join('\n')}\n}` });
 }
 
 /** A returning reader opens the main screen: no edition choice, no terms. */

@@ -13,7 +13,8 @@ export const Iframe = memo(function Iframe({ elements }: { elements: TagNode }) 
   const look = useBodyLook();
   const { setClicked, onNavigate } = useTapRule();
   const { src } = elements.attrs;
-  if (!frameAddress(src)) return null;
+  const page = frameAddress(src);
+  if (!page) return null;
   const w = Number.parseInt(elements.attrs.width ?? '', 10);
   const h = Number.parseInt(elements.attrs.height ?? '', 10);
   const width = Math.min(screenWidth - (look.tablet ? 40 : 20), MAX_WIDTH);
@@ -25,6 +26,7 @@ export const Iframe = memo(function Iframe({ elements }: { elements: TagNode }) 
       <AppWebView
         testID="bodyIframe"
         uri={src}
+        title={new URL(page).hostname}
         autoHeight
         androidSoftwareLayer
         onNavigate={onNavigate}

@@ -62,6 +62,7 @@ function EmbedView({ source, name, page }: Props & { page: EmbedSource }) {
       <View style={box}>
         <AppWebView
           testID={SocialEmbedIds.WEB_VIEW}
+          title={name}
           source={page}
           autoHeight={size.height === undefined}
           style={{ width: '100%', height: size.height, minHeight: size.height ? undefined : 50 }}

@@ -21,6 +21,8 @@ export type AppWebViewProps = {
   /** Media wait for a touch before they play. */
   mediaPlaybackRequiresUserAction?: boolean;
   testID?: string;
+  /** What a screen reader calls the frame on the web: the provider, or the site it shows. */
+  title?: string;
 };
 
 /** Appended to every loaded page, so embeds lay out at the device's width and cannot be zoomed. */

@@ -39,7 +39,7 @@ function frameDocument(html: string, baseUrl: string | undefined, autoHeight: bo
   return `<!DOCTYPE html><html><head>${head}</head><body style="margin:0">${html}</body></html>`;
 }
 
-export function AppWebView({ uri, source, style, autoHeight, onLoadEnd, testID }: AppWebViewProps) {
+export function AppWebView({ uri, source, style, autoHeight, onLoadEnd, testID, title }: AppWebViewProps) {
   const [frame, setFrame] = useState<{ contentWindow: unknown } | null>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
   const markup = source && 'html' in source ? source : undefined;
@@ -70,6 +70,7 @@ export function AppWebView({ uri, source, style, autoHeight, onLoadEnd, testID }
             ref: setFrame,
             src: address,
             srcDoc,
+            title,
             sandbox: frameSandbox(address, page.location?.origin),
             allow: 'fullscreen; encrypted-media; picture-in-picture',
             referrerPolicy: 'no-referrer',

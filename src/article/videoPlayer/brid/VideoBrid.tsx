@@ -154,6 +154,8 @@ function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) 
       ) : (
         <Image
           source={IMAGES.PLACEHOLDER_VIDEO}
+          // A stand-in picture: nothing for a screen reader on the web (phones keep the automation id).
+          accessibilityLabel=""
           contentFit="cover"
           style={box}
           {...AccessibilityWithDynamicKey(VideoBridIds.VIDEO_BRID_VIEWPORT_AWARE_IMAGE_PLACEHOLDER, playerID)}

@@ -113,6 +113,8 @@ export const Thumbnail = memo(function Thumbnail(props: ThumbnailProps) {
         <Image
           source={remote ? { uri: thumbnail } : (defaultThumbnail as number)}
           placeholder={defaultThumbnail as number}
+          // The play button says what the poster is for; the picture itself is decoration.
+          accessibilityLabel=""
           onError={() => setFailed(true)}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
