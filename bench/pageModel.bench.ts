@@ -5,7 +5,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { storePageContent } from '@/pages/landingPage/actions';
 import { decodePageDocument } from '@/pages/landingPage/document';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getInitialData, changeLanguage } from '@/core/app/actions';
 import { initialGlobalSettings } from '@/core/app/reducer';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import {
@@ -22,8 +22,8 @@ const mockTimeline: string[] = [];
 const mockDevice = { id: async (): Promise<string | null> => 'dev-1', emulator: async () => false };
 const mockPlatform = { android: false };
 
-jest.mock('@/core/root/rootReducer', () => {
-  const actual = jest.requireActual('@/core/root/rootReducer');
+jest.mock('@/app/rootReducer', () => {
+  const actual = jest.requireActual('@/app/rootReducer');
   return {
     ...actual,
     rootReducer: (state: unknown, action: { type: string }) => {

@@ -3,7 +3,7 @@ import { runSaga } from 'redux-saga';
 
 import { siteHandler, storedValue, storeValues, stubFetch } from '@/core/app/testKit';
 import { setApiUrl } from '@/core/app/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { saveCategoriesOrder } from './actions';
 import { getNavigation } from './sagas';
 import type { NavigationMenuItem } from './types';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, within } from '@testing-library/react-native';
 
 import { siteHandler, stubFetch } from '@/core/app/testKit';
-import App from '@/core/root/App';
+import App from '@/app/App';
 
 const page = (ID: number, slug: string) => ({
   ID,
