@@ -7,8 +7,8 @@ import { setApiUrl } from '@/core/app/actions';
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { decodeFullPost } from '@/core/post/record';
-import App from '@/core/root/App';
-import { store } from '@/core/root/store';
+import App from '@/app/App';
+import { store } from '@/app/store';
 import { translate } from '@/core/translations';
 
 // Node's fetch takes no same-origin path: the service gets an origin of its own here.

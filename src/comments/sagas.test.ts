@@ -1,6 +1,6 @@
 import { setAppLanguage, setEnvironment } from '@/core/app/actions';
 import { pendingFetch, type Pending } from '@/core/app/testKit';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { LoadingStatus } from '@/core/store/LoadingStatus';
 import { translate } from '@/core/translations';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
