@@ -1,24 +1,19 @@
-import { appErrors, byId, openSession, returningReader, visible, type Brand, type Session } from './harness';
+import {
+  appErrors,
+  byId,
+  openArticleFromCard,
+  openSession,
+  returningReader,
+  visible,
+  type Brand,
+  type Session,
+} from './harness';
 
-/** Opens, from the landing page's cards, the first article that takes comments, and its comments. */
+/** Opens the first article of the landing page whose header offers its comments, and the comments. */
 async function openSomeArticleComments(session: Session) {
-  await session.page.goto(session.baseUrl);
-  await visible(session, 'postCard_pressable_0');
-  const cards = session.page.locator('[data-testid^="postCard_pressable"]');
-  for (let i = 0; i < (await cards.count()); i += 1) {
-    await cards.nth(i).click();
-    try {
-      await visible(session, 'post_title', 8000);
-      await visible(session, 'Header-Post-Action-OpenPostComments', 3000);
-      await byId(session, 'Header-Post-Action-OpenPostComments').click();
-      await visible(session, 'comments_wrapper');
-      return;
-    } catch {
-      await session.page.goto(session.baseUrl);
-      await visible(session, 'postCard_pressable_0');
-    }
-  }
-  throw new Error('no article with comments opened');
+  await openArticleFromCard(session, 'Header-Post-Action-OpenPostComments');
+  await byId(session, 'Header-Post-Action-OpenPostComments').click();
+  await visible(session, 'comments_wrapper');
 }
 
 const zone = (session: Session) => session.page.getByTestId('commentZone_wrapper');
@@ -65,14 +60,20 @@ describe.each<Brand>(['Orvek', 'MV'])('comments on %s', (brand) => {
     await session.page.getByTestId('comments_wrapper').getByTestId('post_title').waitFor({ state: 'visible' });
     await session.page.waitForTimeout(500);
     await session.screenshot(`comments-${brand}`);
-    await session.checkAccessibility(`comments-${brand}`);
+    // What the comments add to the page; the article's heading and media are the article's own checks.
+    await session.checkAccessibility(`comments-${brand}`, '[data-testid="commentZone_wrapper"]');
 
-    // Load more: the next twenty from skip 10.
-    const before = await topItems(session).count();
+    // Load more: the next twenty from skip 10; the eleventh comment comes into the tree.
     const more = session.page.waitForResponse((r) => r.url().includes('skip=10'));
     await zone(session).getByTestId('customButton_wrapper').last().click();
     expect((await more).status()).toBe(200);
-    await waitUntil(async () => (await topItems(session).count()) > before, 'the further page');
+    const eleventh = session.page.getByTestId('comments_commentItem_wrapper_10');
+    await session.page.mouse.move(200, 500);
+    await waitUntil(async () => {
+      await session.page.mouse.wheel(0, 600);
+      return (await eleventh.count()) > 0;
+    }, 'the eleventh comment');
+    await session.page.mouse.wheel(0, -100000);
 
     // A new comment: sent, the field emptied, then in the tree at the next load.
     const text = `Komentar ${Date.now()} <b>ostaje tekst</b>`;
@@ -119,7 +120,7 @@ describe.each<Brand>(['Orvek', 'MV'])('comments on %s', (brand) => {
       .click();
     await visible(session, 'comments_reportModal_wrapper');
     await session.screenshot(`comments-report-${brand}`);
-    await session.checkAccessibility(`comments-report-${brand}`);
+    await session.checkAccessibility(`comments-report-${brand}`, '[data-testid="comments_reportModal_wrapper"]');
     const flagged = session.page.waitForResponse((r) => /\/comments\/[^/]+\/flag\?anonUserId=/.test(r.url()));
     await byId(session, 'comments_reportModal_buttonsContainer').getByTestId('customButton_wrapper').last().click();
     expect((await flagged).status()).toBe(200);

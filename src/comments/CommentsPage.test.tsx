@@ -154,7 +154,10 @@ describe('the comments screen', () => {
     fireEvent.changeText(name, 'Čedomir Đukić');
     expect(screen.getByTestId('comments_usernameField_messageError')).toHaveTextContent('');
     const text = screen.getAllByTestId('comments_commentField_input')[0];
+    const counter = screen.getAllByTestId('comments_messageInfo_numberOfCharacters')[0];
+    expect(counter.props.children).toMatch(/[^:]: 1200$/);
     fireEvent.changeText(text, 'Hi');
+    expect(counter.props.children).toMatch(/[^:]: 1198$/);
     expect(screen.getAllByTestId('customButton_wrapper')[0]).toBeDisabled();
     fireEvent.changeText(text, 'Hello there');
     fireEvent.press(screen.getByText(translate('COMMENT_SEND')));

@@ -12,9 +12,11 @@ import {
 } from '../ids';
 import { COMMENT_MAX_LENGTH } from '../validation';
 
-export const SUCCESS_COLOR = '#18b03a';
+// The greens and greys of the form's small texts are the darkest of their kind that read on white
+// (4.5:1): the lighter "#18b03a" and "#999999" fall below it.
+export const SUCCESS_COLOR = '#14832c';
 export const VALIDATION_ERROR_COLOR = '#C31818';
-const COUNTER_COLOR = '#999999';
+const COUNTER_COLOR = '#707070';
 const FORM_TEXT_COLOR = '#05131e';
 
 /** The title line: the label, or the label, " | " and the count while there is a count. */
@@ -62,7 +64,7 @@ export const MessageInfo = memo(function MessageInfo({
       </CustomText>
       {showCounter ? (
         <CustomText {...Accessibility(CommentsMessageInfoIds.NUMBER_OF_CHARACTERS)} style={styles.counter}>
-          {`${translate('REMAINING_CHARACTERS')}: ${COMMENT_MAX_LENGTH - numberOfCharacters}`}
+          {`${translate('REMAINING_CHARACTERS').replace(/:\s*$/, '')}: ${COMMENT_MAX_LENGTH - numberOfCharacters}`}
         </CustomText>
       ) : null}
     </View>

@@ -1,8 +1,14 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Accessibility, AccessibilityWithDynamicKey, CustomButtom, CustomText } from '@/components';
+import {
+  Accessibility,
+  AccessibilityWithDynamicKey,
+  CustomButtom,
+  CustomText,
+  RenderAfterInteractions,
+} from '@/components';
 import { selectBrandedColor } from '@/article/post/selectors';
 import { isTabletResolution } from '@/core/device';
 import { FeatureToggle } from '@/core/featureToggle/FeatureToggle';
@@ -18,6 +24,8 @@ import { selectReplyFormState } from '../selectors';
 import { showReplyForm, showReportModal } from '../slice';
 
 const GREY = '#999999';
+// Author and date are small text, which this grey would not carry on white; they take the text grey.
+const META_GREY = '#707070';
 const COMMENT_TEXT_COLOR = '#05131e';
 const REPLY_INDENT = 42;
 
@@ -164,31 +172,33 @@ export const CommentItem = memo(function CommentItem({
 
 type ListProps = { comments: Comment[]; postId: CommentsPostId; authorOfParentComment?: string };
 
-/** A list of comments, each followed by its replies; the zone's list and every nested one alike. */
+const FIRST_ITEMS = 2;
+
+/**
+ * A list of comments, each followed by its replies; the zone's list and every nested one alike. It
+ * stands inside the screen's list, which scrolls it, so it is a plain column: the first two items
+ * are drawn at once and the rest once the screen has settled.
+ */
 export const CommentsList = memo(function CommentsList({ comments, postId, authorOfParentComment }: ListProps) {
-  const renderItem: ListRenderItem<Comment> = useCallback(
-    ({ item, index }) => (
-      <CommentItem
-        item={item}
-        replies={item.children}
-        hasReplies={(item.children?.length ?? 0) > 0}
-        isReply={isReplyComment(item)}
-        authorOfParentComment={authorOfParentComment}
-        postId={postId}
-        dynamicTestKey={String(index)}
-      />
-    ),
-    [authorOfParentComment, postId],
+  const item = (comment: Comment, index: number) => (
+    <CommentItem
+      key={`${comment.id}${index}`}
+      item={comment}
+      replies={comment.children}
+      hasReplies={(comment.children?.length ?? 0) > 0}
+      isReply={isReplyComment(comment)}
+      authorOfParentComment={authorOfParentComment}
+      postId={postId}
+      dynamicTestKey={String(index)}
+    />
   );
   return (
-    <FlatList
-      {...Accessibility(CommentsCommentListIds.FLATLIST)}
-      data={comments}
-      keyExtractor={(item, index) => `${item.id}${index}`}
-      renderItem={renderItem}
-      initialNumToRender={2}
-      scrollEnabled={false}
-    />
+    <View {...Accessibility(CommentsCommentListIds.FLATLIST)}>
+      {comments.slice(0, FIRST_ITEMS).map(item)}
+      <RenderAfterInteractions>
+        {comments.slice(FIRST_ITEMS).map((c, i) => item(c, i + FIRST_ITEMS))}
+      </RenderAfterInteractions>
+    </View>
   );
 });
 
@@ -197,7 +207,7 @@ const styles = StyleSheet.create({
   reply: { marginLeft: REPLY_INDENT },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   nameBox: { flexShrink: 1, marginRight: 8 },
-  meta: { color: GREY, fontSize: 13, lineHeight: 17 },
+  meta: { color: META_GREY, fontSize: 13, lineHeight: 17 },
   text: { color: COMMENT_TEXT_COLOR, fontSize: 16, lineHeight: 22, marginTop: 8 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   plainButton: { backgroundColor: 'transparent', marginHorizontal: 0, marginTop: 4, paddingVertical: 8 },
