@@ -1,4 +1,5 @@
 import { decodeListPost, type PostRecord } from '@/core/post/record';
+import { stripTrailingSlash } from '@/core/utils';
 
 /**
  * A post reduced to what a post card reads, built from a search result or a saved post. It is a
@@ -24,11 +25,9 @@ export type CardFields = {
   cpi: unknown;
 };
 
-/** Only a trailing "/" goes: a link that ends otherwise is kept whole. */
-const withoutTrailingSlash = (link: unknown) =>
-  typeof link === 'string' && link.endsWith('/') ? link.slice(0, -1) : link;
-
 /** The card record of the fields, or `null` when they name no post (no usable id). */
 export function toCardPost(fields: CardFields): CardPost | null {
-  return decodeListPost({ ...fields, link: withoutTrailingSlash(fields.link) });
+  // Only a trailing "/" goes: a link that ends otherwise is kept whole.
+  const link = typeof fields.link === 'string' ? stripTrailingSlash(fields.link) : fields.link;
+  return decodeListPost({ ...fields, link });
 }

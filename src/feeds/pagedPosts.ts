@@ -1,15 +1,10 @@
-import { DecodeError, isRecord, recordOrNull, text, textList, v, wholeNumber } from '@/core/decode';
-import { decodeListPosts, type PostRecord } from '@/core/post/record';
+import { DecodeError, isRecord, text, v, wholeNumber } from '@/core/decode';
+import { adSlot, decodeListPosts, type AdSlot, type PostRecord } from '@/core/post/record';
 
-const billboardShape = v.object({ id: v.optional(text, ''), sizes: v.optional(textList, []) });
 /** The ad slot above a feed's list; `id` empty or no sizes means no billboard. */
-export type Billboard = v.InferOutput<typeof billboardShape>;
+export type Billboard = AdSlot;
 
 const EMPTY_BILLBOARD: Billboard = { id: '', sizes: [] };
-
-/** A billboard that can be asked for: an id and at least one size. */
-export const isCompleteBillboard = (banner: Billboard | null | undefined): banner is Billboard =>
-  Boolean(banner && banner.id && banner.sizes.length > 0);
 
 /** One page of a paged post list as the feeds read it. */
 export type PagedPosts = {
@@ -27,7 +22,7 @@ const frame = v.object({
   total_pages: v.optional(wholeNumber, null),
   total_results: v.optional(wholeNumber, null),
   per_page: v.optional(wholeNumber, null),
-  billboard: v.optional(recordOrNull(billboardShape), null),
+  billboard: v.optional(adSlot, null),
   page_slug: v.optional(text, ''),
   latest_date: v.optional(text, ''),
 });
