@@ -4,7 +4,6 @@ import { selectApiUrl } from '@/core/app/selectors';
 import { request } from '@/core/request';
 import type { RootState } from '@/core/store/rootState';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
-import { decodePagedReply } from '@/feeds/pagedPosts';
 import {
   setSearchFooterLoading,
   setSearchLoading,
@@ -15,13 +14,12 @@ import {
 } from './actions';
 import { API } from './api';
 import { SEARCH, SEARCH_OLDER_RESULTS } from './constants';
-
-const rawEntries = (data: unknown[]) => data;
+import { decodeSearchReply, type SearchReply } from './decode';
 
 function* fetchResults(query: string) {
   const apiUrl: string = yield select(selectApiUrl);
   const reply: unknown = yield call(request, `${apiUrl}${API.SEARCH}${query}`, { method: 'GET' });
-  return decodePagedReply(reply, rawEntries);
+  return decodeSearchReply(reply);
 }
 
 /** Runs `work` under a loading flag that is cleared however it ends, a newer search cancelling it included. */
@@ -41,7 +39,7 @@ function* underFlag(setFlag: typeof setSearchLoading, work: () => Generator<unkn
 export function* searchData(action: PayloadAction<string>) {
   const query = action.payload ?? '';
   yield call(underFlag, setSearchLoading, function* firstPage() {
-    const reply: ReturnType<typeof decodePagedReply<unknown>> = yield call(fetchResults, query);
+    const reply: SearchReply = yield call(fetchResults, query);
     yield put(storeTotalResults(reply.total_results));
     yield put(storeResultsTotalPages(reply.total_pages));
     yield put(storeResults(reply.data));
@@ -52,7 +50,7 @@ export function* searchOlderData(action: PayloadAction<string>) {
   const query = action.payload ?? '';
   const version: number = yield select((state: RootState) => state.search.resultsVersion);
   yield call(underFlag, setSearchFooterLoading, function* furtherPage() {
-    const reply: ReturnType<typeof decodePagedReply<unknown>> = yield call(fetchResults, query);
+    const reply: SearchReply = yield call(fetchResults, query);
     yield put(storeOlderResults({ items: reply.data, version }));
   });
 }

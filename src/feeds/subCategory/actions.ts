@@ -1,7 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { PostRecord } from '@/core/post/record';
-import type { Billboard } from '@/feeds/pagedPosts';
+import type { AdSlot, PostRecord } from '@/core/post/record';
 import * as T from './constants';
 
 export type SubCatId = number | string;
@@ -22,7 +21,7 @@ export const refreshCategory = createAction<SubCatRequest>(T.REFRESH_CATEGORY);
 export const storeSubCatPosts = createAction<StoreSubCatPostsPayload>(T.STORE_SUB_CAT_POSTS);
 export const storeSubCatOlderPosts = createAction<StoreSubCatOlderPostsPayload>(T.STORE_SUB_CAT_OLDER_POSTS);
 export const storeSubCatTotalPages = createAction<{ id: SubCatId; totalPages: number }>(T.STORE_SUB_CAT_TOTAL_PAGES);
-export const storeSubCatBanner = createAction<Billboard>(T.STORE_SUB_CAT_BANNER);
+export const storeSubCatBanner = createAction<AdSlot>(T.STORE_SUB_CAT_BANNER);
 // The workers send the three below as plain actions; the creators keep their payloads typed.
 export const setSubCatLoading = createAction<SubCatFlagPayload>(T.SET_SUB_CAT_LOADING);
 export const setSubCatFooterLoading = createAction<SubCatFlagPayload>(T.SET_SUB_CAT_FOOTER_LOADING);

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { PostRecord } from '@/core/post/record';
-import type { Billboard } from '@/feeds/pagedPosts';
+import type { AdSlot, PostRecord } from '@/core/post/record';
 import {
   setSubCatFooterLoading,
   setSubCatLoading,
@@ -20,7 +19,7 @@ export type SubCategoryState = {
   subCatTotalPages: Record<string, { id: SubCatId; totalPages: number }>;
   subCatFooterLoading: Record<string, boolean>;
   /** The billboard of the newest stored reply, of whichever list: one for all screens. */
-  subCatBanner: Billboard;
+  subCatBanner: AdSlot;
   somethingWentWrongSubCatPosts: boolean;
   /** How many pages of the list have arrived: the next page to ask for is one more. */
   subCatLoadedPages: Record<string, number>;

@@ -77,7 +77,7 @@ describe('category and tag feed workers', () => {
 
   it.each([
     ['a failed request', 500, {}],
-    ['a reply that is no list', 200, { code: 'rest_no_route' }],
+    ['a reply that is no record', 200, '<html>'],
   ])('on %s of the first page sets the error flag and says so', async (_name, status, body) => {
     const store = makeStore();
     store.dispatch(getSubCatPosts({ id: 5 }));

@@ -6,7 +6,7 @@ import { request } from '@/core/request';
 import type { RootState } from '@/core/store/rootState';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
-import { decodePagedPosts, type PagedPosts } from '@/feeds/pagedPosts';
+import { decodePagedPosts, olderPosts, type PagedPostsResponse } from '@/feeds/feedScreen/pagedReply';
 import { recordError } from '@/platform/crashReporting';
 import {
   setSubCatFooterLoading,
@@ -21,6 +21,8 @@ import {
 } from './actions';
 import { subCatPagePath } from './api';
 import { GET_SUB_CAT_OLDER_POSTS, GET_SUB_CAT_POSTS, REFRESH_CATEGORY } from './constants';
+
+const NO_BANNER = { id: '', sizes: [] };
 
 function* fetchPage(id: SubCatRequest['id'], isTagSubCat: boolean | undefined, page: number) {
   const apiUrl: string = yield select(selectApiUrl);
@@ -66,10 +68,10 @@ function* loadFirstPage({ id, isTagSubCat }: SubCatRequest, reload: boolean) {
     setSubCatLoading,
     id,
     function* firstPage() {
-      const reply: PagedPosts = yield call(fetchPage, id, isTagSubCat, 1);
+      const reply: PagedPostsResponse = yield call(fetchPage, id, isTagSubCat, 1);
       yield put(storeSubCatTotalPages({ id, totalPages: reply.total_pages }));
-      yield put(storeSubCatPosts({ id, categoryPosts: reply.data }));
-      if (!reload) yield put(storeSubCatBanner(reply.billboard));
+      yield put(storeSubCatPosts({ id, categoryPosts: reply.data ?? [] }));
+      if (!reload) yield put(storeSubCatBanner(reply.billboard ?? NO_BANNER));
       yield put(setSubCatLoading({ id, status: false }));
       if (!reload) yield put(setSubCatFooterLoading({ id, status: false }));
       yield put(somethingWentWrongSubCatPosts(false));
@@ -106,9 +108,9 @@ export function* getSubCatOlderPostsSaga(action: PayloadAction<SubCatPageRequest
       (state: RootState) => state.subCategory.subCatListVersion[String(id)],
     );
     yield put(setSubCatFooterLoading({ id, status: true }));
-    const reply: PagedPosts = yield call(fetchPage, id, isTagSubCat, page);
-    yield put(storeSubCatOlderPosts({ id, data: reply.data, page, version: version ?? 0 }));
-    yield put(storeSubCatBanner(reply.billboard));
+    const reply: PagedPostsResponse = yield call(fetchPage, id, isTagSubCat, page);
+    yield put(storeSubCatOlderPosts({ id, data: olderPosts(reply), page, version: version ?? 0 }));
+    yield put(storeSubCatBanner(reply.billboard ?? NO_BANNER));
     settled = true;
     yield put(setSubCatFooterLoading({ id, status: false }));
     yield put(somethingWentWrongSubCatPosts(false));
