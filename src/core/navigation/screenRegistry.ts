@@ -29,7 +29,7 @@ export interface RegisteredScreens {
   /** The tab screens of the feeds; until they are registered the shell shows a placeholder. */
   LatestNews: TabScreenProps<'LatestNews'>;
   Video: TabScreenProps<'Video'>;
-  Search: object;
+  Search: TabScreenProps<'Search'>;
 }
 
 export type ScreenName = keyof RegisteredScreens;

@@ -1,5 +1,6 @@
 import { registerScreen } from '@/core/navigation/screenRegistry';
 import { LatestNewsScreen } from '@/feeds/latestNews/LatestNewsScreen';
+import { Search } from '@/feeds/Search';
 import { VideoScreen } from '@/feeds/video/VideoScreen';
 import { HomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
 import { CoverScreenPage } from '@/pages/coverScreens/CoverScreens';
@@ -12,4 +13,5 @@ export function registerScreens(): void {
   registerScreen('CoverScreenPage', CoverScreenPage);
   registerScreen('LatestNews', LatestNewsScreen);
   registerScreen('Video', VideoScreen);
+  registerScreen('Search', Search);
 }
