@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { VIEWPORT_SCRIPT, type AppWebViewProps } from './types';
 
@@ -18,6 +19,7 @@ export function AppWebView({
   onNavigate,
   autoHeight,
   onLoadEnd,
+  onError,
   userAgent,
   mediaPlaybackRequiresUserAction,
   testID,
@@ -47,6 +49,7 @@ export function AppWebView({
       injectedJavaScript={`${VIEWPORT_SCRIPT}${autoHeight ? HEIGHT_SCRIPT : ''}true;`}
       onMessage={autoHeight ? onMessage : undefined}
       onLoadEnd={onLoadEnd}
+      onError={(event: WebViewErrorEvent) => onError?.(String(event.nativeEvent.description))}
       onShouldStartLoadWithRequest={(request: { url: string }) => (onNavigate ? onNavigate(request.url) : true)}
     />
   );

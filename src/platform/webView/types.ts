@@ -15,6 +15,8 @@ export type AppWebViewProps = {
   autoHeight?: boolean;
   /** Called once the first page has loaded. */
   onLoadEnd?: () => void;
+  /** Called when the page could not be loaded, with the platform's description. */
+  onError?: (description: string) => void;
   userAgent?: string;
   /** Media wait for a touch before they play. */
   mediaPlaybackRequiresUserAction?: boolean;
