@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import App from '@/core/root/App';
-import { store } from '@/core/root/store';
+import App from '@/app/App';
+import { store } from '@/app/store';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { currentRoute, openStackRoute, screen, sitePost, startApp, waitForRoute } from './testKit';
 

@@ -3,8 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { storeValues } from '@/core/app/testKit';
-import App from '@/core/root/App';
-import { store } from '@/core/root/store';
+import App from '@/app/App';
+import { store } from '@/app/store';
 import { currentRoute, openStackRoute, screen, siteFullPost, startApp, waitForRoute } from './testKit';
 
 const THE_APP = { App, store };

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import App from '@/core/root/App';
-import { store } from '@/core/root/store';
+import App from '@/app/App';
+import { store } from '@/app/store';
 import { currentRoute, openStackRoute, screen, sitePost, startApp, waitForRoute } from './testKit';
 
 const THE_APP = { App, store };

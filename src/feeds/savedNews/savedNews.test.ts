@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setApiUrl } from '@/core/app/actions';
 import { pendingFetch, type Pending } from '@/core/app/testKit';
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { bookmarkPost, saveMyNews } from '@/core/savedNews/actions';
 import { translate } from '@/core/translations';
 import { getFilteredPosts, readableOffline, reducePosts } from './savedList';

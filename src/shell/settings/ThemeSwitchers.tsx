@@ -89,7 +89,7 @@ export function ThemeSwitchers() {
     if (!darkModeActive) return;
     let alive = true;
     void getKeyFromStorage(STORAGE_KEYS.THEME).then((record) => {
-      if (!alive || !record || typeof record !== 'object') return;
+      if (!alive || !record) return;
       setIsAuto(record.auto === true);
       setCurrentTheme(record.theme ?? '');
     });
