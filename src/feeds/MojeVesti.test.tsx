@@ -72,7 +72,7 @@ describe('route "SavedNews" in the app', () => {
     expect(screen.getByText('Naslov 1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Header-SavedNews-Action-SavedNewsDeleteAllOpenModal'));
     fireEvent.press(await screen.findByLabelText('savedNewsDeleteAll'));
-    expect(await screen.findByLabelText('savedNews_placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('savedNews_placeholder')).toBeTruthy();
     expect(store.getState().savedNews.myNews).toEqual([]);
     await waitFor(async () => expect(await AsyncStorage.getItem('mojeVesti')).toBe('[]'));
   });

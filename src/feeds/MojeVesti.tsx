@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AccessibilityLabel, CustomText, IMAGES, Touchable } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, IMAGES, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectAppLanguage, selectIsTestEnvironment } from '@/core/app/selectors';
 import { APP } from '@/core/config';
@@ -51,7 +51,7 @@ function Placeholder() {
   const { width, height } = useWindowDimensions();
   const small = width >= height && !isTablet();
   return (
-    <View style={styles.centre} {...AccessibilityLabel(MojeVestiIds.PLACEHOLDER)}>
+    <View style={styles.centre} {...Accessibility(MojeVestiIds.PLACEHOLDER)}>
       <CustomText style={[tokens.textStyles.titleOpenPostMessage, styles.text]}>
         {translate('SAVED_NEWS_READ_LATER')}
       </CustomText>
@@ -71,7 +71,7 @@ function DeleteAllDialog({ onRemove, onClose }: { onRemove: () => void; onClose:
       <Pressable style={styles.dim} onPress={onClose}>
         <Pressable
           style={[styles.box, box, { backgroundColor: tokens.colors.backgroundPageDefault }]}
-          {...AccessibilityLabel(MojeVestiIds.DIALOG)}
+          {...Accessibility(MojeVestiIds.DIALOG)}
         >
           <CustomText style={tokens.textStyles.titlePopup}>{translate('SAVED_NEWS')}</CustomText>
           <CustomText style={[tokens.textStyles.bodyParagraph, styles.dialogText]}>
