@@ -1,0 +1,84 @@
+// Route "Page" and the Home pages inside the whole app: real navigators, real store, the site stubbed.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { deferred, type StubReply } from '@/core/app/testKit';
+import { createOpeners } from '@/core/navigation/openers';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import App from '@/core/root/App';
+import { store } from '@/core/root/store';
+import { fetchPageContent } from '@/pages/landingPage/actions';
+import { appSite, menuReply, pageDocument, pageEntry, settle, startApp } from '@/shell/appTestKit';
+
+jest.mock('@/core/root/store', () =>
+  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/core/root/store')),
+);
+const { renewStore } = jest.requireMock('@/core/root/store') as { renewStore: () => void };
+
+beforeEach(() => renewStore());
+afterEach(async () => {
+  await AsyncStorage.clear();
+});
+
+const MENU = '/wp-json/menus/v1/menus/mobile-menu';
+const page = (id: number) => `/wp-json/wp/v2/pages/${id}`;
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+async function openPage(id: number) {
+  createOpeners(store).openPage({ id, subCatName: 'Sport' });
+  await settle();
+}
+
+describe('route "Page" in the app', () => {
+  it('keeps waiting for its page when a Home page is asked for meanwhile, then shows its sections', async () => {
+    const held = deferred<StubReply>();
+    await startApp(
+      App,
+      appSite(
+        { [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) }, [page(40)]: () => held.promise },
+        {
+          7: pageDocument(7, 'Naslovna'),
+        },
+      ),
+    );
+    await openPage(40);
+    expect(currentRoute()).toBe('Page');
+    // The Home tabs reload their page on a return to the foreground while "Page" still waits.
+    act(() => {
+      store.dispatch(fetchPageContent(7));
+    });
+    await settle();
+    expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+    expect(screen.getByTestId('pageScreen_skeleton')).toBeTruthy();
+
+    held.resolve({ body: pageDocument(40, 'Fudbal') });
+    await settle();
+    expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+    expect(screen.getByText('FUDBAL')).toBeTruthy();
+  });
+
+  it('keeps its sections and shows the failure toast when a refresh fails', async () => {
+    let fail = false;
+    await startApp(
+      App,
+      appSite(
+        {
+          [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) },
+          [page(40)]: () => (fail ? { status: 500, body: 'down' } : { body: pageDocument(40, 'Fudbal') }),
+        },
+        { 7: pageDocument(7) },
+      ),
+    );
+    await openPage(40);
+    expect(screen.getByText('FUDBAL')).toBeTruthy();
+
+    fail = true;
+    const list = screen.getByTestId('pageScreenSections');
+    act(() => list.findByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.getByText('Došlo je do greške, pokušajte ponovo.')).toBeTruthy();
+    expect(screen.getByText('FUDBAL')).toBeTruthy();
+    expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+  });
+});
