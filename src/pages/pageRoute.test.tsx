@@ -1,6 +1,6 @@
 // Route "Page" and the Home pages inside the whole app: real navigators, real store, the site stubbed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { deferred, type StubReply } from '@/core/app/testKit';
@@ -80,5 +80,54 @@ describe('route "Page" in the app', () => {
     expect(screen.getByText('Došlo je do greške, pokušajte ponovo.')).toBeTruthy();
     expect(screen.getByText('FUDBAL')).toBeTruthy();
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+  });
+});
+
+describe('secondary navigation in the app', () => {
+  const chip = (ID: number, object: string, objectId: string | undefined) => ({
+    ID,
+    title: `Chip ${ID}`,
+    object,
+    ...(objectId === undefined ? {} : { object_id: objectId }),
+    menu_item_parent: '7',
+  });
+
+  it.each([
+    ['page', undefined],
+    ['page', 'abc'],
+    ['category', ''],
+  ])('a %s chip with object_id %p opens nothing and leaves Home as it was', async (object, objectId) => {
+    const { urls } = await startApp(
+      App,
+      appSite(
+        {
+          [MENU]: {
+            body: menuReply([pageEntry(7, 'pocetna', { child_items: [chip(70, object, objectId)] as never })]),
+          },
+        },
+        { 7: pageDocument(7, 'Naslovna') },
+      ),
+    );
+    const asked = urls.length;
+    fireEvent.press(screen.getByText('Chip 70'));
+    await settle();
+    expect(currentRoute()).toBe('pocetna');
+    expect(urls.slice(asked)).toEqual([]);
+    expect(store.getState().app.somethingWentWrong).toBe(false);
+    expect(screen.getByText('NASLOVNA')).toBeTruthy();
+  });
+
+  it('a chip opens route "Page" with the leading digits of its object_id', async () => {
+    await startApp(
+      App,
+      appSite(
+        { [MENU]: { body: menuReply([pageEntry(7, 'pocetna', { child_items: [chip(70, 'page', '12x')] as never })]) } },
+        { 7: pageDocument(7), 12: pageDocument(12, 'Dvanaest') },
+      ),
+    );
+    fireEvent.press(screen.getByText('Chip 70'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Page', params: { id: 12, subCatName: 'Chip 70' } });
+    expect(screen.getByText('DVANAEST')).toBeTruthy();
   });
 });
