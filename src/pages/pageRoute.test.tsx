@@ -16,7 +16,13 @@ jest.mock('@/core/root/store', () =>
 );
 const { renewStore } = jest.requireMock('@/core/root/store') as { renewStore: () => void };
 
-beforeEach(() => renewStore());
+jest.mock('@/platform/linking', () => ({ canOpenUrl: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
+const { openUrl } = jest.requireMock('@/platform/linking') as { openUrl: jest.Mock };
+
+beforeEach(() => {
+  renewStore();
+  openUrl.mockClear();
+});
 afterEach(async () => {
   await AsyncStorage.clear();
 });
@@ -129,5 +135,28 @@ describe('secondary navigation in the app', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Page', params: { id: 12, subCatName: 'Chip 70' } });
     expect(screen.getByText('DVANAEST')).toBeTruthy();
+  });
+});
+
+describe('a breaking-news post without an id in the app', () => {
+  const breakingPage = (post: object) => ({
+    id: 7,
+    slug: 'p7',
+    acf: { top_zone: [{ acf_fc_layout: 'breaking_news_banner', category_banner_post: post }] },
+  });
+
+  it.each([
+    [
+      'a live blog opens its link',
+      { title: 'Uživo', is_liveblog: '1', link: 'https://www.site.example/uzivo/' },
+      ['https://www.site.example/uzivo/'],
+    ],
+    ['any other post opens nothing', { title: 'Uživo', link: 'https://www.site.example/uzivo/' }, []],
+  ])('is drawn; %s', async (_case, post, opened) => {
+    await startApp(App, appSite({ [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) } }, { 7: breakingPage(post) }));
+    fireEvent.press(screen.getByText('Uživo'));
+    await settle();
+    expect(openUrl.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(currentRoute()).toBe('pocetna');
   });
 });
