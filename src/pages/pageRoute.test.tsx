@@ -1,6 +1,6 @@
 // Route "Page" and the Home pages inside the whole app: real navigators, real store, the site stubbed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { deferred, type StubReply } from '@/core/app/testKit';
@@ -33,6 +33,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function openPage(id: number) {
   createOpeners(store).openPage({ id, subCatName: 'Sport' });
+  await waitFor(() => expect(currentRoute()).toBe('Page'));
   await settle();
 }
 
@@ -145,18 +146,21 @@ describe('a breaking-news post without an id in the app', () => {
     acf: { top_zone: [{ acf_fc_layout: 'breaking_news_banner', category_banner_post: post }] },
   });
 
-  it.each([
-    [
-      'a live blog opens its link',
-      { title: 'Uživo', is_liveblog: '1', link: 'https://www.site.example/uzivo/' },
-      ['https://www.site.example/uzivo/'],
-    ],
-    ['any other post opens nothing', { title: 'Uživo', link: 'https://www.site.example/uzivo/' }, []],
-  ])('is drawn; %s', async (_case, post, opened) => {
+  const live = { title: 'Uživo', is_liveblog: '1', link: 'https://www.site.example/uzivo/' };
+
+  it('is drawn, and a live blog opens its link', async () => {
+    await startApp(App, appSite({ [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) } }, { 7: breakingPage(live) }));
+    fireEvent.press(screen.getByText('Uživo'));
+    await waitFor(() => expect(openUrl.mock.calls).toEqual([[live.link]]));
+    expect(currentRoute()).toBe('pocetna');
+  });
+
+  it('is drawn, and any other post opens nothing', async () => {
+    const post = { ...live, is_liveblog: '' };
     await startApp(App, appSite({ [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) } }, { 7: breakingPage(post) }));
     fireEvent.press(screen.getByText('Uživo'));
     await settle();
-    expect(openUrl.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(openUrl).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('pocetna');
   });
 });
