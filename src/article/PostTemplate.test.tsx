@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { setApiUrl } from '@/core/app/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { saveMyNews } from '@/core/savedNews/actions';
 import { translate } from '@/core/translations';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';

@@ -6,15 +6,15 @@ import { RefreshControl } from 'react-native';
 import { deferred, type StubReply } from '@/core/app/testKit';
 import { createOpeners } from '@/core/navigation/openers';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import App from '@/core/root/App';
-import { store } from '@/core/root/store';
+import App from '@/app/App';
+import { store } from '@/app/store';
 import { fetchPageContent } from '@/pages/landingPage/actions';
 import { appSite, menuReply, pageDocument, pageEntry, settle, startApp } from '@/shell/appTestKit';
 
-jest.mock('@/core/root/store', () =>
-  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/core/root/store')),
+jest.mock('@/app/store', () =>
+  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/app/store')),
 );
-const { renewStore } = jest.requireMock('@/core/root/store') as { renewStore: () => void };
+const { renewStore } = jest.requireMock('@/app/store') as { renewStore: () => void };
 
 jest.mock('@/platform/linking', () => ({ canOpenUrl: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
 const { openUrl } = jest.requireMock('@/platform/linking') as { openUrl: jest.Mock };

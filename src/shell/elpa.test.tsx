@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, within } from '@testing-library/react-native';
 
 import { stubFetch } from '@/core/app/testKit';
-import App from '@/core/root/App';
+import App from '@/app/App';
 import { appSite, menuReply, pageDocument, pageEntry, settle, startApp } from './appTestKit';
 
 // The brand is fixed when the modules load: the whole file runs as Elpa, on an absolute site base.
@@ -12,10 +12,10 @@ jest.mock('@/core/config', () => {
   process.env.EXPO_PUBLIC_BUILT_IN_SITE_BASE = 'https://{brand}.{edition}.{environment}.example';
   return jest.requireActual('@/core/config');
 });
-jest.mock('@/core/root/store', () =>
-  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/core/root/store')),
+jest.mock('@/app/store', () =>
+  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/app/store')),
 );
-const { renewStore } = jest.requireMock('@/core/root/store') as { renewStore: () => void };
+const { renewStore } = jest.requireMock('@/app/store') as { renewStore: () => void };
 
 beforeEach(() => renewStore());
 afterEach(async () => {

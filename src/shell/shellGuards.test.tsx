@@ -3,15 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setScreenName } from '@/core/app/actions';
-import App from '@/core/root/App';
-import { store } from '@/core/root/store';
+import App from '@/app/App';
+import { store } from '@/app/store';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { appSite, menuReply, pageDocument, pageEntry, settle, startApp, type MenuEntry } from './appTestKit';
 
-jest.mock('@/core/root/store', () =>
-  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/core/root/store')),
+jest.mock('@/app/store', () =>
+  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/app/store')),
 );
-const { renewStore } = jest.requireMock('@/core/root/store') as { renewStore: () => void };
+const { renewStore } = jest.requireMock('@/app/store') as { renewStore: () => void };
 
 // A part of the main screen that fails to draw once the screen name says so.
 jest.mock('@/shell/update/UpdateAppModal', () => ({

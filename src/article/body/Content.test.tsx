@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { saveGlobalSettings } from '@/core/app/actions';
 import type { GlobalSettings } from '@/core/app/types';
 import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { Content } from './Content';
 import { parseHtml } from './parsePostContent';
 import { planParagraph } from './markers';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { allowEmbedNavigation, SocialEmbed } from './SocialEmbed';
 
 let enterViewport: (() => void) | undefined;

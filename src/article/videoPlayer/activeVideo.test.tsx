@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
 import { setInAppBrowserIsOpened } from '@/core/inAppBrowser/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { bridCalls, emitBridEvent, resetBridPlayers } from '@/platform/bridPlayer/testing';
 import { emitFullscreen, emitPlaybackStarted, streamViewProps } from '@/platform/streamPlayer/testing';
 import { VideoPlayer } from './VideoPlayer';

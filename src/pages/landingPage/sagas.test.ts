@@ -1,5 +1,5 @@
 import { setApiUrl, setSomethingWentWrong } from '@/core/app/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { fetchPageContent } from './actions';
 import { selectFirstLandingPageId } from './selectors';
 import { pendingFetch, type Pending } from '@/core/app/testKit';

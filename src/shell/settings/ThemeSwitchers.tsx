@@ -94,7 +94,7 @@ export function ThemeSwitchers() {
     if (!darkModeActive) return;
     let alive = true;
     void getKeyFromStorage(STORAGE_KEYS.THEME).then((record) => {
-      if (!alive || !record || typeof record !== 'object') return;
+      if (!alive || !record) return;
       if (!changedHere.current) setIsAuto(record.auto === true);
       setCurrentTheme(record.theme ?? '');
     });

@@ -5,15 +5,15 @@ import { Platform } from 'react-native';
 
 import { deferred, storedValue } from '@/core/app/testKit';
 import { createOpeners } from '@/core/navigation/openers';
-import App from '@/core/root/App';
-import { store } from '@/core/root/store';
+import App from '@/app/App';
+import { store } from '@/app/store';
 import { appSite, menuReply, pageDocument, pageEntry, settle, startApp } from '@/shell/appTestKit';
 import { automaticPreference } from './ThemeSwitchers';
 
-jest.mock('@/core/root/store', () =>
-  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/core/root/store')),
+jest.mock('@/app/store', () =>
+  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/app/store')),
 );
-const { renewStore } = jest.requireMock('@/core/root/store') as { renewStore: () => void };
+const { renewStore } = jest.requireMock('@/app/store') as { renewStore: () => void };
 
 const mockClipboard = { text: '', writes: 0 };
 jest.mock('expo-clipboard', () => ({
