@@ -152,14 +152,19 @@ function titleFor(rand, index, words) {
   }
 }
 
+/** When the index-th post came out: the site sends the date and the time in fields of their own. */
+function publishedAt(index) {
+  const day = String(1 + (index % 28)).padStart(2, '0');
+  const hour = String(23 - (index % 24)).padStart(2, '0');
+  return { date: `${day}.12.2026.`, time: `${hour}:${String((index * 7) % 60).padStart(2, '0')}` };
+}
+
 function makePost(origin, brand, edition, rand, index) {
   const id = FIRST_POST_ID + index;
   const categories = categoriesOf(brand);
   const category = index % 23 === 0 && brand === 'orvek' ? categories[8] : categories[index % 8];
   const title = titleFor(rand, index, wordsOf(brand));
   const slug = `${slugify(title.replace(/<!--[\s\S]*?-->/g, '').replace(/&[a-z0-9#]+;/g, ' '))}-${id}`;
-  const day = 1 + (index % 28);
-  const hour = 23 - (index % 24);
   const isVideo = category.slug === 'videodana' || index % 11 === 3;
   const post = {
     id,
@@ -168,7 +173,7 @@ function makePost(origin, brand, edition, rand, index) {
     category_name: category.name,
     category_slug: category.slug,
     category_id: category.id,
-    date_parsed: `${String(day).padStart(2, '0')}.12.2026. ${String(hour).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}`,
+    date_parsed: publishedAt(index).date,
     format: isVideo ? 'video' : 'standard',
     is_liveblog: index % 37 === 5 ? '1' : '-1',
     breaking_news: index % 13 === 2,
@@ -245,5 +250,6 @@ module.exports = {
   statementPost,
   otherPortalPost,
   pictureUrl,
+  publishedAt,
   FIRST_POST_ID,
 };

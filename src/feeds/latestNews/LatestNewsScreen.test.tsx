@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/core/root/App';
+import App from '@/app/App';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { listPost, openTab, pagedReply, SITE, startApp, whereIs } from '@/feeds/testing/appKit';
 

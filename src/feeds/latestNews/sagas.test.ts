@@ -1,6 +1,6 @@
 import { setApiUrl } from '@/core/app/actions';
 import { pendingFetch, type Pending } from '@/core/app/testKit';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { getLatestNews, getLatestNewsOlderPosts, refreshLatestNews } from './actions';
 import { selectLatestNewsNextPage } from './selectors';
 

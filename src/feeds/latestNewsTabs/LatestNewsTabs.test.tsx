@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { store } from '@/core/root/store';
-import App from '@/core/root/App';
+import { store } from '@/app/store';
+import App from '@/app/App';
 import { listPost, openTab, SITE, startApp, whereIs } from '@/feeds/testing/appKit';
 
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(), setAudienceStateReader: jest.fn() }));

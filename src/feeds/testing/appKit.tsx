@@ -1,11 +1,12 @@
-// The app as a reader meets it, for the feeds' wiring tests: the real stack, tabs and store, with the
-// site back end stubbed at the HTTP boundary. Test files only; they hand it the app's root component.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+// The feeds' fixtures for the shared app harness (src/shell/appTestKit.tsx): a site with a bottom menu
+// that shows the feeds' tabs, paged replies, and where the reader is. Test files only.
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { siteHandler, storeValues, type StubHandler, type StubReply } from '@/core/app/testKit';
+import { siteHandler, type StubReply } from '@/core/app/testKit';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { startApp as startShared } from '@/shell/appTestKit';
 
 export const SITE = 'https://rs.prod.example';
 
@@ -39,22 +40,10 @@ export const BOTTOM_MENU = [
 
 export type Routes = Record<string, StubReply | ((url: string) => StubReply)>;
 
-/** Replaces fetch with the site handler, answering real responses: the second HTTP client reads them as a browser's. */
-function stubSite(handler: StubHandler): string[] {
-  const urls: string[] = [];
-  global.fetch = jest.fn(async (input: unknown) => {
-    const url = typeof input === 'object' && input !== null && 'url' in input ? String(input.url) : String(input);
-    urls.push(url);
-    const { status = 200, body = null } = await handler(url);
-    return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-  }) as unknown as typeof fetch;
-  return urls;
-}
-
-/** Starts the app at its main screen with the edition "rs" chosen and its terms accepted. */
+/** Starts the app at its main screen, with the edition "rs" chosen and its terms accepted. */
 export async function startApp(App: ComponentType, routes: Routes, toggles: object[] = []) {
-  await storeValues({ language: 'rs', USER_CONFIRMED_TERMS_OF_USE: { rs: true } });
-  const urls = stubSite(
+  const { urls } = await startShared(
+    App,
     siteHandler({
       '/wp-json/wp/v2/mobile-menu-bottom': { body: BOTTOM_MENU },
       '/wp-json/wp/v2/feature-toggle': { body: toggles },
@@ -62,8 +51,6 @@ export async function startApp(App: ComponentType, routes: Routes, toggles: obje
       ...routes,
     }),
   );
-  render(<App />);
-  await screen.findByTestId('StartApp', {}, { timeout: 5000 });
   return urls;
 }
 

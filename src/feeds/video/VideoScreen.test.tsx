@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/core/root/store';
-import App from '@/core/root/App';
+import { store } from '@/app/store';
+import App from '@/app/App';
 import { listPost, openTab, pagedReply, SITE, startApp, whereIs } from '@/feeds/testing/appKit';
 
 const FEED = '/wp-json/wp/v2/kelto-all-posts';

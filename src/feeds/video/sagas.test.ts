@@ -1,6 +1,6 @@
 import { setApiUrl, setLoading } from '@/core/app/actions';
 import { pendingFetch, type Pending } from '@/core/app/testKit';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { getVideoOlderPosts, getVideoPosts, refreshVideoPosts } from './actions';
 import { selectVideoNextPage } from './selectors';
 
