@@ -2,23 +2,11 @@
 // browser-test build of Orvek (edition "hr", the single feed): rows mounted, DOM nodes, JS heap, and
 // frame intervals and long tasks while scrolling. Before it counts anything it checks that the last
 // post it paged to is really drawn; a list that did not render prints an error and exits non-zero.
-const fs = require('node:fs');
-const path = require('node:path');
-const { chromium } = require('playwright-core');
+const { appBuild, jsHeapMb, mustHaveDrawn, openBench, quick, returningReader, run } = require('./lib');
 
-const root = path.join(__dirname, '..');
-const dist = path.join(root, 'e2e-output', 'dist', 'Orvek');
-const SIZES = [100, 1000];
+// Quick mode proves the benchmark still draws; its figures mean nothing.
+const SIZES = quick ? [40, 60] : [100, 1000];
 const LIST = '[data-testid="latestNews_flatList"]';
-
-function findChromium() {
-  const dirs = (process.env.PATH || '').split(path.delimiter);
-  const found = [process.env.CHROMIUM_PATH, ...dirs.map((d) => path.join(d, 'chromium'))].find(
-    (p) => p && fs.existsSync(p),
-  );
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
-}
 
 const pct = (xs, p) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))];
 
@@ -35,10 +23,7 @@ const scrollListTo = (page, where) =>
 
 async function pagedTo(browser, base, size) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(() => {
-    localStorage.setItem('language', JSON.stringify('hr'));
-    localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE', JSON.stringify({ hr: true }));
-  });
+  await returningReader(context, 'hr');
   const page = await context.newPage();
   let held = 0;
   // Each page of the feed holds 20 posts.
@@ -61,11 +46,11 @@ async function pagedTo(browser, base, size) {
   // Then the last of them must be on screen: rows are 132 high, so its row lies at a known offset.
   await scrollListTo(page, Math.max(0, 132 * (size - 1) - 400));
   const last = page.getByTestId(`postCard_pressable_${size - 1}`).first();
-  try {
-    await last.waitFor({ state: 'visible', timeout: 10000 });
-  } catch {
-    throw new Error(`the list at ${size} posts did not draw its post ${size - 1} (${held} posts arrived)`);
-  }
+  const drawn = await last.waitFor({ state: 'visible', timeout: 10000 }).then(
+    () => true,
+    () => false,
+  );
+  mustHaveDrawn(drawn, `latest news at ${size} posts (post ${size - 1} of ${held} arrived)`);
 
   await scrollListTo(page, 0);
   await page.waitForTimeout(800);
@@ -100,30 +85,16 @@ async function pagedTo(browser, base, size) {
       nodes: document.getElementsByTagName('*').length,
     };
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
+  const heap = await jsHeapMb(context, page, { collect: true });
   await context.close();
   return { size, held, frames, long, rows, nodes, heap };
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    console.error(`no build in ${dist}: run the browser tests (or npm run build:web with OUT_DIR) first`);
-    process.exit(1);
-  }
-  const demo = require(path.join(root, 'demo', 'server.js'));
-  const server = await demo.start(0, '127.0.0.1', dist);
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const bench = await openBench(appBuild('Orvek'));
   try {
     const results = [];
-    for (const size of SIZES) results.push(await pagedTo(browser, base, size));
+    for (const size of SIZES) results.push(await pagedTo(bench.browser, bench.base, size));
     for (const r of results) {
       console.log(
         `latest news paged to ${r.size} posts (${r.held} held): ${r.rows} rows mounted, ${r.nodes} DOM nodes, JS heap ${r.heap.toFixed(1)} MB; ` +
@@ -137,12 +108,8 @@ async function main() {
         `rows mounted ${large.rows} vs ${small.rows}`,
     );
   } finally {
-    await browser.close();
-    server.close();
+    await bench.close();
   }
 }
 
-main().catch((error) => {
-  console.error(String(error && error.message ? error.message : error));
-  process.exit(1);
-});
+run('latestNews', main);
