@@ -11,6 +11,17 @@ const THE_APP = { App, store };
 
 jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
 
+// The guide is served beside the app: the page's origin is the app's.
+const APP_ORIGIN = 'https://app.example';
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'location', {
+    value: { origin: APP_ORIGIN, href: `${APP_ORIGIN}/` },
+    configurable: true,
+  });
+});
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'location');
+});
 afterEach(() => AsyncStorage.clear());
 
 const BANNERS = '/wp-json/wp/v2/epg-banners';
@@ -23,7 +34,11 @@ async function openGuide(banners: { status?: number; body?: unknown }) {
   return started;
 }
 
-const guide = () => screen.findByTestId('epg_guide', {}, { timeout: 10000 });
+/** The guide's frame, as the web layer of the web view draws it. */
+const guide = async () => {
+  await screen.findByTestId('epg_guide', {}, { timeout: 10000 });
+  return screen.UNSAFE_getByType('iframe' as never);
+};
 
 describe('route "EPG" in the app', () => {
   it('shows the guide of the edition, then the post lists, and opens a post from them', async () => {
@@ -35,15 +50,17 @@ describe('route "EPG" in the app', () => {
       },
     });
     const view = await guide();
-    const address = String(view.props.source.uri);
-    expect(address.startsWith('/epg/?identifier=orvek_rs&language=rs&fontFamily=Exo%202&primaryColor=%23233e99')).toBe(
-      true,
+    const address = String(view.props.src);
+    expect(address).toMatch(
+      /^https:\/\/app\.example\/epg\/\?identifier=orvek_rs&language=rs&fontFamily=Exo%202&primaryColor=%23233e99&/,
     );
+    // A page of the app's own origin runs without that origin.
+    expect(view.props.sandbox).not.toContain('allow-same-origin');
     expect(screen.getByTestId('epg_skeleton')).toBeTruthy();
     expect(screen.queryByText('Naslov 1')).toBeNull();
     expect(urls).toContain('https://rs.prod.example/wp-json/wp/v2/epg-banners');
 
-    act(() => view.props.onLoadEnd());
+    act(() => view.props.onLoad());
     expect(await screen.findByText('Naslov 1')).toBeTruthy();
     expect(screen.queryByTestId('epg_skeleton')).toBeNull();
     fireEvent.press(screen.getAllByTestId(/^postCard_pressable/)[0]);
@@ -51,16 +68,11 @@ describe('route "EPG" in the app', () => {
     expect(currentRoute()?.params).toMatchObject({ postId: 1 });
   });
 
-  it('shows the guide all the same when its banners fail, and says which failure the guide reported', async () => {
+  it('shows the guide all the same when its banners fail', async () => {
     await openGuide({ status: 500, body: {} });
     const view = await guide();
-    act(() => view.props.onError({ nativeEvent: { description: 'net::ERR_FAILED' } }));
-    expect(getLoggedEvents()).toEqual(
-      expect.arrayContaining([
-        { name: 'get_epg_banners_failed' },
-        { name: 'EPG_Error', params: { desc: 'net::ERR_FAILED' } },
-      ]),
-    );
+    expect(getLoggedEvents()).toEqual([{ name: 'get_epg_banners_failed' }]);
+    act(() => view.props.onLoad());
     expect(screen.queryByTestId('epg_skeleton')).toBeNull();
   });
 

@@ -19,10 +19,11 @@ import type { ScreenProps } from '@/core/navigation/types';
 import type { AdSlot } from '@/core/post/record';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/translations';
 import { screenHeight, screenWidth } from '@/core/utils';
 import { logEvent } from '@/platform/analytics';
 import { isTabletDevice } from '@/platform/deviceInfo';
-import { AppWebView } from '@/platform/webView/AppWebView';
+import { AppWebView } from '@/platform/webView';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import { getEpgData } from './epg/actions';
@@ -53,7 +54,10 @@ export function EPGScreenSkeleton({ hideBanner }: { hideBanner?: boolean }) {
   );
 }
 
-const addressFor = (edition: string) => guideAddress({ endpoint: EPG_ENDPOINT, brand: APP, edition, now: Date.now() });
+// Without an endpoint of its own the guide is served beside the app on the web (the demo's "/epg/").
+const pageOrigin = () => (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
+const addressFor = (edition: string) =>
+  guideAddress({ endpoint: EPG_ENDPOINT || pageOrigin(), brand: APP, edition, now: Date.now() });
 
 type GuideBannerProps = { slot: AdSlot | null | undefined; targeting: BannerTargeting; height: number; index?: number };
 
@@ -143,6 +147,7 @@ export function EPG({ route, navigation }: ScreenProps<'EPG'>) {
           setLoadEnded(true);
         }}
         testID={EPGIds.GUIDE}
+        title={translate('TV_PROGRAM')}
       />
       {loadEnded && <GuideBanner slot={sidebar} targeting={targeting} height={260} />}
     </>

@@ -1,13 +1,14 @@
 // Renders the whole app for the feed screens' wiring tests: the real navigators, the real store and
 // the real workers, with the site stubbed at the HTTP boundary. The tests hand over the app and its
 // store from the composition root, which only tests and the entry may import.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { siteHandler, storeValues, stubFetch, type StubHandler, type StubReply } from '@/core/app/testKit';
+import { siteHandler, type StubHandler, type StubReply } from '@/core/app/testKit';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/types';
 import type { AppDispatch, RootState } from '@/core/store/rootState';
+import { startApp as startShared } from '@/shell/appTestKit';
 
 export const SITE = 'https://rs.prod.example';
 
@@ -35,23 +36,20 @@ export const siteFullPost = (id: number, extra: object = {}) => ({
   ...extra,
 });
 
-/**
- * Starts the app for a returning reader of edition "rs" with the site's replies by path; every
- * full post is served by id unless `routes` says otherwise. Resolves once the main screen is up.
- */
 export type TheApp = { App: ComponentType; store: { getState: () => RootState; dispatch: AppDispatch } };
 
+/**
+ * Starts the app for a returning reader of edition "rs" (the shared harness) with the site's replies
+ * by path; every full post is served by id unless `routes` says otherwise.
+ */
 export async function startApp({ App, store }: TheApp, routes: Record<string, StubReply | StubHandler> = {}) {
-  await storeValues({ language: 'rs', USER_CONFIRMED_TERMS_OF_USE: { rs: true } });
   const base = siteHandler(routes);
-  const urls = stubFetch((url) => {
-    const post = /\/wp-json\/wp\/v2\/posts\/(\d+)$/.exec(url.split('?')[0]);
+  const { urls } = await startShared(App, (url) => {
     const path = url.replace(/^[a-z]+:\/\/[^/]+/, '').split('?')[0];
+    const post = /\/wp-json\/wp\/v2\/posts\/(\d+)$/.exec(path);
     if (post && !(path in routes)) return { body: siteFullPost(Number(post[1])) };
     return base(url);
   });
-  render(<App />);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBeTruthy(), { timeout: 10000 });
   await waitFor(() => expect(store.getState().app.apiUrl).toBe(SITE), { timeout: 10000 });
   return { urls, store };
 }
