@@ -8,6 +8,7 @@ import {
   type Brand,
   type Session,
 } from './harness';
+import type { Locator } from 'playwright-core';
 
 /** Opens the first article of the landing page whose header offers its comments, and the comments. */
 async function openSomeArticleComments(session: Session) {
@@ -30,6 +31,23 @@ async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * Presses until `shows` appears: the post's media above the comments may still push them down while
+ * it loads, so a press can land beside its button.
+ */
+async function pressUntilShown(session: Session, button: Locator, shows: string) {
+  await waitUntil(
+    async () => {
+      if ((await session.page.getByTestId(shows).count()) > 0) return true;
+      await button.click();
+      await session.page.waitForTimeout(1000);
+      return false;
+    },
+    shows,
+    20000,
+  );
 }
 
 /** Back to the article and in again: the screen loads its first page afresh. */
@@ -93,13 +111,12 @@ describe.each<Brand>(['Orvek', 'MV'])('comments on %s', (brand) => {
     await mine.getByText(text, { exact: true }).waitFor({ state: 'visible' });
 
     // A reply to it, inside it; then shown under it.
-    await session.page
-      .getByTestId('comments_commentItem_commentActionsContainer_0')
-      .first()
-      .getByTestId('customButton_wrapper')
-      .last()
-      .click();
-    await visible(session, 'comments_leaveCommentForm_authorOfParent');
+    const actions = mine.getByTestId('comments_commentItem_commentActionsContainer_0');
+    await pressUntilShown(
+      session,
+      actions.getByTestId('customButton_wrapper').last(),
+      'comments_leaveCommentForm_authorOfParent',
+    );
     expect(await byId(session, 'comments_leaveCommentForm_authorOfParent').textContent()).toBe('@Čedomir Đukić');
     await mine.getByTestId('comments_commentField_input').fill('Odgovor na komentar');
     const replied = session.page.waitForResponse(
@@ -112,13 +129,15 @@ describe.each<Brand>(['Orvek', 'MV'])('comments on %s', (brand) => {
     await session.page.getByText('Odgovor na komentar', { exact: true }).waitFor({ state: 'visible' });
 
     // Report a comment through the dialog.
-    await session.page
-      .getByTestId('comments_commentItem_commentActionsContainer_0')
-      .first()
-      .getByTestId('customButton_wrapper')
-      .first()
-      .click();
-    await visible(session, 'comments_reportModal_wrapper');
+    await pressUntilShown(
+      session,
+      session.page
+        .getByTestId('comments_commentItem_commentActionsContainer_0')
+        .first()
+        .getByTestId('customButton_wrapper')
+        .first(),
+      'comments_reportModal_wrapper',
+    );
     await session.screenshot(`comments-report-${brand}`);
     await session.checkAccessibility(`comments-report-${brand}`, '[data-testid="comments_reportModal_wrapper"]');
     const flagged = session.page.waitForResponse((r) => /\/comments\/[^/]+\/flag\?anonUserId=/.test(r.url()));

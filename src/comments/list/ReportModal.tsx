@@ -61,7 +61,7 @@ export const ReportModal = memo(function ReportModal({
       ]}
     >
       <Pressable
-        style={[StyleSheet.absoluteFill, { height: modalDeviceHeight, backgroundColor: BACKDROP_COLOR }]}
+        style={[StyleSheet.absoluteFill, { height: modalDeviceHeight }]}
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel={Platform.OS === 'web' ? translate('REPORT_CANCEL') : undefined}
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
     alignItems: 'center',
+    backgroundColor: BACKDROP_COLOR,
   },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
   phoneCard: { alignSelf: 'stretch', marginHorizontal: 14 },
