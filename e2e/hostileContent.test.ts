@@ -1,10 +1,18 @@
-import { DEVICES, openArticleFromCard, openSession, returningReader, visible, type Session } from './harness';
+import {
+  DEVICES,
+  everyPostAs,
+  openArticleFromCard,
+  openSession,
+  returningReader,
+  scrollUntil,
+  visible,
+  type Session,
+} from './harness';
 
 const { HOSTILE_POST_ID } = require('../demo/routes/hostilePost') as { HOSTILE_POST_ID: number };
 
 // The demo's hostile post stands behind every card: each payload in it would set `__pwned` on the
 // page it reached, so the app's page must end the walk without it, on the app's address.
-const POST_PATH = /\/wp-json\/wp\/v2\/posts\/(\d+)$/;
 const LAST_BLOCK = 'Kraj neprijateljskog sadržaja.';
 const PRESSED = [
   'Pasus sa rukovaocem događaja.',
@@ -48,13 +56,7 @@ describe('a post whose body tries to run script in the app', () => {
       content:
         'window.__appErrors = []; window.addEventListener("error", (event) => window.__appErrors.push(String(event.message)));',
     });
-    await session.page.route(POST_PATH, async (route) => {
-      const asked = new URL(route.request().url());
-      const id = Number(POST_PATH.exec(asked.pathname)![1]);
-      const hostile = new URL(asked.pathname.replace(POST_PATH, `/wp-json/wp/v2/posts/${HOSTILE_POST_ID}`), asked);
-      const reply = await route.fetch({ url: hostile.toString() });
-      await route.fulfill({ response: reply, json: { ...(await reply.json()), id } });
-    });
+    await everyPostAs(session, HOSTILE_POST_ID);
   });
   afterAll(() => session?.close());
 
@@ -63,11 +65,7 @@ describe('a post whose body tries to run script in the app', () => {
     const { baseUrl, page } = session;
     const origin = new URL(baseUrl).origin;
     const end = page.getByText(LAST_BLOCK).first();
-    for (let i = 0; i < 40 && (await end.count()) === 0; i += 1) {
-      await page.mouse.move(DEVICES.phone.viewport.width / 2, DEVICES.phone.viewport.height / 2);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(session, async () => (await end.count()) > 0);
     await end.scrollIntoViewIfNeeded();
     await session.screenshot('hostile-post-end');
 

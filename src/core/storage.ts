@@ -51,3 +51,12 @@ export async function writeKeyInStorage<K extends StorageKey>(key: K, value: Sto
 export async function readRawKey(key: StorageKey): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
+
+/** Removes every key of the storage at once; a failed clear is not worth interrupting for. */
+export async function clearStorage(): Promise<void> {
+  try {
+    await AsyncStorage.clear();
+  } catch {
+    // Nothing was kept that the next start cannot do without.
+  }
+}

@@ -14,6 +14,9 @@ import { decodeMenuReply } from '@/core/menu/decode';
 import { decodeFullPost, decodeListPost, decodeListPosts } from '@/core/post/record';
 import { decodeStoredText } from '@/core/storage';
 import { INITIAL_GLOBAL_SETTINGS, STORAGE_KEYS, STORED_SCHEMAS, type StorageKey } from '@/core/storageKeys';
+import { decodeEpgData } from '@/feeds/epg/decode';
+import { decodePagedPosts } from '@/feeds/feedScreen/pagedReply';
+import { decodeSearchReply } from '@/feeds/search/decode';
 import { decodePageDocument } from '@/pages/landingPage/document';
 import { assertProperty, hostileReplies, hostileValue, mutated, objectPrototypeNames, unplainPath } from './testing';
 
@@ -35,6 +38,7 @@ const appInfoShape = v.strictObject({
   appVersion: v.strictObject({ android: v.optional(v.string()), ios: v.optional(v.string()) }),
 });
 const nonEmpty = v.pipe(v.string(), v.minLength(1));
+const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 const bottomMenuShape = v.array(
   v.strictObject({ title: v.string(), screenName: nonEmpty, iconActive: v.string(), iconInactive: v.string() }),
 );
@@ -99,6 +103,30 @@ const ROWS: Row[] = [
     sample: (site('/wp-json/wp/v2/kelto-all-posts?page=2&per_page=6') as { data: unknown[] }).data,
     honest: fixedPoint(decodeListPosts),
     refuses: false,
+  },
+  {
+    name: 'paged post list',
+    decode: decodePagedPosts,
+    sample: site('/wp-json/wp/v2/kelto-all-posts?page=2&per_page=6'),
+    honest: fixedPoint(decodePagedPosts),
+    refuses: true,
+  },
+  {
+    name: 'search reply',
+    decode: decodeSearchReply,
+    sample: site('/wp-json/wp/v2/ajax-search?search=grad'),
+    honest: (out) => {
+      shaped(v.strictObject({ data: v.array(v.unknown()), total_pages: count, total_results: count }))(out);
+      fixedPoint(decodeSearchReply)(out);
+    },
+    refuses: true,
+  },
+  {
+    name: 'TV guide banners',
+    decode: decodeEpgData,
+    sample: site('/wp-json/wp/v2/epg-banners'),
+    honest: fixedPoint(decodeEpgData),
+    refuses: true,
   },
   {
     name: 'full-form post',

@@ -53,6 +53,15 @@ describe('menu data', () => {
     expect(store.getState().app.loading).toBe(false);
   });
 
+  it('keeps the first of the categories that would name the same Home tab, in the menu and the order', async () => {
+    const sport = entry(11, { object: 'page', slug: 'sport' });
+    const again = entry(12, { object: 'page', slug: 'sport' });
+    const cover = entry(13, { attr_title: 'custom-page-sport' });
+    const store = await loadMenu([C, P1, sport, again, cover, P2, O]);
+    expect(store.getState().menu.navigation.middle).toEqual([P1, sport, P2]);
+    expect(store.getState().menu.categoriesOrder).toEqual([3, 11, 4]);
+  });
+
   it.each([
     ['no stored order', undefined, [A, C, P1, P2, X, O, B1, B2], [3, 4], null],
     ['a stored order of the same categories', [4, 3], [A, C, P1, P2, X, O, B1, B2], [4, 3], [4, 3]],

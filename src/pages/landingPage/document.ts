@@ -13,6 +13,7 @@ import {
 import { brandedParams, decodeListPost, decodeListPosts, siteGradient } from '@/core/post/record';
 import {
   ZONES,
+  type BannerPost,
   type ColorsLayout,
   type DailyEntry,
   type GridTaxonomy,
@@ -120,6 +121,15 @@ const shownInSidebar = (value: unknown): value is Record<string, unknown> =>
   Array.isArray(value.category_repeater) &&
   value.category_repeater.length > 0;
 
+/** A record is a breaking post even without a usable id; one that is no record is none. */
+function bannerPost(value: unknown): BannerPost | null {
+  if (!isRecord(value)) return null;
+  const post = decodeListPost(value);
+  if (post) return post;
+  const withoutId = decodeListPost({ ...value, id: 0 });
+  return withoutId && { ...withoutId, id: null };
+}
+
 /** The same rule once decoded: a kind that is no text, or a list of no posts, leaves nothing to draw. */
 const drawnInSidebar = (item: ZoneItem): boolean => item.acf_fc_layout !== '' && item.category_repeater.length > 0;
 
@@ -141,7 +151,7 @@ export function decodeZoneItem(value: unknown, inSidebar = false): ZoneItem {
     category_repeater: Array.isArray(value.category_repeater)
       ? value.category_repeater.map(sectionItem).filter(present)
       : [],
-    category_banner_post: decodeListPost(value.category_banner_post),
+    category_banner_post: bannerPost(value.category_banner_post),
     category_daily_repeater: Array.isArray(value.category_daily_repeater)
       ? value.category_daily_repeater.map(dailyEntry).filter(present)
       : [],
