@@ -213,3 +213,23 @@ describe('embed markup per provider', () => {
     });
   });
 });
+
+describe('embed markup of a hostile length', () => {
+  const K256 = 256 * 1024;
+
+  it.each([
+    ['a text of "<" only', '<'.repeat(K256), false],
+    ['"<" runs closed at last', `${'<'.repeat(K256)}a>`, true],
+    ['an empty tag', 'a<>b', false],
+    ['a tag after an empty one', 'a<><b>', true],
+  ])('tells markup from an address in %s', (_name, source, markup) => {
+    expect('html' in buildEmbedSource(source, 'Twitter', phone, providers)).toBe(markup);
+  });
+
+  it('rewrites a pin after a long run of blanks', () => {
+    const source = `${' '.repeat(K256)}<a data-pin-width="medium" href="p">`;
+    const built = buildEmbedSource(source, 'Pinterest', phone, providers);
+    expect('html' in built && built.html).toContain('<a data-pin-width="large" href="p">');
+    expect('html' in built && built.html).not.toContain('medium');
+  });
+});
