@@ -53,12 +53,14 @@ type CustomListProps = { typeList: string; element: TagNode; globalFontSize: num
 export function CustomList({ typeList, element, globalFontSize, openLink }: CustomListProps) {
   const look = useBodyLook();
   if (!element?.children) return null;
-  // Items without content take no number: the n-th drawn item shows n.
+  // Items without content take no number: the n-th drawn item shows n (counted on from the parts
+  // before, for a long list drawn in parts).
+  const first = element.firstNumber ?? 1;
   const items = element.children.filter((item): item is TagNode => item.type === 'tag' && item.children.length > 0);
   return (
     <>
       {items.map((item, index) => {
-        const count = index + 1;
+        const count = first + index;
         return (
           <View key={index} style={{ flexDirection: 'row', marginBottom: 10, marginHorizontal: sideMargin(look) }}>
             {typeList === 'ul' ? <CircleDecoration globalFontSize={globalFontSize} /> : null}
