@@ -14,7 +14,7 @@ const FEATURE_IMPORTS = {
   feeds: ['shell', 'pages', 'article'],
   comments: ['shell', 'pages', 'article'],
 };
-const GROUND = ['./src/core/!(root)/**', './src/core/*', './src/platform/**', './src/theme/**', './src/components/**'];
+const GROUND = ['./src/core/**', './src/platform/**', './src/theme/**', './src/components/**'];
 const feature = (name) => `./src/${name}/**`;
 
 const layerZones = [
@@ -24,13 +24,13 @@ const layerZones = [
     message: 'The ground imports no feature: move what is shared down, or reach it through the screen registry.',
   },
   {
-    target: ['./src/core/!(root)/**', './src/core/*', './src/platform/**'],
+    target: ['./src/core/**', './src/platform/**'],
     from: ['./src/components', './src/theme'],
     message: 'Core and the platform adapters stand under the UI kit and the theme, not beside them.',
   },
   {
-    target: ['./src/!(core)/**', './src/core/!(root)/**', './src/core/*'],
-    from: './src/core/root',
+    target: ['./src/!(app)/**'],
+    from: './src/app',
     message: 'Only index.ts imports the composition root; hand what a module needs to it from the root instead.',
   },
   ...FEATURES.map((name) => ({

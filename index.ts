@@ -3,7 +3,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { APP_REGISTRATION } from '@/core/registration';
 import NotificationService from '@/core/notifications/NotificationService';
-import App from '@/core/root/App';
+import App from '@/app/App';
 
 // No on-screen log or error overlays: crashes go to crash reporting instead.
 LogBox.ignoreAllLogs(true);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { processColor } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { ImagePage } from './ImagePage';
 
 // The header takes the screen's navigation from the navigator, which these tests leave out.

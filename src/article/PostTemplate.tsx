@@ -2,11 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
-  FlatList,
   RefreshControl,
+  ScrollView,
   View,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -29,7 +28,6 @@ import { useTheme } from '@/theme/ThemeContext';
 import { bannerTargeting } from './body/parsePostContent';
 import { Content } from './body/Content';
 import type { BodyNavigation } from './body/nav';
-import type { ContentNode } from './body/types';
 import {
   getSinglePost,
   openPostFromLink,
@@ -81,13 +79,6 @@ export type PostNavigation = BodyNavigation & {
 };
 
 type Props = { route: { name: string; params: Params }; navigation: PostNavigation };
-
-// The body is a list of its top-level blocks: the first screen is drawn first and the rest as the
-// reader nears it, so a long article opens as fast as a short one and heavy views (frames,
-// players) stay unmounted until they come close.
-const FIRST_BLOCKS = 4;
-const BLOCKS_PER_BATCH = 8;
-const WINDOW_SCREENS = 7;
 
 const slotSizes = (slot: { sizes: string[] } | null | undefined) => (slot?.sizes.length ? slot.sizes : null);
 
@@ -262,21 +253,25 @@ export function PostTemplate({ route, navigation }: Props) {
     [post],
   );
 
-  const renderItem: ListRenderItem<ContentNode> = useCallback(
-    ({ item, index }) =>
-      post ? (
-        <Content
-          elements={item}
-          data={data}
-          position={index}
-          singlePost={post}
-          navigation={navigation}
-          openLink={openLink}
-          openPost={openPost}
-          openSubCat={openSubCat}
-          preRoll={post.pre_roll_video}
-        />
-      ) : null,
+  // The body is drawn in one pass; embeds, players and ad slots wait until they near the screen.
+  const body = useMemo(
+    () =>
+      post
+        ? data.content.map((item, index) => (
+            <Content
+              key={index}
+              elements={item}
+              data={data}
+              position={index}
+              singlePost={post}
+              navigation={navigation}
+              openLink={openLink}
+              openPost={openPost}
+              openSubCat={openSubCat}
+              preRoll={post.pre_roll_video}
+            />
+          ))
+        : null,
     [data, navigation, openLink, openPost, openSubCat, post],
   );
 
@@ -317,7 +312,7 @@ export function PostTemplate({ route, navigation }: Props) {
           />
         </View>
       ) : null}
-      <View style={{ height: 10 }} />
+      <View style={{ paddingVertical: 10, backgroundColor: styles.colors.backgroundPageAlternate }}>{body}</View>
     </View>
   ) : null;
 
@@ -368,16 +363,8 @@ export function PostTemplate({ route, navigation }: Props) {
         </View>
         <PostScreenSkeleton visible={loading} />
         {loading ? null : post?.id ? (
-          <FlatList
+          <ScrollView
             testID={PostIds.POST_CONTENT}
-            data={data.content}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            initialNumToRender={FIRST_BLOCKS}
-            maxToRenderPerBatch={BLOCKS_PER_BATCH}
-            windowSize={WINDOW_SCREENS}
             onScroll={onScroll}
             scrollEventThrottle={16}
             alwaysBounceVertical
@@ -393,7 +380,10 @@ export function PostTemplate({ route, navigation }: Props) {
                 colors={[styles.colors.iconFadedAlternate ?? '#888']}
               />
             }
-          />
+          >
+            {header}
+            {footer}
+          </ScrollView>
         ) : (
           <ErrorPageSinglePost handlePress={tryAgain} />
         )}

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { setScreenName, storeOpenedActionMenu } from '@/core/app/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { translate } from '@/core/translations';
 import { saveMyNews } from '@/core/savedNews/actions';
 import { BOOKMARK_POST } from '@/core/savedNews/constants';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { NetworkContext } from '@/core/network/NetworkContext';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { postOf } from '@/pages/testData';
 import { ShareIcon } from './ShareIcon';
 

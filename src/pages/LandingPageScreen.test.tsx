@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { setApiUrl, setSomethingWentWrong, storeOpenedActionMenu } from '@/core/app/actions';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { setScrollHomePageToTop } from '@/pages/landingPage/actions';
 import { decodePageDocument } from '@/pages/landingPage/document';
 import type { PageSection, SectionBlock } from '@/pages/types';

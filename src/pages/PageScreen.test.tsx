@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setApiUrl, storeOpenedActionMenu } from '@/core/app/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { pageBody } from '@/pages/pageScreen/pageRules';
 import { PageScreen } from './PageScreen';
 import { pendingFetch, type Pending } from '@/core/app/testKit';

@@ -9,7 +9,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { DecodeError } from '@/core/decode';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { storePageContent } from '@/pages/landingPage/actions';
 import { decodePageDocument } from '@/pages/landingPage/document';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';

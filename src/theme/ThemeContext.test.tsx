@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { Provider } from 'react-redux';
 
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import * as utils from '@/core/utils';
 import { DesignTokens } from '@/theme/tokens/DesignTokens';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { saveGlobalSettings } from '@/core/app/actions';
 import type { GlobalSettings } from '@/core/app/types';
 import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { Content } from './Content';
 import { parseHtml, parsePostContent } from './parsePostContent';
 import { planParagraph } from './markers';
@@ -132,13 +132,13 @@ describe('the body dispatcher and its renderers', () => {
   });
 
   it.each([
-    ['#social-embed_0', 'Embed-Twitter'],
-    ['#ytvideo_0', 'Embed-Youtube'],
-    ['#fb_0', 'Embed-Facebook'],
-    ['#fb_live_video', 'Embed-Facebook_Live'],
-  ])('draws the embed of the marker %s', (marker, id) => {
+    ['#social-embed_0', 'Twitter'],
+    ['#ytvideo_0', 'Youtube'],
+    ['#fb_0', 'Facebook'],
+    ['#fb_live_video', 'Facebook_Live'],
+  ])('draws the embed of the marker %s', (marker, name) => {
     draw(`<p>${marker}</p>`);
-    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ name }).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { saveGlobalSettings } from '@/core/app/actions';
 import type { GlobalSettings } from '@/core/app/types';
 import { decodeFullPost } from '@/core/post/record';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { Author, EmphasizedText, Meta, Title } from './index';
 
 const post = (fields: Record<string, unknown>) =>

@@ -1,6 +1,6 @@
 import { setApiUrl } from '@/core/app/actions';
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';

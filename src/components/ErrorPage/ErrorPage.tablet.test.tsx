@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 
 import { SkeletonGrid } from '../skeletons/skeletons';
 import { ErrorPage, ErrorPageIds } from './ErrorPage';

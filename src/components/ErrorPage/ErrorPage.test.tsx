@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { translate } from '@/core/translations';
 import { getCrashReports } from '@/platform/crashReporting/testing';
 import { restartApp } from '@/platform/restart';

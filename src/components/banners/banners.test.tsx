@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { setScreenName, storeStickyBanner } from '@/core/app/actions';
 import type { StickyBanner } from '@/core/app/types';
 import { decodeFullPost } from '@/core/post/record';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { adRequests, resetLocalAds, setLocalAdFill } from '@/platform/adView/testing';
 
 import { BannerGoogleAd, BannerGoogleAdIds } from './BannerGoogleAd';

@@ -4,7 +4,7 @@ import { runSaga } from 'redux-saga';
 import { resetLanguageCheck } from '@/core/device';
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
 import { STORE_FEATURE_TOGGLE_INFO } from '@/core/featureToggle/constants';
-import { getStore } from '@/core/root/store';
+import { getStore } from '@/app/store';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import {
   getDotmetricsCalls,

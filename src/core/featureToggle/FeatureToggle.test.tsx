@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { storeFeatureToggleInfo } from './actions';
 import { FeatureToggleList } from './constants';
 import { decodeFeatureToggles } from './decode';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { editionTable, siteHandler, storeValues, stubFetch } from '@/core/app/testKit';
-import type { AppStore } from '@/core/root/store';
+import type { AppStore } from '@/app/store';
 import { getLanguageEndpoints } from './actions';
 import { isAcceptedBaseUrl, LANGUAGE } from './editions';
 
@@ -17,7 +17,7 @@ function storeFor(brand: 'Orvek' | 'MV' | 'Elpa'): AppStore {
   const before = process.env.EXPO_PUBLIC_APP;
   process.env.EXPO_PUBLIC_APP = brand;
   jest.isolateModules(() => {
-    store = require('@/core/root/store').configureStore();
+    store = require('@/app/store').configureStore();
   });
   process.env.EXPO_PUBLIC_APP = before;
   return store;

@@ -1,4 +1,4 @@
-import { getStore } from '@/core/root/store';
+import { getStore } from '@/app/store';
 import { closeInAppBrowser, isInAppBrowserAvailable, openInAppBrowser } from '@/platform/browser';
 import { clearHandlers } from '@/platform/push';
 import { deliverForegroundNotification, openNotification, resetPushLayer } from '@/platform/push/testing';

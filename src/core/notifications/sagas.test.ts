@@ -3,7 +3,7 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { setEnvironment } from '@/core/app/actions';
 import { ONE_SIGNAL_APP_ID_SETTINGS } from '@/core/config';
-import { configureStore, type AppStore } from '@/core/root/store';
+import { configureStore, type AppStore } from '@/app/store';
 import { changeTranslationLanguage, translate } from '@/core/translations';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import {

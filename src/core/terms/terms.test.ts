@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storedValue, storeValues } from '@/core/app/testKit';
-import type { AppStore } from '@/core/root/store';
+import type { AppStore } from '@/app/store';
 import { checkAndInitLanguage, getAcceptTermsOfUse, setAcceptTermsOfUse } from './actions';
 
 const mockReplace = jest.fn();
@@ -27,7 +27,7 @@ function storeFor(brand: 'Orvek' | 'Elpa'): AppStore {
   const before = process.env.EXPO_PUBLIC_APP;
   process.env.EXPO_PUBLIC_APP = brand;
   jest.isolateModules(() => {
-    store = require('@/core/root/store').configureStore();
+    store = require('@/app/store').configureStore();
     isolatedI18n = require('@/core/translations').i18n;
   });
   process.env.EXPO_PUBLIC_APP = before;

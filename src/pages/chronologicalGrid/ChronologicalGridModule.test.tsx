@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { setApiUrl } from '@/core/app/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { postOf } from '@/pages/testData';
 import type { SectionBlock } from '@/pages/types';
 import { ChronologicalGridModule } from './ChronologicalGridModule';

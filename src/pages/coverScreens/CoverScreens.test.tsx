@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setApiUrl } from '@/core/app/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { changeTranslationLanguage } from '@/core/translations';
 import { LayoutRutela } from '@/pages/layouts/LayoutRutela';
 import { coverScreenName, getCoverImagePerCountry } from './coverImages';

@@ -1,4 +1,4 @@
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { storePageContent } from './actions';
 import { decodePageDocument } from './document';
 import { createHomeReloadTracker } from './homeReload';

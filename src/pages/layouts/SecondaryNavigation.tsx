@@ -63,6 +63,7 @@ export function Button({ label, openPage, index }: { label: string; openPage: ()
 function Chip({ entry, index }: { entry: NavigationMenuItem; index: number }) {
   const openPage = useCallback(() => {
     const target = chipTarget(entry);
+    if (!target) return;
     runAfterInteractions(() => NavigationService.push(target.name, target.params));
   }, [entry]);
   return <Button label={entry.title ?? ''} openPage={openPage} index={index} />;

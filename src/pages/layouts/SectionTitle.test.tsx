@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { saveCategoriesOrder, storeNavigation } from '@/core/menu/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { translate } from '@/core/translations';
 import { runAfterInteractions } from '@/platform/interactions';
 import { decodeZoneItem } from '@/pages/landingPage/document';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { postOf, styleOf } from '@/pages/testData';
 import { MetaBar, type MetaBarProps } from './MetaBar';
 

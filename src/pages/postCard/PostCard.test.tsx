@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAppLanguage } from '@/core/app/actions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { changeTranslationLanguage, i18n } from '@/core/translations';
 import { postOf } from '@/pages/testData';
 import { contrastRatio } from '@/theme/contrast';

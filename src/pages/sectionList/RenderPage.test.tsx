@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { itemsOf, postOf } from '@/pages/testData';
 import type { SectionBlock } from '@/pages/types';
 import { adCategory } from './adCategory';

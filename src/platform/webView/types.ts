@@ -16,9 +16,13 @@ export type AppWebViewProps = {
   /** Called once the first page has loaded. */
   onLoadEnd?: () => void;
   userAgent?: string;
+  /** Draws in software on Android: slower, and no inline video, but what the body's frames ask for. */
+  androidSoftwareLayer?: boolean;
   /** Media wait for a touch before they play. */
   mediaPlaybackRequiresUserAction?: boolean;
   testID?: string;
+  /** What a screen reader calls the frame on the web: the provider, or the site it shows. */
+  title?: string;
 };
 
 /** Appended to every loaded page, so embeds lay out at the device's width and cannot be zoomed. */

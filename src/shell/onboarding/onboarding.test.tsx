@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { editionTable, siteHandler, storedValue, storeValues, stubFetch } from '@/core/app/testKit';
 import { LANGUAGE } from '@/core/languageSelect/editions';
-import { configureStore } from '@/core/root/store';
+import { configureStore } from '@/app/store';
 import { choiceOf, LanguageSelect, LanguageSelectIds, NO_EDITION_CHOSEN } from './LanguageSelect';
 import { TermsOfUse, TermsOfUseIds } from './TermsOfUse';
 

@@ -18,6 +18,7 @@ import { changeTranslationLanguage } from '@/core/translations';
 import { isAndroid, isIOS, isOrvek, isTablet } from '@/core/utils';
 import { APP } from '@/core/config';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { AppBoundary } from '@/components';
 import { ToastHost } from '@/components/ToastHost';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { ReduxProvider } from './ReduxProvider';
@@ -128,16 +129,18 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
           <ReduxProvider>
             <ThemeProvider>
               <NetworkProvider>
-                <Stack.Navigator screenOptions={getOptions()} initialRouteName={firstRoute}>
-                  {ROUTES.map(({ name, component }) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={component}
-                      options={name === 'StartApp' ? startAppOptions : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
+                <AppBoundary>
+                  <Stack.Navigator screenOptions={getOptions()} initialRouteName={firstRoute}>
+                    {ROUTES.map(({ name, component }) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={component}
+                        options={name === 'StartApp' ? startAppOptions : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </AppBoundary>
                 <ToastHost />
               </NetworkProvider>
             </ThemeProvider>

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import App from '@/core/root/App';
+import App from '@/app/App';
 
-type AppModule = typeof import('@/core/root/App');
+type AppModule = typeof import('@/app/App');
 
 function loadApp(brand: string, os?: 'android' | 'ios') {
   const changeTranslationLanguage = jest.fn();
   const hitEventGemiusAnalytics = jest.fn();
   let app!: AppModule;
-  let store!: typeof import('@/core/root/store').store;
+  let store!: typeof import('@/app/store').store;
   jest.isolateModules(() => {
     process.env.EXPO_PUBLIC_APP = brand;
     if (os) jest.replaceProperty(require('react-native').Platform, 'OS', os);
@@ -19,8 +19,8 @@ function loadApp(brand: string, os?: 'android' | 'ios') {
       changeTranslationLanguage,
     }));
     jest.doMock('@/core/audience', () => ({ hitEventGemiusAnalytics, setAudienceStateReader: jest.fn() }));
-    app = require('@/core/root/App');
-    store = require('@/core/root/store').store;
+    app = require('@/app/App');
+    store = require('@/app/store').store;
   });
   return { app, store, changeTranslationLanguage, hitEventGemiusAnalytics };
 }
