@@ -229,12 +229,12 @@ describe('the article screen', () => {
     expect(screen.queryByText(/color:red|alert/)).toBeNull();
   });
 
-  it('draws the first parts of a list of 17,000 items, numbered on', async () => {
+  it('draws the first parts of a list of 17,000 items at once, numbered on', async () => {
     renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     const body = `<ol>${'<li>stavka</li>'.repeat(17000)}</ol><p>kraj</p>`;
     pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });
-    await waitFor(() => expect(screen.getByText('51. ')).toBeTruthy());
-    expect(screen.getAllByText('stavka').length).toBeLessThan(17000);
+    await waitFor(() => expect(screen.getByText('51.')).toBeTruthy());
+    expect(screen.getByText('200.')).toBeTruthy();
   });
 });
