@@ -7,10 +7,14 @@ import RenderHTML from 'react-native-render-html';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PostTemplate, type PostNavigation } from '@/article/PostTemplate';
+import { PostTemplate } from '@/article/PostTemplate';
 import { setPostLoading, storeSinglePost } from '@/article/post/actions';
 import { setApiUrl } from '@/core/app/actions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { decodeFullPost } from '@/core/post/record';
 import { configureStore } from '@/app/store';
 
@@ -19,13 +23,7 @@ type BenchWindow = Window & { __bench?: Bench; __benchResult?: { ms: number } };
 
 const win = window as BenchWindow;
 const store = configureStore();
-const navigation: PostNavigation = {
-  push: () => undefined,
-  navigate: () => undefined,
-  goBack: () => undefined,
-  isFocused: () => true,
-  addListener: () => () => undefined,
-};
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Ours({ bench }: { bench: Bench }) {
   const [ready] = useState(() => {
@@ -38,7 +36,14 @@ function Ours({ bench }: { bench: Bench }) {
     return post;
   });
   if (!ready) return null;
-  return <PostTemplate route={{ name: 'Post', params: { postId: ready.id } }} navigation={navigation} />;
+  // The article screen stands in the app's own kind of stack, as route "Post".
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Post" component={PostTemplate} initialParams={{ postId: ready.id }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }
 
 function TheirRenderer({ bench }: { bench: Bench }) {

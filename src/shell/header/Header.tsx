@@ -193,10 +193,7 @@ function FontSizeOverlay({
 
 function HeaderBase(props: HeaderProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as {
-    navigate: (name: string, params?: object) => void;
-    goBack: () => void;
-  };
+  const navigation = useNavigation();
   const ownRoute = useRoute();
   const { isDark, styles: tokens } = useTheme();
   const toggles = useAppSelector(selectFeatureToggleInfo);
@@ -226,7 +223,6 @@ function HeaderBase(props: HeaderProps) {
       case 'Menu':
         return (
           <MenuHeader
-            navigation={navigation}
             routeName={routeName}
             englishCategoryId={englishCategoryId}
             language={language}

@@ -5,15 +5,17 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { NavigationContext, type NavigationState, type PartialState } from '@react-navigation/native';
-import { memo, useContext, useEffect, useState, type ComponentType } from 'react';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AccessibilityWithDynamicKey, CustomText, ErrorPage, Icon } from '@/components';
 import type { BottomMenuItem } from '@/core/app/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { useOpeners } from '@/core/navigation/openers';
 import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { findScreen } from '@/core/navigation/screenRegistry';
+import type { BottomTabParamList } from '@/core/navigation/types';
 import { isTablet } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { Menu } from '@/shell/menu/Menu';
@@ -28,10 +30,12 @@ export const BottomTabsIds = {
 } as const;
 
 export const TAB_SCREEN_NAMES = ['Home', 'LatestNews', 'Menu', 'Video', 'Search'] as const;
+type TabName = keyof BottomTabParamList;
+const isTabName = (name: string): name is TabName => (TAB_SCREEN_NAMES as readonly string[]).includes(name);
 
 // Tab screens of the feeds arrive through the screen registry; until then each tab holds its place.
-const placeholders: Record<string, ComponentType<any>> = {};
-function registered(name: 'LatestNews' | 'Video' | 'Search'): ComponentType<any> {
+const placeholders: Partial<Record<TabName, ComponentType>> = {};
+function registered(name: 'LatestNews' | 'Video' | 'Search'): ComponentType {
   const screen = findScreen(name);
   if (screen) return screen;
   placeholders[name] ??= createPlaceholderScreen(name);
@@ -39,7 +43,7 @@ function registered(name: 'LatestNews' | 'Video' | 'Search'): ComponentType<any>
 }
 
 /** The tab screen of a bottom-menu entry; none for a name outside the five. */
-export function handleScreenComponent(entry: BottomMenuItem): ComponentType<any> | undefined {
+export function handleScreenComponent(entry: BottomMenuItem): ComponentType | undefined {
   switch (entry.screenName) {
     case 'Home':
       return TopNavigation;
@@ -54,7 +58,7 @@ export function handleScreenComponent(entry: BottomMenuItem): ComponentType<any>
   }
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 function Bar(props: BottomTabBarProps) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -100,15 +104,15 @@ const CustomButton = memo(function CustomButton({ screenName, index, onRepress, 
   );
 });
 
-export type BottomTabsNavigatorProps = {
-  bottomMenu: BottomMenuItem[] | undefined;
-  navigation: { navigate: (name: string, params?: object) => void };
-} & Omit<TabSignals, 'navigateToHomeTab'>;
+export type BottomTabsNavigatorProps = { bottomMenu: BottomMenuItem[] | undefined } & Omit<
+  TabSignals,
+  'navigateToHomeTab'
+>;
 
-function BottomTabsNavigatorBase({ bottomMenu, navigation, ...signals }: BottomTabsNavigatorProps) {
+function BottomTabsNavigatorBase({ bottomMenu, ...signals }: BottomTabsNavigatorProps) {
   const { styles: tokens } = useTheme();
-  const stack = useContext(NavigationContext);
-  if (!bottomMenu || bottomMenu.length === 0) return <ErrorPage navigation={stack as never} />;
+  const { openHomeTab } = useOpeners();
+  if (!bottomMenu || bottomMenu.length === 0) return <ErrorPage />;
   const active = tokens.textStyles.navigationBottomActive;
   const inactive = tokens.textStyles.navigationBottomInactive;
   const tablet = isTablet();
@@ -116,11 +120,15 @@ function BottomTabsNavigatorBase({ bottomMenu, navigation, ...signals }: BottomT
     runAfterInteractions(() =>
       handleScrollToTopPage(screenName, nested, {
         ...signals,
-        navigateToHomeTab: (screen) => navigation.navigate('Home', { screen }),
+        navigateToHomeTab: openHomeTab,
       }),
     );
   };
-  const entries = bottomMenu.filter((entry) => handleScreenComponent(entry) !== undefined);
+  const entries = bottomMenu.flatMap((entry) => {
+    const component = handleScreenComponent(entry);
+    const name = entry.screenName;
+    return component && isTabName(name) ? [{ entry, name, component }] : [];
+  });
   return (
     <Tab.Navigator
       tabBar={(props) => <Bar {...props} />}
@@ -140,13 +148,13 @@ function BottomTabsNavigatorBase({ bottomMenu, navigation, ...signals }: BottomT
         },
       }}
     >
-      {entries.map((entry) => {
+      {entries.map(({ entry, name, component }) => {
         const index = bottomMenu.indexOf(entry);
         return (
           <Tab.Screen
-            key={entry.screenName}
-            name={entry.screenName}
-            component={handleScreenComponent(entry) as ComponentType<any>}
+            key={name}
+            name={name}
+            component={component}
             options={{
               tabBarLabel: ({ focused }) => (
                 <CustomText
