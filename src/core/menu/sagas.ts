@@ -13,7 +13,7 @@ import { shownCategoryIds, splitMenu } from './split';
 import type { NavigationMenuItem } from './types';
 
 /** Proposes the stored order when it holds as many categories as the menu shows, else the menu's. */
-export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<unknown, void, any> {
+export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<unknown, void, unknown> {
   try {
     const stored: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CATEGORIES_ORDER);
     // An unreadable order is left alone rather than replaced by the menu's.
@@ -27,7 +27,7 @@ export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<
 }
 
 /** Loads the site menu, splits it into its sections and restores the reader's category order. */
-export function* getNavigation(): Generator<unknown, void, any> {
+export function* getNavigation(): Generator<unknown, void, unknown> {
   yield put(setLoading(true));
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
