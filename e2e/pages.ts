@@ -117,3 +117,40 @@ export const describeCarousel = () =>
       await session.checkAccessibility('pages-Orvek-carousel-second-slide');
     });
   });
+
+/** A section's "view all" on route "Page" that names the latest news lands on that tab of the main screen. */
+export const describeViewAllToLatestNews = () =>
+  describe('"view all" on route "Page"', () => {
+    let session: Session;
+
+    beforeAll(async () => {
+      session = await openSession('Orvek', PHONE, { hasTouch: true, isMobile: true });
+      await returningReader(session);
+    });
+    afterAll(() => session?.close());
+
+    it('leads to the latest-news tab', async () => {
+      await session.page.goto(session.baseUrl);
+      await visible(session, 'FlatList_Secondary_Navigation');
+      await session.page.getByTestId('Button_Secondary_Navigation').getByText('Svi izgledi').click();
+      await visible(session, 'pageScreenSections');
+      const row = session.page
+        .getByTestId('pageScreen')
+        .getByTestId('layoutsSectionTitleRow')
+        .filter({ hasText: 'NAJNOVIJE' });
+      for (let i = 0; i < 150 && (await row.count()) === 0; i += 1) {
+        await session.page.evaluate(() =>
+          document.querySelector('[data-testid="pageScreenSections"]')?.scrollBy(0, 500),
+        );
+        await session.page.waitForTimeout(100);
+      }
+      await row.locator('[data-testid^="layoutsSectionTitleShowAllFromCategory-"]').first().click();
+      await byId(session, 'pageScreen').waitFor({ state: 'detached', timeout: 10000 });
+      // The tab of the latest news (the second of the bottom menu) is the selected one.
+      await session.page.waitForSelector('[data-testid="Bottom-Navigation-Tab-Wrapper_1"][aria-selected="true"]', {
+        timeout: 10000,
+      });
+      await session.screenshot('pages-Orvek-view-all-latest-news');
+      expect(appErrors(session)).toEqual([]);
+    });
+  });

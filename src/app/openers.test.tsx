@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storeOpenedActionMenu } from '@/core/app/actions';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { createOpeners, type Openers } from '@/core/navigation/openers';
 import { focusedPath, renderApp, settle } from './testing/renderApp';
 
@@ -63,6 +64,8 @@ describe.each(STARTS)('from %s', (_, open) => {
     await settle();
     expect(focusedPath().slice(-path.length)).toEqual(path);
     expect(app.current()?.params ?? {}).toMatchObject(params);
+    // One main screen: the tabs are reached under the routes stacked over it, never pushed again.
+    expect(navigationRef.getRootState()?.routes.filter((route) => route.name === 'StartApp')).toHaveLength(1);
   });
 
   it.each<[string, (open: Openers) => void]>([

@@ -7,6 +7,7 @@ import { translate } from '@/core/translations';
 import { decodeZoneItem } from '@/pages/landingPage/document';
 import { styleOf } from '@/pages/testData';
 import { appSite, focusedPath, pageDocument, renderApp, settle } from '@/app/testing/renderApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { SectionTitle, type SectionTitleProps } from './SectionTitle';
 
 function draw(props: Partial<SectionTitleProps>) {
@@ -99,6 +100,9 @@ describe.each([
     await settle();
     if (path.length === 0) expect(focusedPath()).toEqual(before);
     else expect(focusedPath().slice(-path.length)).toEqual(path);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(
+      path[0] === 'StartApp' ? ['StartApp'] : expect.arrayContaining(['StartApp']),
+    );
     expect(app.current()?.params ?? {}).toMatchObject(params);
   });
 });
