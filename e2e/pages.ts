@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { appErrors, byId, openSession, returningReader, visible, type Brand, type Session } from './harness';
 
 export const PHONE = { width: 390, height: 844 };
@@ -24,8 +26,10 @@ const SECTIONS = [
 ];
 
 // The landing page stays mounted under the route, so the search keeps to the route's own screen.
-async function scrollTo(session: Session, id: string) {
-  const target = session.page.getByTestId('pageScreen').getByTestId(id).first();
+const scrollTo = (session: Session, id: string) =>
+  scrollToTarget(session, session.page.getByTestId('pageScreen').getByTestId(id).first());
+
+async function scrollToTarget(session: Session, target: Locator) {
   for (let i = 0; i < 150 && (await target.count()) === 0; i += 1) {
     await session.page.evaluate(() => document.querySelector('[data-testid="pageScreenSections"]')?.scrollBy(0, 500));
     await session.page.waitForTimeout(100);
@@ -134,17 +138,15 @@ export const describeViewAllToLatestNews = () =>
       await visible(session, 'FlatList_Secondary_Navigation');
       await session.page.getByTestId('Button_Secondary_Navigation').getByText('Svi izgledi').click();
       await visible(session, 'pageScreenSections');
-      const row = session.page
+      // The section headed "Najnovije" (drawn in capitals), whose link names the latest news.
+      const link = session.page
         .getByTestId('pageScreen')
         .getByTestId('layoutsSectionTitleRow')
-        .filter({ hasText: 'NAJNOVIJE' });
-      for (let i = 0; i < 150 && (await row.count()) === 0; i += 1) {
-        await session.page.evaluate(() =>
-          document.querySelector('[data-testid="pageScreenSections"]')?.scrollBy(0, 500),
-        );
-        await session.page.waitForTimeout(100);
-      }
-      await row.locator('[data-testid^="layoutsSectionTitleShowAllFromCategory-"]').first().click();
+        .filter({ has: session.page.getByText('NAJNOVIJE', { exact: true }) })
+        .locator('[data-testid^="layoutsSectionTitleShowAllFromCategory-"]')
+        .first();
+      await scrollToTarget(session, link);
+      await link.click();
       await byId(session, 'pageScreen').waitFor({ state: 'detached', timeout: 10000 });
       // The tab of the latest news (the second of the bottom menu) is the selected one.
       await session.page.waitForSelector('[data-testid="Bottom-Navigation-Tab-Wrapper_1"][aria-selected="true"]', {
