@@ -68,13 +68,22 @@ module.exports = defineConfig([
           message: 'No `as unknown as`: decode the value where it enters, or type it so it needs no cast.',
         },
       ],
-      // Test controls and harnesses (`testing.ts`, `testing/`, `testKit`) are for tests only.
+      // Test controls and harnesses (`testing.ts`, `testing/`, `testKit`, `…TestKit`) are for tests only.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['**/testing', '**/testing/**', '**/testing.ts', '**/testKit', '**/testKit/**', '**/testKit.ts'],
+              group: [
+                '**/testing',
+                '**/testing/**',
+                '**/testing.ts',
+                '**/testKit',
+                '**/*TestKit',
+                '**/testKit/**',
+                '**/testKit.ts',
+                '**/testKit.tsx',
+              ],
               message: 'Production code never imports test controls or harnesses; only tests do.',
             },
           ],
@@ -93,9 +102,10 @@ module.exports = defineConfig([
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',
-      'src/**/testing.ts',
+      'src/**/testing.{ts,tsx}',
       'src/**/testing/**/*.{ts,tsx}',
-      'src/**/testKit.ts',
+      'src/**/testKit.{ts,tsx}',
+      'src/**/*TestKit.{ts,tsx}',
       'src/**/testKit/**/*.{ts,tsx}',
     ],
     rules: {

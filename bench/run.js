@@ -1,4 +1,6 @@
-// Runs every bench/*.bench.js in turn; each prints its own figures. Not a test: nothing here fails on a number.
+// Runs every bench/*.bench.js in turn; each prints its own figures. Not a test: nothing here fails on a
+// number, but a benchmark whose screen drew nothing fails the run. BENCH_QUICK=1 (npm run bench:quick,
+// part of npm test) runs each once on a small input.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');

@@ -22,6 +22,10 @@ describe.each([
     await byId(session, 'post_screenSkeleton').waitFor({ state: 'detached', timeout: 10000 });
     await visible(session, 'Header-Post-Action-GoBackButton');
     await visible(session, 'Header-Post-Action-OpenFontSizeModal');
+    // The meta line names the date once and the time once (a later change follows after ">").
+    const [published] = (await byId(session, 'post_meta').innerText()).split('>');
+    expect(published.match(/\d{2}\.\d{2}\.\d{4}\./g)).toHaveLength(1);
+    expect(published.match(/\d{2}:\d{2}/g)).toHaveLength(1);
     await session.page.waitForTimeout(800);
     await session.screenshot(`article-Orvek-${kind}`);
     await session.checkAccessibility(`article-Orvek-${kind}`);

@@ -1,15 +1,16 @@
-import { byId, openArticleFromCard, openSession, returningReader, visible, type Session } from './harness';
+import {
+  byId,
+  everyPostAs,
+  openArticleFromCard,
+  openSession,
+  returningReader,
+  scrollUntil,
+  visible,
+  type Session,
+} from './harness';
 
 // A video post of the demo site: a Brid featured video, body streams and every embed provider.
 const VIDEO_POST = 100004;
-
-async function scrollUntil(session: Session, found: () => Promise<boolean>, steps = 60) {
-  for (let i = 0; i < steps && !(await found()); i += 1) {
-    await session.page.mouse.move(200, 400);
-    await session.page.mouse.wheel(0, 450);
-    await session.page.waitForTimeout(200);
-  }
-}
 
 describe('article with embeds and videos', () => {
   let session: Session;
@@ -17,13 +18,7 @@ describe('article with embeds and videos', () => {
   beforeAll(async () => {
     session = await openSession('Orvek', { width: 412, height: 860 });
     await returningReader(session);
-    // Whatever card is pressed, the article that opens has the video post's content under its own id.
-    await session.page.route(/\/wp-json\/wp\/v2\/posts\/\d+/, async (route) => {
-      const asked = route.request().url();
-      const id = Number(/posts\/(\d+)/.exec(asked)?.[1]);
-      const response = await route.fetch({ url: asked.replace(/posts\/\d+/, `posts/${VIDEO_POST}`) });
-      await route.fulfill({ response, json: { ...(await response.json()), id } });
-    });
+    await everyPostAs(session, VIDEO_POST);
   });
   afterAll(() => session?.close());
 
@@ -42,29 +37,39 @@ describe('article with embeds and videos', () => {
     await session.screenshot('article-media-featured-brid');
 
     // Embeds of every provider are drawn in their frames as the reader scrolls near them.
+    const embedFrame = (mark: string) =>
+      session.page.locator(`[data-testid="Auto_Height_WebView"] iframe:is([srcdoc*="${mark}"], [src*="${mark}"])`);
     const twitterCard = session.page
-      .frameLocator('[data-testid="Embed-Twitter"] iframe')
+      .frameLocator('[data-testid="Auto_Height_WebView"] iframe[srcdoc*="twitter-tweet"]')
       .first()
       .locator('[data-demo-embed="Objava"]');
-    await scrollUntil(
-      session,
-      async () => (await session.page.locator('[data-testid="Embed-Twitter"] iframe').count()) > 0,
-    );
+    await scrollUntil(session, async () => (await embedFrame('twitter-tweet').count()) > 0);
     await twitterCard.first().waitFor({ state: 'visible', timeout: 15000 });
-    await session.page.locator('[data-testid="Embed-Twitter"]').first().scrollIntoViewIfNeeded();
+    await embedFrame('twitter-tweet').first().scrollIntoViewIfNeeded();
     await session.page.waitForTimeout(800);
     await session.screenshot('article-media-embeds');
 
-    for (const name of ['Youtube', 'Vimeo', 'Pinterest', 'TikTok', 'Instagram', 'Sofascore', 'Facebook']) {
-      const embed = session.page.locator(`[data-testid="Embed-${name}"]`).first();
-      await scrollUntil(session, async () => (await embed.locator('iframe').count()) > 0, 30);
-      await embed.scrollIntoViewIfNeeded();
-      expect(await embed.locator('iframe').count()).toBeGreaterThan(0);
+    // Each provider by what its frame loads: its markup, or its page.
+    const marks = {
+      Youtube: '/demo/embeds/video/youtube',
+      Vimeo: '/demo/embeds/video/vimeo',
+      Pinterest: 'data-pin-do',
+      TikTok: 'tiktok-embed',
+      Instagram: 'instagram-media',
+      Sofascore: '/demo/embeds/sofascore/widget',
+      Facebook: 'fb-post',
+    };
+    const missing: string[] = [];
+    for (const [name, mark] of Object.entries(marks)) {
+      await scrollUntil(session, async () => (await embedFrame(mark).count()) > 0, 30);
+      if ((await embedFrame(mark).count()) === 0) missing.push(name);
+      else await embedFrame(mark).first().scrollIntoViewIfNeeded();
     }
+    expect(missing).toEqual([]);
     await session.page.waitForTimeout(800);
     await session.screenshot('article-media-more-embeds');
     const pin = session.page
-      .frameLocator('[data-testid="Embed-Pinterest"] iframe')
+      .frameLocator('[data-testid="Auto_Height_WebView"] iframe[srcdoc*="data-pin-do"]')
       .first()
       .locator('[data-demo-embed="Pin"]');
     await pin.waitFor({ state: 'visible', timeout: 15000 });

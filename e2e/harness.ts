@@ -149,7 +149,9 @@ export async function storeBeforeLoad(session: Session, stored: Record<string, s
   const writes = Object.keys(stored).map(
     (key) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored[key])});`,
   );
-  await session.page.addInitScript({ content: writes.join('\n') });
+  // Init scripts run in every frame too; the reader's storage is the app's, in the top page only (a
+  // sandboxed frame has no storage to write).
+  await session.page.addInitScript({ content: `if (window.top === window) {\n${writes.join('\n')}\n}` });
 }
 
 /** A returning reader opens the main screen: no edition choice, no terms. */
@@ -176,4 +178,23 @@ export async function openArticleFromCard(session: Session, shows = 'post_title'
   }
   await session.screenshot('no-card-opened-an-article');
   throw new Error(`no card opened an article: ${session.consoleErrors.slice(0, 5).join(' | ')}`);
+}
+
+/** Whatever card is pressed, the article that opens has the demo post `postId`'s content under its own id. */
+export async function everyPostAs(session: Session, postId: number) {
+  await session.page.route(/\/wp-json\/wp\/v2\/posts\/\d+/, async (route) => {
+    const asked = route.request().url();
+    const id = Number(/posts\/(\d+)/.exec(asked)?.[1]);
+    const response = await route.fetch({ url: asked.replace(/posts\/\d+/, `posts/${postId}`) });
+    await route.fulfill({ response, json: { ...(await response.json()), id } });
+  });
+}
+
+/** Scrolls down, a wheel turn at a time, until `found` holds or the steps run out. */
+export async function scrollUntil(session: Session, found: () => Promise<boolean>, steps = 60) {
+  for (let i = 0; i < steps && !(await found()); i += 1) {
+    await session.page.mouse.move(200, 400);
+    await session.page.mouse.wheel(0, 450);
+    await session.page.waitForTimeout(200);
+  }
 }

@@ -1,12 +1,13 @@
 // An import cycle check that counts type imports too: import/no-cycle skips them, and a circle of
 // types still ties the modules together (one cannot move or be read without the others).
 // Platform twins (`x.native.ts`, `x.web.ts`, …) count as imported wherever `x` is.
+// The graph is read from `src/` and `index.ts` under the project's root; the setting "layers/root"
+// names another root (the rule's own tests build small trees of their own).
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
-const ROOT = path.resolve(__dirname, '..');
-const SRC = path.join(ROOT, 'src');
+const PROJECT_ROOT = path.resolve(__dirname, '..');
 const CODE = /\.(ts|tsx|js|jsx)$/;
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 const PLATFORMS = ['', '.native', '.web', '.ios', '.android'];
@@ -21,9 +22,9 @@ function listCode(dir, out) {
 }
 
 /** Every file an import names: the file itself, its platform twins, or the folder's index. */
-function resolve(spec, fromFile, known) {
+function resolve(spec, fromFile, known, root) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
+  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2));
   else if (spec.startsWith('.')) base = path.resolve(path.dirname(fromFile), spec);
   else return [];
   if (known.has(base)) return [base];
@@ -40,9 +41,9 @@ function resolve(spec, fromFile, known) {
   return [];
 }
 
-function buildGraph() {
-  const files = listCode(SRC, []);
-  const entry = path.join(ROOT, 'index.ts');
+function buildGraph(root) {
+  const files = listCode(path.join(root, 'src'), []);
+  const entry = path.join(root, 'index.ts');
   if (fs.existsSync(entry)) files.push(entry);
   const known = new Set(files);
   const edges = new Map();
@@ -50,7 +51,7 @@ function buildGraph() {
     const info = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
     const targets = new Set();
     for (const { fileName } of info.importedFiles) {
-      for (const target of resolve(fileName, file, known)) if (target !== file) targets.add(target);
+      for (const target of resolve(fileName, file, known, root)) if (target !== file) targets.add(target);
     }
     edges.set(file, [...targets]);
   }
@@ -131,7 +132,13 @@ function pathBack(graph, from, to) {
   return route;
 }
 
-let cached = null;
+// One lint run reads each tree once.
+const graphs = new Map();
+
+function graphOf(root) {
+  if (!graphs.has(root)) graphs.set(root, buildGraph(root));
+  return graphs.get(root);
+}
 
 module.exports = {
   meta: {
@@ -142,16 +149,16 @@ module.exports = {
   },
   create(context) {
     const file = context.physicalFilename ?? context.getPhysicalFilename();
-    cached ??= buildGraph();
-    const graph = cached;
+    const root = context.settings?.['layers/root'] ?? PROJECT_ROOT;
+    const graph = graphOf(root);
     if (!graph.component.has(file)) return {};
     const known = new Set(graph.edges.keys());
 
     function check(node, source) {
       if (!source || typeof source.value !== 'string') return;
-      for (const target of resolve(source.value, file, known)) {
+      for (const target of resolve(source.value, file, known, root)) {
         if (target === file || graph.component.get(target) !== graph.component.get(file)) continue;
-        const route = [file, ...pathBack(graph, target, file)].map((step) => path.relative(ROOT, step));
+        const route = [file, ...pathBack(graph, target, file)].map((step) => path.relative(root, step));
         context.report({ node, messageId: 'cycle', data: { route: route.join(' → ') } });
         return;
       }

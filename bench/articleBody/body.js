@@ -31,7 +31,7 @@ function paragraph(seed, words) {
 /** The body at `scale` times the base size: 12,000 words, 60 pictures, 20 embeds per step. */
 function articleBody(origin, scale = 1) {
   const blocks = [];
-  const paragraphs = 200 * scale;
+  const paragraphs = Math.max(1, Math.round(200 * scale));
   for (let i = 0; i < paragraphs; i += 1) {
     blocks.push(paragraph(i, 60));
     if (i % 20 === 5) blocks.push(`<h2>Podnaslov ${i}</h2>`);
@@ -52,4 +52,12 @@ function articleBody(origin, scale = 1) {
   return blocks.join('\n');
 }
 
-module.exports = { articleBody };
+/** Words of the body's first paragraph that show on screen once the body is drawn. */
+const firstWords = () =>
+  paragraph(0, 60)
+    .replace(/<[^>]+>/g, '')
+    .split(' ')
+    .slice(0, 8)
+    .join(' ');
+
+module.exports = { articleBody, firstWords };

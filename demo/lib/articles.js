@@ -1,7 +1,7 @@
 // Full posts of the demo site: every list post opens as an article whose body uses each tag, body
 // marker, legacy marker, slider, snippet, embed pseudo-tag and in-body ad position the app draws.
 const { seeded } = require('./random');
-const { allPosts, pictureUrl, FIRST_POST_ID } = require('./posts');
+const { allPosts, archivePosts, pictureUrl, publishedAt, FIRST_POST_ID } = require('./posts');
 
 const SENTENCES = [
   'Gradsko veće je u utorak usvojilo plan obnove mosta preko reke.',
@@ -183,7 +183,7 @@ function featuredMediaOf(post, origin, index) {
 function fullPost(origin, brand, edition, id) {
   const posts = allPosts(origin, brand, edition);
   const index = id - FIRST_POST_ID;
-  const post = posts[index];
+  const post = archivePosts(origin, brand, edition)[index];
   if (!post) return undefined;
   const rand = seeded('article', brand, edition, id);
   const others = [posts[(index + 1) % posts.length], posts[(index + 2) % posts.length]];
@@ -198,8 +198,8 @@ function fullPost(origin, brand, edition, id) {
     title: { rendered: post.title },
     emphasized_sentence: index % 6 === 5 ? '' : `${text(rand, 1)} &#8222;Uvodna rečenica&#8220;`,
     author_info: index % 3 === 0 ? { display_name: 'Redakcija' } : { display_name: '' },
-    time_parsed: post.date_parsed.split(' ')[1] ?? '',
-    modification_time_parsed: index % 4 === 0 ? '23:59' : (post.date_parsed.split(' ')[1] ?? ''),
+    time_parsed: publishedAt(index).time,
+    modification_time_parsed: index % 4 === 0 ? '23:59' : publishedAt(index).time,
     featured_image: picture(origin, id, 1024, 576),
     featured_caption: 'Foto: Demo',
     add_manager_categories: [post.category_slug],

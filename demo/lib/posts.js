@@ -152,23 +152,34 @@ function titleFor(rand, index, words) {
   }
 }
 
+/**
+ * The site a post's link names, as the real sites' domains do (the saved list picks an edition's
+ * posts by it): one per edition, and the sports portal's "rs" site for its editions without one.
+ */
+const siteOf = (brand, edition) => `site.${brand === 'mv' && edition !== 'si' && edition !== 'hr' ? 'rs' : edition}`;
+
+/** When the index-th post came out: the site sends the date and the time in fields of their own. */
+function publishedAt(index) {
+  const day = String(1 + (index % 28)).padStart(2, '0');
+  const hour = String(23 - (index % 24)).padStart(2, '0');
+  return { date: `${day}.12.2026.`, time: `${hour}:${String((index * 7) % 60).padStart(2, '0')}` };
+}
+
 function makePost(origin, brand, edition, rand, index) {
   const id = FIRST_POST_ID + index;
   const categories = categoriesOf(brand);
   const category = index % 23 === 0 && brand === 'orvek' ? categories[8] : categories[index % 8];
   const title = titleFor(rand, index, wordsOf(brand));
   const slug = `${slugify(title.replace(/<!--[\s\S]*?-->/g, '').replace(/&[a-z0-9#]+;/g, ' '))}-${id}`;
-  const day = 1 + (index % 28);
-  const hour = 23 - (index % 24);
   const isVideo = category.slug === 'videodana' || index % 11 === 3;
   const post = {
     id,
     title,
-    link: `${origin}/demo/${brand}/site/${category.slug}/${slug}/`,
+    link: `${origin}/demo/${brand}/${siteOf(brand, edition)}/${category.slug}/${slug}/`,
     category_name: category.name,
     category_slug: category.slug,
     category_id: category.id,
-    date_parsed: `${String(day).padStart(2, '0')}.12.2026. ${String(hour).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}`,
+    date_parsed: publishedAt(index).date,
     format: isVideo ? 'video' : 'standard',
     is_liveblog: index % 37 === 5 ? '1' : '-1',
     breaking_news: index % 13 === 2,
@@ -207,6 +218,25 @@ function allPosts(origin, brand, edition) {
   return cache.get(key);
 }
 
+const ARCHIVE_COUNT = 1200;
+const archives = new Map();
+
+/**
+ * The edition's whole archive, newest first: the posts of `allPosts` followed by older ones, enough
+ * for a feed to page past a thousand posts. The same seed makes its first posts those of `allPosts`.
+ */
+function archivePosts(origin, brand, edition) {
+  const key = `${origin}|${brand}|${edition}`;
+  if (!archives.has(key)) {
+    const rand = seeded('posts', brand, edition);
+    archives.set(
+      key,
+      Array.from({ length: ARCHIVE_COUNT }, (_, index) => makePost(origin, brand, edition, rand, index)),
+    );
+  }
+  return archives.get(key);
+}
+
 /** A statement post: the title reads "Speaker: quotation". */
 function statementPost(post, index) {
   return { ...post, title: `${SPEAKERS[index % SPEAKERS.length]}: Ovo je ${post.title.toLowerCase()}` };
@@ -222,8 +252,10 @@ module.exports = {
   categoriesOf,
   categoryPageId,
   allPosts,
+  archivePosts,
   statementPost,
   otherPortalPost,
   pictureUrl,
+  publishedAt,
   FIRST_POST_ID,
 };

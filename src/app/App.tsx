@@ -17,6 +17,7 @@ import { changeTranslationLanguage } from '@/core/translations';
 import { isOrvek } from '@/core/utils';
 import { APP } from '@/core/config';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { AppBoundary } from '@/components';
 import { ToastHost } from '@/components/ToastHost';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { ReduxProvider } from './ReduxProvider';
@@ -115,7 +116,9 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
           <ReduxProvider>
             <ThemeProvider>
               <NetworkProvider>
-                <RootStack initialRouteName={firstRoute} />
+                <AppBoundary>
+                  <RootStack initialRouteName={firstRoute} />
+                </AppBoundary>
                 <ToastHost />
               </NetworkProvider>
             </ThemeProvider>

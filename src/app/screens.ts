@@ -1,4 +1,7 @@
 import { registerScreen } from '@/core/navigation/screenRegistry';
+import { LatestNewsScreen } from '@/feeds/latestNews/LatestNewsScreen';
+import { Search } from '@/feeds/Search';
+import { VideoScreen } from '@/feeds/video/VideoScreen';
 import { HomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
 import { CoverScreenPage } from '@/pages/coverScreens/CoverScreens';
 import { LandingPageScreen } from '@/pages/LandingPageScreen';
@@ -8,4 +11,7 @@ export function registerScreens(): void {
   registerScreen('LandingPage', LandingPageScreen);
   registerScreen('HomeReload', HomeReloadAfterBackground);
   registerScreen('CoverScreenPage', CoverScreenPage);
+  registerScreen('LatestNews', LatestNewsScreen);
+  registerScreen('Video', VideoScreen);
+  registerScreen('Search', Search);
 }

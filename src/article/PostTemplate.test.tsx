@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setApiUrl } from '@/core/app/actions';
@@ -76,6 +76,16 @@ describe('the article screen', () => {
     expect(screen.getByTestId('post_content')).toBeTruthy();
     expect(isScreenKeptOn()).toBe(true);
     expect(getLoggedEvents()).toHaveLength(1);
+  });
+
+  it('holds the whole body, its frames too, in the content wrapper', async () => {
+    renderPost(ID);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].resolve(200, demoPost(ID));
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+    const wrapper = within(screen.getByTestId('post_postContent_wrapper'));
+    expect(wrapper.getByText('Treći korak')).toBeTruthy();
+    expect(wrapper.getByTestId('bodyIframe')).toBeTruthy();
   });
 
   it('shows a saved copy without a request or a screen view', async () => {

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
-  FlatList,
   RefreshControl,
+  ScrollView,
   View,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -29,7 +28,6 @@ import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import { bannerTargeting } from './body/parsePostContent';
 import { Content } from './body/Content';
-import type { ContentNode } from './body/types';
 import { getSinglePost, refreshPost, setPostLoading, storeSinglePost, type PostKey } from './post/actions';
 import {
   getPostLoading,
@@ -60,13 +58,6 @@ export const PostIds = {
   BANNER_STICKY: 'post_bannerSticky',
   ERROR_PAGE: 'post_errorPage',
 } as const;
-
-// The body is a list of its top-level blocks: the first screen is drawn first and the rest as the
-// reader nears it, so a long article opens as fast as a short one and heavy views (frames,
-// players) stay unmounted until they come close.
-const FIRST_BLOCKS = 4;
-const BLOCKS_PER_BATCH = 8;
-const WINDOW_SCREENS = 7;
 
 const slotSizes = (slot: { sizes: string[] } | null | undefined) => (slot?.sizes.length ? slot.sizes : null);
 
@@ -205,18 +196,22 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
     [post],
   );
 
-  const renderItem: ListRenderItem<ContentNode> = useCallback(
-    ({ item, index }) =>
-      post ? (
-        <Content
-          elements={item}
-          data={data}
-          position={index}
-          singlePost={post}
-          openLink={openLink}
-          preRoll={post.pre_roll_video}
-        />
-      ) : null,
+  // The body is drawn in one pass; embeds, players and ad slots wait until they near the screen.
+  const body = useMemo(
+    () =>
+      post
+        ? data.content.map((item, index) => (
+            <Content
+              key={index}
+              elements={item}
+              data={data}
+              position={index}
+              singlePost={post}
+              openLink={openLink}
+              preRoll={post.pre_roll_video}
+            />
+          ))
+        : null,
     [data, openLink, post],
   );
 
@@ -257,7 +252,7 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
           />
         </View>
       ) : null}
-      <View style={{ height: 10 }} />
+      <View style={{ paddingVertical: 10, backgroundColor: styles.colors.backgroundPageAlternate }}>{body}</View>
     </View>
   ) : null;
 
@@ -308,16 +303,8 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
         </View>
         <PostScreenSkeleton visible={loading} />
         {loading ? null : post?.id ? (
-          <FlatList
+          <ScrollView
             testID={PostIds.POST_CONTENT}
-            data={data.content}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            initialNumToRender={FIRST_BLOCKS}
-            maxToRenderPerBatch={BLOCKS_PER_BATCH}
-            windowSize={WINDOW_SCREENS}
             onScroll={onScroll}
             scrollEventThrottle={16}
             alwaysBounceVertical
@@ -333,7 +320,10 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
                 colors={[styles.colors.iconFadedAlternate ?? '#888']}
               />
             }
-          />
+          >
+            {header}
+            {footer}
+          </ScrollView>
         ) : (
           <ErrorPageSinglePost handlePress={tryAgain} />
         )}

@@ -24,6 +24,7 @@ export { PauseRadioIcon, PlayRadioIcon } from './images/radioIcons';
 export { SkeletonElement, SkeletonGrid, SkeletonIds, cardBigSize, cardSmallSize } from './skeletons/skeletons';
 export type { SkeletonElementProps } from './skeletons/skeletons';
 export { Bone, Shimmer } from './skeletons/Shimmer';
+export { AppBoundary } from './ErrorPage/AppBoundary';
 export { ErrorPage, ErrorPageIds } from './ErrorPage/ErrorPage';
 export type { ErrorPageProps } from './ErrorPage/ErrorPage';
 export { BannerGoogleAd, BannerGoogleAdIds, Skeleton } from './banners/BannerGoogleAd';

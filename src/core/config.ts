@@ -16,6 +16,12 @@ export const ENTRY_URL: string = process.env.EXPO_PUBLIC_ENTRY_URL ?? `/demo/${A
 /** The site's public home address: the menu entry that links here is the home page. */
 export const URL_BASE: string = process.env.EXPO_PUBLIC_URL_BASE ?? `https://www.${APP.toLowerCase()}.example/`;
 
+/**
+ * Scheme and host of the outside TV-guide web application; the screen appends "/epg/?" and its query.
+ * Empty: the page's own origin on the web, where the demo back end serves the guide.
+ */
+export const EPG_ENDPOINT: string = process.env.EXPO_PUBLIC_EPG_ENDPOINT ?? '';
+
 /** The branded magazine's web domain, named in its widget's link. */
 export const RUTELA_DOMAIN: string = process.env.EXPO_PUBLIC_RUTELA_DOMAIN ?? 'rutela.example';
 

@@ -1,18 +1,65 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getKeyFromStorage, saveKeyInStorage, writeKeyInStorage } from './storage';
+import { INITIAL_GLOBAL_SETTINGS } from './storageKeys';
 
 afterEach(() => AsyncStorage.clear());
 
 describe('storage', () => {
   it.each([
-    ['a key never written', null, ''],
-    ['the text true', 'true', true],
-    ['a JSON record', '{"theme":"dark","auto":false}', { theme: 'dark', auto: false }],
-    ['text that is not JSON', 'hr', undefined],
-  ])('reads %s', async (_name, stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem('theme', stored);
-    await expect(getKeyFromStorage('theme')).resolves.toEqual(expected);
+    ['a key never written', 'theme', null, ''],
+    ['the text true', 'enablePushNotifications', 'true', true],
+    ['a JSON record', 'theme', '{"theme":"dark","auto":false}', { theme: 'dark', auto: false }],
+    ['text that is not JSON', 'theme', 'hr', undefined],
+  ] as const)('reads %s', async (_name, key, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(key, stored);
+    await expect(getKeyFromStorage(key)).resolves.toEqual(expected);
+  });
+
+  const settings = { ...INITIAL_GLOBAL_SETTINGS, globalFontSize: 1.3 };
+
+  it.each([
+    ['categoriesOrder', '[1,', undefined],
+    ['categoriesOrder', '["3","4"]', undefined],
+    ['categoriesOrder', '[3,1.5]', undefined],
+    ['categoriesOrder', '{"0":3}', undefined],
+    ['categoriesOrder', '3', undefined],
+    ['categoriesOrder', '[4,3]', [4, 3]],
+    ['categoriesOrder', '[]', []],
+    ['language', '{"key":"rs"}', undefined],
+    ['language', '7', undefined],
+    ['language', '["hr"]', undefined],
+    ['language', '"hr"', 'hr'],
+    ['language', '""', ''],
+    ['previousLanguage', 'null', undefined],
+    ['previousLanguage', '"rs"', 'rs'],
+    ['currentEnvironment', '{"env":"qa"}', undefined],
+    ['currentEnvironment', '"qa"', 'qa'],
+    ['theme', '"dark"', undefined],
+    ['theme', '{"theme":"dark"}', undefined],
+    ['theme', '{"theme":5,"auto":false}', undefined],
+    ['theme', '{"theme":null,"auto":true}', { theme: null, auto: true }],
+    ['globalSettings', '[1.3]', undefined],
+    ['globalSettings', '{"globalFontSize":"big"}', undefined],
+    ['globalSettings', '{"fontSliderDisabled":"yes"}', undefined],
+    ['globalSettings', JSON.stringify({ ...settings, extra: 'x' }), { ...settings, extra: 'x' }],
+    ['globalSettings', '{"globalFontSize":1.3}', settings],
+    ['mojeVesti', '{"id":5}', undefined],
+    ['mojeVesti', '[{"id":5},5]', undefined],
+    ['mojeVesti', '[{"id":5},[]]', undefined],
+    ['mojeVesti', '[{"id":5}]', [{ id: 5 }]],
+    ['enablePushNotifications', '"true"', undefined],
+    ['enablePushNotifications', '1', undefined],
+    ['initialSetupNotificationsSettingsIsDone', '{}', undefined],
+    ['userTriedEnableNotificationsInSystemSettings', 'false', false],
+    ['appTrackingTransparencySetupIsDone', '[true]', undefined],
+    ['USER_CONFIRMED_TERMS_OF_USE', '{"rs":"yes"}', undefined],
+    ['USER_CONFIRMED_TERMS_OF_USE', '[true]', undefined],
+    ['USER_CONFIRMED_TERMS_OF_USE', 'true', undefined],
+    ['USER_CONFIRMED_TERMS_OF_USE', '{"rs":true,"":true}', { rs: true, '': true }],
+  ] as const)('reads "%s" holding %s as %j', async (key, stored, expected) => {
+    await AsyncStorage.setItem(key, stored);
+    await expect(getKeyFromStorage(key)).resolves.toEqual(expected);
   });
 
   it('reads a failing storage as no value', async () => {

@@ -1,16 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StorageKey, StoredValue } from './storageKeys';
+import { v } from '@/core/decode';
+import { STORED_SCHEMAS, type StorageKey, type StoredValue } from './storageKeys';
+
+/**
+ * The value kept as `text` under `key`, or undefined when the text is no JSON or holds a value of
+ * another shape than the one the app writes there.
+ */
+export function decodeStoredText<K extends StorageKey>(key: K, text: string): StoredValue<K> | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const result = v.safeParse(STORED_SCHEMAS[key], parsed);
+  return result.success ? (result.output as StoredValue<K>) : undefined;
+}
 
 /**
  * The one facade over the device's key-value storage. Values are JSON text; an absent key reads
- * as "" and a failed read or undecodable text as undefined. Neither call ever throws.
+ * as "" and a failed read or a corrupt value as undefined. Neither call ever throws.
  */
 export async function getKeyFromStorage<K extends StorageKey>(key: K): Promise<StoredValue<K> | '' | undefined> {
   try {
     const text = await AsyncStorage.getItem(key);
     if (text === null) return '';
-    return JSON.parse(text) as StoredValue<K>;
+    return decodeStoredText(key, text);
   } catch {
     return undefined;
   }
@@ -34,4 +50,13 @@ export async function writeKeyInStorage<K extends StorageKey>(key: K, value: Sto
 /** The stored text exactly as kept, or null when absent; a failed read rejects. Used only where the raw text matters. */
 export async function readRawKey(key: StorageKey): Promise<string | null> {
   return AsyncStorage.getItem(key);
+}
+
+/** Removes every key of the storage at once; a failed clear is not worth interrupting for. */
+export async function clearStorage(): Promise<void> {
+  try {
+    await AsyncStorage.clear();
+  } catch {
+    // Nothing was kept that the next start cannot do without.
+  }
 }

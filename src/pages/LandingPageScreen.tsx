@@ -124,7 +124,7 @@ function LandingPageScreenBase(props: LandingPageScreenProps) {
       {...Accessibility(LandingPageScreenIds.WRAPPER)}
     >
       <View style={styles.screen} {...Accessibility('landingPageScreen_content')}>
-        <LandingPageScreenSkeleton visible={loading} />
+        <LandingPageScreenSkeleton visible={loading === true} />
         {content}
       </View>
       {focused && <BannerSticky targeting={targeting} />}

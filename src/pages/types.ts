@@ -34,7 +34,10 @@ export type PromotionItem = {
 export type AdBanner = { id: string; sizes: string[] };
 
 /** What a section block carries, by its layout: a list of items, one post, a promotion or an ad slot. */
-export type SectionBlockData = SectionItem[] | PostRecord | PromotionItem | { banner: AdBanner } | null;
+/** The breaking-news post: drawn also without an id (a live blog opens its link, any other nothing). */
+export type BannerPost = Omit<PostRecord, 'id'> & { id: number | null };
+
+export type SectionBlockData = SectionItem[] | PostRecord | BannerPost | PromotionItem | { banner: AdBanner } | null;
 
 export type SectionBlock = {
   data: SectionBlockData;
@@ -83,7 +86,7 @@ export type ZoneItem = {
   category_repeater: SectionItem[];
   big_cards: boolean;
   branded_block_coloured_theme: boolean;
-  category_banner_post: PostRecord | null;
+  category_banner_post: BannerPost | null;
   id: string;
   sizes: string[];
   category_daily_repeater: DailyEntry[];

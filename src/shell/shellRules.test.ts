@@ -119,6 +119,13 @@ describe('home top tabs by slug', () => {
     expect(tabs[3].logoUrl).toBe('https://x/b.svg');
   });
 
+  it('makes one tab of an id the order repeats, and keeps its first position', () => {
+    expect(getTopTabs([5, 1, 5], middle, true).map((tab) => [tab.name, tab.index])).toEqual([
+      ['s5', 0],
+      ['s1', 1],
+    ]);
+  });
+
   it('makes a custom page without slug a tab only on Orvek', () => {
     expect(getTopTabs([3], middle, false)).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { hasDarkMode } from '@/core/utils';
 import { DesignTokens, type ThemeStyles } from '@/theme/tokens/DesignTokens';
 import { loadAppFonts } from '@/platform/fonts';
-import { readRawKey, writeKeyInStorage } from '@/core/storage';
+import { decodeStoredText, readRawKey, writeKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS, type ThemePreference } from '@/core/storageKeys';
 
 export type SystemScheme = 'light' | 'dark' | null;
@@ -53,9 +53,9 @@ function writePreference(preference: ThemePreference): void {
 async function readPreference(): Promise<ThemePreference | null> {
   const text = await readRawKey(STORAGE_KEYS.THEME);
   if (text === null) return null;
-  const parsed: unknown = JSON.parse(text);
-  if (!parsed || typeof parsed !== 'object') throw new Error('not a theme preference');
-  return parsed as ThemePreference;
+  const preference = decodeStoredText(STORAGE_KEYS.THEME, text);
+  if (preference === undefined) throw new Error('not a theme preference');
+  return preference;
 }
 
 export function ThemeProvider({ children }: { children: ReactNode }) {

@@ -115,13 +115,13 @@ describe('the body dispatcher and its renderers', () => {
   });
 
   it.each([
-    ['#social-embed_0', 'Embed-Twitter'],
-    ['#ytvideo_0', 'Embed-Youtube'],
-    ['#fb_0', 'Embed-Facebook'],
-    ['#fb_live_video', 'Embed-Facebook_Live'],
-  ])('draws the embed of the marker %s', (marker, id) => {
+    ['#social-embed_0', 'Twitter'],
+    ['#ytvideo_0', 'Youtube'],
+    ['#fb_0', 'Facebook'],
+    ['#fb_live_video', 'Facebook_Live'],
+  ])('draws the embed of the marker %s', (marker, name) => {
     draw(`<p>${marker}</p>`);
-    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ name }).length).toBeGreaterThan(0);
   });
 
   it.each([

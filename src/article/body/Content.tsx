@@ -4,9 +4,7 @@ import { Text, View } from 'react-native';
 
 import { BannerGoogleAd, CustomText, Touchable } from '@/components';
 import type { FullPostRecord } from '@/core/post/record';
-import { screenWidth } from '@/core/utils';
-import { AppWebView } from '@/platform/webView/AppWebView';
-import { SocialEmbed, VideoPlayer, type VideoPlayerProps } from '@/article/slots';
+import { Iframe, SocialEmbed, VideoPlayer, type VideoPlayerProps } from '@/article/slots';
 import { BridPlayerType, PlayerKey, PlaylistValueOptions } from '@/article/videoPlayer/constants';
 import { BlockBoundary } from './BlockBoundary';
 import { CustomList } from './CustomList';
@@ -124,28 +122,6 @@ export const BlockAnchor = memo(function BlockAnchor({ elements, ...down }: { el
     <Touchable>
       <Children node={elements} down={down} />
     </Touchable>
-  );
-});
-
-export const Iframe = memo(function Iframe({ elements }: { elements: TagNode }) {
-  const look = useBodyLook();
-  const width = Math.min(screenWidth - (look.tablet ? 40 : 20), 500);
-  const w = Number.parseInt(elements.attrs.width ?? '', 10);
-  const h = Number.parseInt(elements.attrs.height ?? '', 10);
-  const height = w > 0 && h > 0 ? Math.round((width * h) / w) : Math.round((width * 9) / 16);
-  return (
-    <AppWebView
-      testID="bodyIframe"
-      uri={elements.attrs.src}
-      style={{
-        width,
-        height,
-        margin: 10,
-        alignSelf: 'center',
-        borderRadius: look.styles.radius.card ?? 0,
-        overflow: 'hidden',
-      }}
-    />
   );
 });
 

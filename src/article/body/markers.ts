@@ -1,4 +1,5 @@
 import type { InPostSnippets, SliderPicture } from '@/core/post/record';
+import { frameAddress } from '@/platform/webView';
 import type { ContentNode, TagNode } from './types';
 
 /** Legacy embed keys by the address of an iframe; when several match, the last row wins. */
@@ -22,10 +23,27 @@ export const OLD_CONTENT_EMBEDS: readonly (readonly [string, string])[] = [
   ['instagram', 'Instagram'],
 ];
 
+// A frame's provider is known by the host of its address, the site or one under it: a key found
+// anywhere in the text would take "/youtube" or "https://x.test/?youtube" for the provider's own.
+const SOURCE_SITES: Readonly<Record<string, readonly string[]>> = {
+  sofascore: ['sofascore.com'],
+  youtube: ['youtube.com', 'youtube-nocookie.com'],
+  soundcloud: ['soundcloud.com'],
+  facebook: ['facebook.com'],
+  instagram: ['instagram.com'],
+  twitter: ['twitter.com'],
+};
+
+function isSiteOf(address: string, key: string): boolean {
+  const page = frameAddress(address);
+  const host = page ? new URL(page).hostname : undefined;
+  return host !== undefined && (SOURCE_SITES[key] ?? []).some((site) => host === site || host.endsWith(`.${site}`));
+}
+
 export function getOldEmbed(text: string, kind: 'content' | 'source'): string | undefined {
   let found: string | undefined;
   for (const [key, name] of kind === 'content' ? OLD_CONTENT_EMBEDS : OLD_SOURCE_EMBEDS)
-    if (text.includes(key)) found = name;
+    if (kind === 'content' ? text.includes(key) : isSiteOf(text, key)) found = name;
   return found;
 }
 

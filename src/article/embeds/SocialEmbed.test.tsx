@@ -4,25 +4,28 @@ import { Provider } from 'react-redux';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { configureStore } from '@/app/store';
-import { allowEmbedNavigation, SocialEmbed } from './SocialEmbed';
+import { SocialEmbed } from './SocialEmbed';
+import { allowEmbedNavigation } from './tapRule';
 
 let enterViewport: (() => void) | undefined;
+let boxProps: Record<string, unknown> = {};
 jest.mock('@/platform/viewport', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    ViewportAwareView: ({ onViewportEnter, children }: { onViewportEnter?: () => void; children?: ReactNode }) => {
-      enterViewport = onViewportEnter;
-      return <View testID="viewportBox">{children}</View>;
+    ViewportAwareView: (props: { onViewportEnter?: () => void; children?: ReactNode }) => {
+      enterViewport = props.onViewportEnter;
+      boxProps = props;
+      return <View testID="viewportBox">{props.children}</View>;
     },
   };
 });
 
-function draw(isConnected: boolean) {
+function draw(isConnected: boolean, name = 'Youtube', source = 'https://yt.test/1') {
   const store = configureStore();
   const tree = (online: boolean) => (
     <Provider store={store}>
       <NetworkContext.Provider value={{ isConnected: online }}>
-        <SocialEmbed name="Youtube" source="https://yt.test/1" />
+        <SocialEmbed name={name} source={source} />
       </NetworkContext.Provider>
     </Provider>
   );
@@ -47,6 +50,35 @@ describe('SocialEmbed', () => {
     expect(screen.queryByTestId('ImageComponent')).toBeNull();
     setOnline(true);
     expect(screen.getByTestId('Auto_Height_WebView')).toBeTruthy();
+  });
+
+  it('shows its placeholder again when built anew after the device was offline', () => {
+    const { setOnline } = draw(true);
+    act(() => enterViewport?.());
+    act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
+    expect(screen.queryByTestId('ImageComponent')).toBeNull();
+    setOnline(false);
+    setOnline(true);
+    expect(screen.getByTestId('Auto_Height_WebView')).toBeTruthy();
+    expect(screen.getByTestId('ImageComponent')).toBeTruthy();
+  });
+
+  it('applies no label of its own', () => {
+    draw(true, 'Twitter', '<blockquote class="twitter-tweet">t</blockquote>');
+    expect(boxProps.testID).toBeUndefined();
+  });
+
+  it.each([
+    ['Sofascore', '/'],
+    ['Twitter', '/'],
+    ['Youtube', '/'],
+    ['Vimeo', 'x'],
+    ['Facebook', '#'],
+    ['Youtube', 'javascript:alert(1)'],
+    ['Sofascore', 'data:text/html,hello'],
+  ])('draws nothing for a %s address %j that is no web page', (name, source) => {
+    draw(true, name, source);
+    expect(screen.queryByTestId('viewportBox')).toBeNull();
   });
 });
 

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { IMAGES, Touchable } from '@/components';
+import { IMAGES } from '@/components';
 import { EMBED_PROVIDERS } from '@/core/config';
 import { useNetwork } from '@/core/network/NetworkContext';
-import { getUserAgentForIpad, isIOS, isTablet, openExternalLink, screenWidth } from '@/core/utils';
+import { getUserAgentForIpad, isIOS, isTablet, screenWidth } from '@/core/utils';
 import { ViewportAwareView } from '@/platform/viewport';
-import { AppWebView } from '@/platform/webView/AppWebView';
+import { AppWebView } from '@/platform/webView';
 import { useTheme } from '@/theme/ThemeContext';
-import { buildEmbedSource, embedViewSize, VIDEO, type EmbedWindow } from './embedMarkup';
+import { buildEmbedSource, embedViewSize, VIDEO, type EmbedSource, type EmbedWindow } from './embedMarkup';
+import { useTapRule, WrapperClickFeedback } from './tapRule';
 
 // Both decided once, when the app starts.
 const WINDOW: EmbedWindow = { screenWidth, tablet: isTablet() };
@@ -32,50 +33,18 @@ export const PlaceholderImage = memo(function PlaceholderImage({ isVideo }: { is
   );
 });
 
-/** On iOS a tap on the embed is noted, so the navigation it leads to opens outside. */
-export function WrapperClickFeedback({
-  setClicked,
-  children,
-}: {
-  setClicked: (v: boolean) => void;
-  children: ReactNode;
-}) {
-  if (!isIOS) return <>{children}</>;
-  return <Touchable onPress={() => setClicked(true)}>{children}</Touchable>;
-}
-
-/**
- * The tap rule: until the reader touches an embed on iOS, its scripts load what they need inside
- * it; the next page it then tries to open goes to the system.
- */
-export function allowEmbedNavigation(url: string, clicked: boolean, ios: boolean, openOutside: (url: string) => void) {
-  if (!ios || !clicked) return { allow: true, clicked };
-  if (!url || url === 'about:blank') return { allow: false, clicked };
-  openOutside(url);
-  return { allow: false, clicked: false };
-}
-
 type Props = { source: string; name: string };
 
-function SocialEmbedBase({ source, name }: Props) {
-  const { isConnected } = useNetwork();
+/**
+ * The web view of a mounted embed with its placeholder. It lives only while the device is online,
+ * so an embed built again after a drop in the connection starts over under its placeholder.
+ */
+function EmbedView({ source, name, page }: Props & { page: EmbedSource }) {
   const { styles } = useTheme();
-  const [mounted, setMounted] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const [clicked, setClicked] = useState(false);
-
-  const loadedSource = useMemo(() => buildEmbedSource(source, name, WINDOW, EMBED_PROVIDERS), [source, name]);
+  const { setClicked, onNavigate } = useTapRule();
   const size = useMemo(() => embedViewSize(name, source, WINDOW), [source, name]);
-  const onNavigate = useCallback(
-    (url: string) => {
-      const next = allowEmbedNavigation(url, clicked, isIOS, openExternalLink);
-      if (next.clicked !== clicked) setClicked(next.clicked);
-      return next.allow;
-    },
-    [clicked],
-  );
 
-  if (!isConnected) return null;
   const box = {
     width: size.width,
     maxWidth: size.maxWidth,
@@ -89,28 +58,37 @@ function SocialEmbedBase({ source, name }: Props) {
     overflow: 'hidden' as const,
   };
   return (
-    <ViewportAwareView preTriggerRatio={PRE_TRIGGER} onViewportEnter={() => setMounted(true)} testID={`Embed-${name}`}>
-      {mounted ? (
-        <WrapperClickFeedback setClicked={setClicked}>
-          <View style={box}>
-            <AppWebView
-              testID={SocialEmbedIds.WEB_VIEW}
-              source={loadedSource}
-              autoHeight={size.height === undefined}
-              style={{ width: '100%', height: size.height, minHeight: size.height ? undefined : 50 }}
-              onNavigate={onNavigate}
-              onLoadEnd={() => setLoaded(true)}
-              userAgent={getUserAgentForIpad()}
-              mediaPlaybackRequiresUserAction={isIOS ? false : name !== 'Twitter'}
-            />
-            {loaded ? null : (
-              <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-                <PlaceholderImage isVideo={VIDEO.has(name)} />
-              </View>
-            )}
+    <WrapperClickFeedback setClicked={setClicked}>
+      <View style={box}>
+        <AppWebView
+          testID={SocialEmbedIds.WEB_VIEW}
+          title={name}
+          source={page}
+          autoHeight={size.height === undefined}
+          style={{ width: '100%', height: size.height, minHeight: size.height ? undefined : 50 }}
+          onNavigate={onNavigate}
+          onLoadEnd={() => setLoaded(true)}
+          userAgent={getUserAgentForIpad()}
+          mediaPlaybackRequiresUserAction={isIOS ? false : name !== 'Twitter'}
+        />
+        {loaded ? null : (
+          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+            <PlaceholderImage isVideo={VIDEO.has(name)} />
           </View>
-        </WrapperClickFeedback>
-      ) : null}
+        )}
+      </View>
+    </WrapperClickFeedback>
+  );
+}
+
+function SocialEmbedBase({ source, name }: Props) {
+  const { isConnected } = useNetwork();
+  const [mounted, setMounted] = useState(false);
+  const page = useMemo(() => buildEmbedSource(source, name, WINDOW, EMBED_PROVIDERS), [source, name]);
+  if (!isConnected || !page) return null;
+  return (
+    <ViewportAwareView preTriggerRatio={PRE_TRIGGER} onViewportEnter={() => setMounted(true)}>
+      {mounted ? <EmbedView source={source} name={name} page={page} /> : null}
     </ViewportAwareView>
   );
 }

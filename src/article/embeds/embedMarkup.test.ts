@@ -203,7 +203,9 @@ describe('embed markup per provider', () => {
 
   it('keeps a bare address inside the built iframe attribute', () => {
     const loaded = buildEmbedSource('https://yt.test/1?a=1&b=" onload="x', 'Youtube', phone, providers);
-    expect('html' in loaded && loaded.html).toContain('src="https://yt.test/1?a=1&amp;b=&quot; onload=&quot;x"');
+    expect(loaded && 'html' in loaded && loaded.html).toContain(
+      'src="https://yt.test/1?a=1&amp;b=&quot; onload=&quot;x"',
+    );
   });
 
   it('adds no script for a provider without one configured', () => {

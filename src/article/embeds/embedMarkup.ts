@@ -1,4 +1,5 @@
 import type { EmbedProviderSetting } from '@/core/config';
+import { frameAddress } from '@/platform/webView';
 
 /** Providers whose bare address becomes an iframe and whose iframe gets the view's size. */
 export const CUSTOM_IFRAME: ReadonlySet<string> = new Set(['Youtube', 'Vimeo', 'Soundcloud']);
@@ -102,14 +103,18 @@ export function resizeIframe(source: string, size: EmbedViewSize): string {
   return source.replace(SIZE_PAIR, () => `width="${size.width}" height="${size.height ?? ''}" `);
 }
 
-/** What the web view of an embed loads, from its provider name and its markup or address. */
+/**
+ * What the web view of an embed loads, from its provider name and its markup or address; nothing
+ * for a bare address that is no web page (a relative one would frame the app's own page).
+ */
 export function buildEmbedSource(
   source: string,
   name: string,
   window: EmbedWindow,
   providers: Readonly<Record<string, EmbedProviderSetting>>,
-): EmbedSource {
+): EmbedSource | null {
   const markup = isMarkup(source);
+  if (!markup && !frameAddress(source)) return null;
   if (!markup && !CUSTOM_IFRAME.has(name)) return { uri: source };
 
   const setting = providers[name];

@@ -14,6 +14,7 @@ export const SlotIds = {
 } as const;
 
 export { SocialEmbed, PlaceholderImage } from '../embeds/SocialEmbed';
+export { Iframe } from '../embeds/Iframe';
 export { VideoPlayer, type VideoPlayerProps } from '../videoPlayer/VideoPlayer';
 export { FeaturedContent } from '../featured';
 export { PostWidgets } from '../widgets';

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
@@ -153,6 +154,37 @@ describe('one active video across two screens', () => {
     fireEvent.press(screen.getByTestId('videoPlayButton'));
     await act(async () => undefined);
     expect(bridCalls().map((c) => c.operation)).toEqual(expect.arrayContaining(['isPlayingAd', 'isPaused', 'pause']));
+  });
+
+  it('fades the poster in when it is first shown', () => {
+    jest.useFakeTimers();
+    try {
+      drawTwoScreens(stream('https://x/a.m3u8'), stream('https://x/b.m3u8'));
+      const fade = () =>
+        screen.getAllByTestId('videoPoster').map((poster) => {
+          const [content] = poster.findAll(
+            (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined,
+          );
+          return StyleSheet.flatten(content?.props.style)?.opacity;
+        });
+      expect(fade()).toEqual([0, 0]);
+      act(() => void jest.advanceTimersByTime(600));
+      expect(fade()).toEqual([1, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('destroys a shown Brid player when its article goes away', () => {
+    drawTwoScreens(brid(7), stream('https://x/b.m3u8'), [
+      { feature_name: 'mobile-app-brid-module-temp', feature_status: true },
+    ]);
+    expect(screen.getByTestId('videoBridPlayer_3210')).toBeTruthy();
+    expect(bridCalls().filter((c) => c.operation === 'destroyPlayer')).toHaveLength(0);
+    screen.unmount();
+    expect(bridCalls().filter((c) => c.operation === 'destroyPlayer')).toEqual([
+      { reference: 'featuredContent_7', operation: 'destroyPlayer', args: [] },
+    ]);
   });
 
   it('shows every video in the stream player while the Brid toggle is absent', () => {

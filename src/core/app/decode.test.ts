@@ -70,6 +70,7 @@ describe('app data replies', () => {
     ['a tab without a screen', [{ ...tab, screenName: '' }, { title: 'x' }], []],
     ['numbers as text', [{ ...tab, title: 7 }], [{ ...tab, title: '7' }]],
     ['a reply that is no list', { 0: tab }, []],
+    ['a screen named twice', [tab, { ...tab, title: 'Again' }], [tab]],
   ])('bottom menu: %s', (_name, reply, expected) => {
     expect(decodeBottomMenu(reply)).toEqual(expected);
   });

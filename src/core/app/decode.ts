@@ -1,6 +1,7 @@
 import {
   DecodeError,
   address,
+  firstOfEachName,
   flag,
   isRecord,
   listOf,
@@ -69,9 +70,12 @@ const bottomMenuEntry = v.pipe(
   v.nonNullable(v.custom<BottomMenuItem>(isRecord)),
 );
 
-/** The bottom tabs; entries that are no tabs are left out, and a reply that is no list gives none. */
+/**
+ * The bottom tabs; entries that are no tabs are left out, and a reply that is no list gives none.
+ * A screen named twice keeps its first entry: the tabs are routes named by it.
+ */
 export function decodeBottomMenu(reply: unknown): BottomMenuItem[] {
-  return v.parse(listOf(bottomMenuEntry), reply);
+  return firstOfEachName(v.parse(listOf(bottomMenuEntry), reply), (entry) => entry.screenName);
 }
 
 const streamInfoSchema = v.object({

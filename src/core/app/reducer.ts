@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { INITIAL_GLOBAL_SETTINGS } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
 import { fallbackBottomMenu } from '@/core/utils';
 import { restartApp } from '@/platform/restart';
@@ -33,14 +34,7 @@ export type AppState = {
   bottomMenu: BottomMenuItem[];
 };
 
-export const initialGlobalSettings: GlobalSettings = {
-  theme: 'light',
-  themeSwitch: false,
-  fontSwitch: false,
-  globalFontSize: 1,
-  fontSliderDisabled: false,
-  themeRadioSelected: 0,
-};
+export const initialGlobalSettings: GlobalSettings = INITIAL_GLOBAL_SETTINGS;
 
 export const initialAppState: AppState = {
   loading: true,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getInitialData, changeLanguage } from '@/core/app/actions';
+import { initialGlobalSettings } from '@/core/app/reducer';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import { configureStore } from '@/app/store';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
@@ -380,6 +381,7 @@ describe('start-up chain', () => {
   it.each([
     ['a list', [1.3]],
     ['a number', 1.3],
+    ['a record whose font size is text', { globalFontSize: 'big' }],
   ])('keeps the display settings when the stored copy is %s', async (_name, stored) => {
     await storeValues({ globalSettings: stored });
     const { store } = run(siteHandler());
@@ -395,12 +397,17 @@ describe('start-up chain', () => {
     store.dispatch(getInitialData());
     await settle();
     expect(store.getState().savedNews.myNews).toEqual([{ id: 5 }]);
-    expect(store.getState().app.globalSettings).toEqual({ globalFontSize: 1.3, theme: 'light' });
+    // A field the stored copy lacks takes its first value.
+    expect(store.getState().app.globalSettings).toEqual({ ...initialGlobalSettings, globalFontSize: 1.3 });
     expect(store.getState().app.somethingWentWrong).toBe(false);
   });
 
-  it('counts unreadable saved news as a failure of the start', async () => {
-    await AsyncStorage.setItem('mojeVesti', '{not json');
+  it.each([
+    ['no JSON', '{not json'],
+    ['a record', '{"id":5}'],
+    ['a list with an entry that is no record', '[{"id":5},7]'],
+  ])('counts saved news stored as %s as a failure of the start', async (_name, stored) => {
+    await AsyncStorage.setItem('mojeVesti', stored);
     const { store } = run(siteHandler());
     store.dispatch(getInitialData());
     await settle();

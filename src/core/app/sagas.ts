@@ -20,7 +20,6 @@ import {
   requestForAppTrackingTransparencyPermissions,
 } from '@/core/notifications/sagas';
 import { getUniqueDeviceId } from '@/core/device';
-import { isRecord } from '@/core/decode';
 import { request } from '@/core/request';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
@@ -58,7 +57,7 @@ import {
 import { CHANGE_LANGUAGE, GET_BOTTOM_MENU, GET_INITIAL_DATA } from './constants';
 import { selectApiUrl, selectEnvironment } from './selectors';
 import type { ChangeLanguagePayload } from './types';
-import { STORAGE_KEYS } from '@/core/storageKeys';
+import { STORAGE_KEYS, type StoredValue } from '@/core/storageKeys';
 
 type Saga = Generator<unknown, void, unknown>;
 
@@ -167,9 +166,10 @@ export function* getMyNewsFromAsyncStorage(): Saga {
 
 export function* getSettingsFromAsyncStorage(): Saga {
   try {
-    const settings: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.GLOBAL_SETTINGS);
-    // Only a stored record replaces the settings; anything else reads like no record at all.
-    yield put(saveGlobalSettings(isRecord(settings) ? (settings as Parameters<typeof saveGlobalSettings>[0]) : ''));
+    // Only a whole stored record replaces the settings; a missing or corrupt one leaves them as they are.
+    const settings = (yield call(getKeyFromStorage, STORAGE_KEYS.GLOBAL_SETTINGS)) as
+      StoredValue<typeof STORAGE_KEYS.GLOBAL_SETTINGS> | '' | undefined;
+    yield put(saveGlobalSettings(settings));
   } catch {
     yield put(setSomethingWentWrong(true));
   }

@@ -132,3 +132,18 @@ export function decodeOrThrow<S extends v.GenericSchema>(schema: S, input: unkno
   if (!result.success) throw new DecodeError(what);
   return result.output;
 }
+
+/**
+ * Keeps the first of the entries that share a name; entries without a name all stay. The site's
+ * menus name routes, and one navigator cannot hold two screens of one name.
+ */
+export function firstOfEachName<T>(items: readonly T[], nameOf: (item: T) => string | undefined): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const name = nameOf(item);
+    if (name === undefined) return true;
+    if (seen.has(name)) return false;
+    seen.add(name);
+    return true;
+  });
+}

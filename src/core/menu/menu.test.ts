@@ -53,11 +53,22 @@ describe('menu data', () => {
     expect(store.getState().app.loading).toBe(false);
   });
 
+  it('keeps the first of the categories that would name the same Home tab, in the menu and the order', async () => {
+    const sport = entry(11, { object: 'page', slug: 'sport' });
+    const again = entry(12, { object: 'page', slug: 'sport' });
+    const cover = entry(13, { attr_title: 'custom-page-sport' });
+    const store = await loadMenu([C, P1, sport, again, cover, P2, O]);
+    expect(store.getState().menu.navigation.middle).toEqual([P1, sport, P2]);
+    expect(store.getState().menu.categoriesOrder).toEqual([3, 11, 4]);
+  });
+
   it.each([
     ['no stored order', undefined, [A, C, P1, P2, X, O, B1, B2], [3, 4], null],
     ['a stored order of the same categories', [4, 3], [A, C, P1, P2, X, O, B1, B2], [4, 3], [4, 3]],
     ['a stored order naming a category that left the menu', [4, 9], [A, C, P1, P2, X, O, B1, B2], [3, 4], [3, 4]],
     ['a stored order of fewer categories than the menu shows', [4, 3], [A, C, P1, P2, P3, O], [3, 4, 9], [4, 3]],
+    ['a stored order of ids as texts', ['4', '3'], [A, C, P1, P2, O], [3, 4], ['4', '3']],
+    ['a stored order that is no list', { 0: 4, 1: 3 }, [A, C, P1, P2, O], [3, 4], { 0: 4, 1: 3 }],
   ])('with %s, restores the order', async (_name, stored, menu, order, afterwards) => {
     if (stored) await storeValues({ categoriesOrder: stored });
     jest.mocked(AsyncStorage.setItem).mockClear();
@@ -66,6 +77,17 @@ describe('menu data', () => {
     expect(await storedValue('categoriesOrder')).toEqual(afterwards);
     const rewritten = stored !== undefined && JSON.stringify(stored) !== JSON.stringify(afterwards);
     expect(orderWrites()).toHaveLength(rewritten ? 1 : 0);
+  });
+
+  it.each([
+    ['is cut short', async () => AsyncStorage.setItem('categoriesOrder', '[4,')],
+    ['cannot be read', async () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'))],
+  ])('uses the menu order when the stored order %s, and leaves the stored text alone', async (_name, spoil) => {
+    await spoil();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    const store = await loadMenu([A, C, P1, P2, O]);
+    expect(store.getState().menu.categoriesOrder).toEqual([3, 4]);
+    expect(orderWrites()).toHaveLength(0);
   });
 
   it('keeps a category marked "do-not-show-on-app" in the menu but out of the order', async () => {

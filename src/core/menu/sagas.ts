@@ -5,7 +5,7 @@ import { selectApiUrl } from '@/core/app/selectors';
 import { siteUrl } from '@/core/languageSelect/editions';
 import { request } from '@/core/request';
 import { getKeyFromStorage } from '@/core/storage';
-import { STORAGE_KEYS } from '@/core/storageKeys';
+import { STORAGE_KEYS, type StoredValue } from '@/core/storageKeys';
 import { saveCategoriesOrderOnInit, setSomethingWentWrongInMenu, storeNavigation } from './actions';
 import { API } from './api';
 import { decodeMenuReply } from './decode';
@@ -15,12 +15,13 @@ import type { NavigationMenuItem } from './types';
 /** Proposes the stored order when it holds as many categories as the menu shows, else the menu's. */
 export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<unknown, void, unknown> {
   try {
-    const stored: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CATEGORIES_ORDER);
-    // An unreadable order is left alone rather than replaced by the menu's.
-    if (stored === undefined) return;
+    const stored = (yield call(getKeyFromStorage, STORAGE_KEYS.CATEGORIES_ORDER)) as
+      StoredValue<typeof STORAGE_KEYS.CATEGORIES_ORDER> | '' | undefined;
     const menuOrder = shownCategoryIds(range);
+    // An order that could not be read, or was no list of ids, counts as none stored: keeping the
+    // order as it was would leave Home without a single tab at start.
     const usable = Array.isArray(stored) && stored.length > 0 && stored.length === menuOrder.length;
-    yield put(saveCategoriesOrderOnInit(usable ? (stored as number[]) : menuOrder));
+    yield put(saveCategoriesOrderOnInit(usable ? stored : menuOrder));
   } catch {
     // The order stays as it was.
   }

@@ -1,5 +1,7 @@
 import { CATEGORIES_MARKER, CUSTOM_PAGE_MARKER, HIDDEN_ON_APP_CLASS, OTHER_MARKER } from './constants';
 import type { MenuNavigation, NavigationMenuItem } from './types';
+import { firstOfEachName } from '@/core/decode';
+import { isOrvek } from '@/core/utils';
 
 const attrTitle = (item: NavigationMenuItem): string => item.attr_title ?? '';
 const classes = (item: NavigationMenuItem): string[] => item.classes ?? [];
@@ -12,6 +14,23 @@ export const isCategory = (item: NavigationMenuItem): boolean =>
 export const isShownCategory = (item: NavigationMenuItem): boolean =>
   isCategory(item) && !classes(item).includes(HIDDEN_ON_APP_CLASS);
 
+/** "custom-page-" followed by a name in the first word of the marker text. */
+export function isCustomPage(attr: string | undefined): boolean {
+  if (!attr?.startsWith(CUSTOM_PAGE_MARKER)) return false;
+  return attr.split(' ')[0].length > CUSTOM_PAGE_MARKER.length;
+}
+
+/**
+ * The name a category's Home top tab is routed by, none when it makes no tab: a custom page's marker
+ * text without its prefix, any other page's slug. A page without a slug makes no tab, except a custom
+ * page where the brand draws cover screens.
+ */
+export function topTabRouteName(item: NavigationMenuItem, coverScreens: boolean): string | undefined {
+  const custom = isCustomPage(item.attr_title);
+  if (!item.slug && !(custom && coverScreens)) return undefined;
+  return custom ? attrTitle(item).slice(CUSTOM_PAGE_MARKER.length) : item.slug;
+}
+
 export const shownCategoryIds = (items: readonly NavigationMenuItem[]): number[] =>
   items.filter(isShownCategory).map((item) => item.ID);
 
@@ -19,7 +38,8 @@ export const shownCategoryIds = (items: readonly NavigationMenuItem[]): number[]
  * Splits the flat menu at its two separators: entries before "categories" are the top links, entries
  * between it and "other" the category range, and "other" with everything after it the bottom links.
  * A missing separator takes nothing away from the other sections: without "categories" there is no
- * category range, and without a later "other" there is no bottom section.
+ * category range, and without a later "other" there is no bottom section. Of categories that would
+ * name the same Home top tab only the first stays.
  */
 export function splitMenu(items: readonly NavigationMenuItem[]): MenuNavigation & { range: NavigationMenuItem[] } {
   const c = items.findIndex((item) => attrTitle(item) === CATEGORIES_MARKER);
@@ -28,5 +48,6 @@ export function splitMenu(items: readonly NavigationMenuItem[]): MenuNavigation 
   const top = c === -1 ? items.slice(0, bottomStart) : items.slice(0, c);
   const range = c === -1 ? [] : items.slice(c + 1, bottomStart);
   const bottom = items.slice(bottomStart);
-  return { top, middle: range.filter(isCategory), bottom, range };
+  const middle = firstOfEachName(range.filter(isCategory), (item) => topTabRouteName(item, isOrvek));
+  return { top, middle, bottom, range: range.filter((item) => !isCategory(item) || middle.includes(item)) };
 }

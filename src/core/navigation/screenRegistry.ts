@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import type { NavigationMenuItem } from '@/core/menu/types';
+import type { TabScreenProps } from './types';
 
 /**
  * The components one feature shows inside another's screens, by name, with the props each takes.
@@ -24,9 +25,9 @@ export interface RegisteredScreens {
     coverScreenName: string | undefined;
   };
   /** The tab screens of the feeds; until they are registered the shell shows a placeholder. */
-  LatestNews: object;
-  Video: object;
-  Search: object;
+  LatestNews: TabScreenProps<'LatestNews'>;
+  Video: TabScreenProps<'Video'>;
+  Search: TabScreenProps<'Search'>;
 }
 
 export type ScreenName = keyof RegisteredScreens;

@@ -1,5 +1,6 @@
 import type { Action as ReduxAction } from 'redux';
-import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, take, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
 import { recordError } from '@/platform/crashReporting';
 
@@ -19,12 +20,41 @@ export type Worker = (action: PayloadAction<never>) => Generator<unknown, unknow
  * here instead of tearing down the whole worker tree.
  */
 export function takeLatestSafe(type: string, worker: Worker): ForkEffect {
-  return takeLatest(type, function* guarded(action: PayloadAction<never>) {
+  return takeLatest(type, guard(type, worker));
+}
+
+function guard<P>(type: string, worker: (action: PayloadAction<P>) => Generator<unknown, unknown, never>) {
+  return function* guarded(action: PayloadAction<P>) {
     try {
       yield call(worker, action);
     } catch (error) {
       // Workers report the failures they expect; one that escapes is a fault worth a report.
       recordError(error, `worker ${type}`);
+    }
+  };
+}
+
+/**
+ * Take-latest per key: a newer action cancels the running worker of the same key only, so a request
+ * for one item never swallows the request for another. Failures are recorded as in `takeLatestSafe`.
+ */
+export function takeLatestPerKeySafe<P>(
+  type: string,
+  keyOf: (action: PayloadAction<P>) => unknown,
+  worker: (action: PayloadAction<P>) => Generator<unknown, unknown, never>,
+): ForkEffect {
+  const guarded = guard(type, worker);
+  return fork(function* watch(): Generator<unknown, void, never> {
+    const running = new Map<unknown, Task>();
+    while (true) {
+      const action: PayloadAction<P> = yield take(type);
+      const key = keyOf(action);
+      const previous = running.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      const task: Task = yield fork(guarded, action);
+      running.set(key, task);
+      // Finished tasks are dropped so the map holds only what may still be cancelled.
+      for (const [other, held] of running) if (!held.isRunning()) running.delete(other);
     }
   });
 }

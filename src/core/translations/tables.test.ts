@@ -226,3 +226,92 @@ describe('telling rows', () => {
     expect(table('Orvek', language).TV_PROGRAM).toBe('TV Program');
   });
 });
+
+describe('wording of the article error page, the widget headings and the cover screen', () => {
+  // Cells by the wording they share.
+  const SERBIAN = ['Elpa rs', 'Orvek rs', 'MV rs', 'MV ba', 'MV mn', 'MV mk'];
+  const CROATIAN = ['Orvek hr', 'MV hr'];
+  const SLOVENIAN = ['Orvek si', 'MV si'];
+  const ORVEK_BA = ['Orvek ba'];
+  const ENGLISH = ['Orvek en'];
+  const DESCRIPTION_RS =
+    'Digitalni medijski magazin koji se fokusira na poslovanje, investiranje, tehnologiju, preduzetništvo, menadžment i način života.';
+
+  const WORDING: Record<string, [cells: string[], text: string][]> = {
+    PLEASE_REFRESH_PAGE: [
+      [SERBIAN, 'Molimo vas da osvežite stranicu ili pokušate da odete na neku drugu.'],
+      [CROATIAN, 'Osvježite stranicu ili pokušajte drugu stranicu.'],
+      [ORVEK_BA, 'Molimo vas da osvježite stranicu ili pokušate da odete na neku drugu.'],
+      [SLOVENIAN, 'Prosimo, osvežite stran ali poskusite poiskati drugo.'],
+      [ENGLISH, 'Please refresh or try a different page.'],
+    ],
+    TRY_AGAIN: [
+      [[...SERBIAN, ...CROATIAN, ...ORVEK_BA], 'Pokušaj ponovo'],
+      [SLOVENIAN, 'Poskusi ponovno'],
+      [ENGLISH, 'Try again'],
+    ],
+    NEXT_VIDEO: [
+      [[...SERBIAN, ...ORVEK_BA, ...CROATIAN], 'Sledeći video'],
+      [SLOVENIAN, 'Naslednji video'],
+      [ENGLISH, 'Next video'],
+    ],
+    LATEST_NEWS_PLURAL: [
+      [[...SERBIAN, ...ORVEK_BA, ...CROATIAN], 'Najnovije vesti'],
+      [SLOVENIAN, 'Najnovejše'],
+      [ENGLISH, 'Latest news'],
+    ],
+    NEWS_MOST_READ: [
+      [[...SERBIAN, ...ORVEK_BA], 'Najčitanije vesti'],
+      [CROATIAN, 'Najčitanije vijesti'],
+      [SLOVENIAN, 'Najbolj brano'],
+      [ENGLISH, 'Most read'],
+    ],
+    NEWS_MOST_COMMENTED: [
+      [[...SERBIAN, ...ORVEK_BA], 'Najviše komentara'],
+      [CROATIAN, 'Najkomentiranije'],
+      [SLOVENIAN, 'Najbolj komentirano'],
+      [ENGLISH, 'Most commented'],
+    ],
+    VIDEO_OF_THE_DAY: [
+      [[...SERBIAN, ...ORVEK_BA, ...CROATIAN], 'Video dana'],
+      [SLOVENIAN, 'Video dneva'],
+      [ENGLISH, 'Video of the day'],
+    ],
+    CARICATURE_OF_THE_DAY: [
+      [[...SERBIAN, ...ORVEK_BA, ...CROATIAN, ...SLOVENIAN], 'Karikatura'],
+      [ENGLISH, 'Caricature'],
+    ],
+    VIEW_ALL: [
+      [[...SERBIAN, ...ORVEK_BA, ...CROATIAN], 'Vidi sve'],
+      [SLOVENIAN, 'Pokaži vse'],
+      [ENGLISH, 'See all'],
+    ],
+    // Orvek's own cover screen; English has no row of its own and reads the Serbian one.
+    LUMARE_DESCRIPTION_TEXT: [
+      [['Orvek rs', 'Orvek ba', 'Orvek en'], DESCRIPTION_RS],
+      [
+        ['Orvek hr'],
+        'Digitalni medijski magazin koji se usredotočuje na poslovanje, investiranje, tehnologiju, poduzetništvo, upravljanje i način života.',
+      ],
+      [
+        ['Orvek si'],
+        'Digitalni medijski magazin, ki se osredotoča na poslovanje, naložbe, tehnologijo, podjetništvo, upravljanje in življenjski slog.',
+      ],
+    ],
+  };
+
+  const expectedByCell = new Map<string, Record<string, string>>();
+  for (const [key, groups] of Object.entries(WORDING)) {
+    for (const [cells, text] of groups) {
+      for (const cell of cells) expectedByCell.set(cell, { ...expectedByCell.get(cell), [key]: text });
+    }
+  }
+
+  it.each(CELLS.map(([brand, language]) => [brand, language]))('%s "%s" shows the texts', async (brand, language) => {
+    const expected = expectedByCell.get(`${brand} ${language}`) ?? {};
+    const engine = setUpTranslations(createInstance(), brand, async () => language);
+    await new Promise((resolve) => setImmediate(resolve));
+    const shown = Object.fromEntries(Object.keys(expected).map((key) => [key, lookUp(engine, key)]));
+    expect(shown).toEqual(expected);
+  });
+});

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { decodeHTML } from 'entities';
 
-import { APP } from '@/core/config';
+import { APP, IS_DEV_BUILD } from '@/core/config';
 import type { Rendition } from '@/core/post/record';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { showToast } from '@/core/device';
@@ -16,7 +16,8 @@ export const isMV = APP === 'MV';
 export const isElpa = APP === 'Elpa';
 export const isAndroid = Platform.OS === 'android';
 export const isIOS = Platform.OS === 'ios';
-export const isDevMode = false;
+/** A development build (the packager's); release builds never are. */
+export const isDevMode = IS_DEV_BUILD;
 
 const initialWindow = Dimensions.get('window');
 export const screenWidth = initialWindow.width;

@@ -66,10 +66,11 @@ describe('zone items', () => {
       { image_banner_mobile: null, image_banner_tablet: null },
     ],
     [
-      'a breaking-news post that is no post',
-      { category_banner_post: { title: 'no id' } },
-      { category_banner_post: null },
+      'a breaking-news post without an id',
+      { category_banner_post: { title: 'no id', is_liveblog: '1', link: 'https://s.example/live/' } },
+      { category_banner_post: expect.objectContaining({ id: null, title: 'no id', link: 'https://s.example/live/' }) },
     ],
+    ['a breaking-news post that is no record', { category_banner_post: 'x' }, { category_banner_post: null }],
     [
       'items that are no records',
       { category_repeater: [null, 'x', { category_post: post }] },

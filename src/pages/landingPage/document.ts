@@ -13,6 +13,7 @@ import {
 import { brandedParams, decodeListPost, decodeListPosts, siteGradient } from '@/core/post/record';
 import {
   ZONES,
+  type BannerPost,
   type ColorsLayout,
   type DailyEntry,
   type GridTaxonomy,
@@ -121,6 +122,15 @@ const shownInSidebar = (value: unknown): value is Record<string, unknown> =>
   value.category_repeater.length > 0;
 
 /** One zone item; refuses an item that is no record or a kind that lacks the list it is drawn from. */
+/** A record is a breaking post even without a usable id; one that is no record is none. */
+function bannerPost(value: unknown): BannerPost | null {
+  if (!isRecord(value)) return null;
+  const post = decodeListPost(value);
+  if (post) return post;
+  const withoutId = decodeListPost({ ...value, id: 0 });
+  return withoutId && { ...withoutId, id: null };
+}
+
 export function decodeZoneItem(value: unknown): ZoneItem {
   if (!isRecord(value)) throw new DecodeError('zone item');
   const fields = v.parse(itemFields, value);
@@ -134,7 +144,7 @@ export function decodeZoneItem(value: unknown): ZoneItem {
     category_repeater: Array.isArray(value.category_repeater)
       ? value.category_repeater.map(sectionItem).filter(present)
       : [],
-    category_banner_post: decodeListPost(value.category_banner_post),
+    category_banner_post: bannerPost(value.category_banner_post),
     category_daily_repeater: Array.isArray(value.category_daily_repeater)
       ? value.category_daily_repeater.map(dailyEntry).filter(present)
       : [],

@@ -51,7 +51,7 @@ describe('fetchPage', () => {
     expect(app.somethingWentWrong).toBe(false);
   });
 
-  it('keeps the earlier sections and sets the error flag, with no toast beside the error page, when the request fails', async () => {
+  it('keeps the earlier sections, sets the error flag and shows the toast when a reload fails', async () => {
     const store = makeStore();
     store.dispatch(fetchPageContent(7));
     pending[0].resolve(200, doc(7));
@@ -65,7 +65,8 @@ describe('fetchPage', () => {
     expect(page.landingPages[7]).toHaveLength(1);
     expect(page.loading[7]).toBe(false);
     expect(app.somethingWentWrong).toBe(true);
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(showLongToast).toHaveBeenCalledTimes(1);
+    expect(showLongToast).toHaveBeenCalledWith('Došlo je do greške, pokušajte ponovo.');
   });
 
   it.each([
@@ -81,22 +82,28 @@ describe('fetchPage', () => {
     expect(store.getState().page.landingPages[9]).toBeUndefined();
     expect(store.getState().page.loading[9]).toBe(false);
     expect(store.getState().app.somethingWentWrong).toBe(true);
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(showLongToast).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the latest request across page ids and clears the loading flag of the cancelled page', async () => {
+  it('serves the latest request of each page: a request for another page leaves it running', async () => {
     const store = makeStore();
     store.dispatch(fetchPageContent(3));
     store.dispatch(fetchPageContent(4));
-    expect(store.getState().page.loading).toEqual({ 3: false, 4: true });
+    store.dispatch(fetchPageContent(4));
+    expect(store.getState().page.loading).toEqual({ 3: true, 4: true });
+    expect(pending.map((p) => p.url.split('/').pop())).toEqual(['3', '4', '4']);
 
+    pending[1].resolve(200, doc(4, { slug: 'stale' }));
     pending[0].resolve(200, doc(3));
-    pending[1].resolve(200, doc(4));
+    await flush();
+    expect(store.getState().page.loading).toEqual({ 3: false, 4: true });
+    pending[2].resolve(200, doc(4));
     await flush();
 
-    const { page } = store.getState();
-    expect(Object.keys(page.landingPages)).toEqual(['4']);
+    const { page, app } = store.getState();
+    expect(Object.keys(page.landingPages)).toEqual(['3', '4']);
     expect(page.loading).toEqual({ 3: false, 4: false });
+    expect(app.somethingWentWrong).toBe(false);
   });
 
   it('keeps pages side by side and names the smallest id first', async () => {

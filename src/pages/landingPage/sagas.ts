@@ -2,8 +2,10 @@ import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { setSomethingWentWrong } from '@/core/app/actions';
 import { selectApiUrl } from '@/core/app/selectors';
+import { showToast } from '@/core/device';
 import { request } from '@/core/request';
-import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
+import { takeLatestPerKeySafe, type PayloadAction } from '@/core/store/sagaHelpers';
+import { translate } from '@/core/translations';
 import { recordError } from '@/platform/crashReporting';
 import { setLoading, storePageContent } from './actions';
 import { API } from './api';
@@ -28,13 +30,21 @@ export function* fetchPage(action: PayloadAction<number>) {
     settled = true;
     recordError(error, 'fetchPage');
     yield put(setLoading({ id, status: false }));
-    // The error page that the flag brings up says it all; a toast would only repeat it.
     yield put(setSomethingWentWrong(true));
+    // With sections already shown the toast is all the reader learns of the failed reload.
+    yield call(showToast, translate('ERROR_COMMON'));
   } finally {
-    // A newer request (for any page) cancels this one; its page must not keep a skeleton forever.
+    // Only a newer request for the same page cancels this one, and it sets the flag again at once.
     const wasCancelled: boolean = yield cancelled();
     if (!settled && wasCancelled) yield put(setLoading({ id, status: false }));
   }
 }
 
-export const landingPageSaga = workerGroup([[GET_PAGE_CONTENT, fetchPage]]);
+/**
+ * The latest request of each page is served: a request for another page (the Home reload after the
+ * background, a Home tab mounting) must not cancel the one a screen still waits for, which would
+ * leave that screen with no sections and no failure to show.
+ */
+export function* landingPageSaga() {
+  yield takeLatestPerKeySafe<number>(GET_PAGE_CONTENT, (action) => String(action.payload), fetchPage);
+}

@@ -1,7 +1,14 @@
 import { configureStore } from '@/app/store';
 import { fetchPageContent, storePageContent } from './actions';
 import { decodePageDocument } from './document';
-import { getLandingPageContent, getPageContent, getPageContentBranded, getPageLoading, pages } from './selectors';
+import {
+  getLandingPageContent,
+  getLandingPageLoading,
+  getPageContent,
+  getPageContentBranded,
+  getPageLoading,
+  pages,
+} from './selectors';
 
 const route = (id: number | string) => ({ route: { params: { id } } });
 
@@ -13,6 +20,8 @@ describe('page selectors', () => {
     expect(getPageContent(state, route(5))).toBeUndefined();
     expect(getPageLoading(state, route(5))).toBe(true);
     expect(getPageLoading(state, route(6))).toBeUndefined();
+    expect(getLandingPageLoading(state, { screenProps: { id: 5 } })).toBe(true);
+    expect(getLandingPageLoading(state, { screenProps: { id: 6 } })).toBeUndefined();
     expect(getPageContent(state, {})).toBeUndefined();
   });
 

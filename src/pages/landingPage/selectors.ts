@@ -13,7 +13,11 @@ const loading = (state: RootState) => state.page.loading;
 
 export const getLandingPageContent = createSelector([landingPages, landingId], (pages, id) => pages[id]);
 export const getLandingPageContentBranded = createSelector([landingPagesBrand, landingId], (brands, id) => brands[id]);
-export const getLandingPageLoading = createSelector([loading, landingId], (flags, id) => flags[id] ?? false);
+/** True while the page's request runs, false after it, none before the first request. */
+export const getLandingPageLoading = createSelector(
+  [loading, landingId],
+  (flags, id): boolean | undefined => flags[id],
+);
 
 // The maps are keyed by the id's decimal text, so the number 12 and the text "12" name one page.
 export const getPageContent = createSelector([landingPages, routeId], (pages, id) =>

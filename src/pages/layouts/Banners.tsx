@@ -11,11 +11,11 @@ import { calculateBestImageDimension, openExternalLink } from '@/core/utils';
 import { CommentBadge } from '@/pages/postCard/CommentBadge';
 import { thumbnailData } from '@/pages/postCard/openRules';
 import { cleanTitle } from '@/pages/postCard/titleRules';
-import type { PromotionItem, SectionBlock } from '@/pages/types';
+import type { BannerPost, PromotionItem, SectionBlock } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { breakingOpen, promotionKey, promotionTopMargin } from './bannerRules';
-import { tabletArrangement, type SectionPost } from './layoutProps';
+import { tabletArrangement } from './layoutProps';
 
 // These sections carry their test ids as the accessibility label on phones and tablets; on the web the
 // label is what a screen reader says (`spoken`, else the element's own text).
@@ -28,7 +28,7 @@ type BreakingNewsProps = {
   hasSecondaryNavigation?: boolean;
 };
 
-function breakingPicture(post: SectionPost, failed: boolean) {
+function breakingPicture(post: BannerPost, failed: boolean) {
   if (failed) return IMAGES.UNIQUE_PLACEHOLDER;
   const image = thumbnailData(post);
   if (image.renditions.length > 0) {
@@ -42,7 +42,7 @@ function breakingPicture(post: SectionPost, failed: boolean) {
 function BreakingNewsBase({ acfBlock, hasSecondaryNavigation }: BreakingNewsProps) {
   const { styles: tokens } = useTheme();
   const tablet = tabletArrangement();
-  const post = acfBlock?.data as SectionPost | undefined;
+  const post = acfBlock?.data as BannerPost | undefined;
   const [fallbackUrl, setFallbackUrl] = useState(false);
   const onError = useCallback(() => setFallbackUrl(true), []);
   const { openPost } = useOpeners();

@@ -27,6 +27,10 @@ describe('secondary navigation', () => {
     });
   });
 
+  it.each([undefined, '', 'abc', '-'])('an entry with object_id %p has no target', (objectId) => {
+    expect(chipTarget({ object: 'page', object_id: objectId, title: 'Fudbal' })).toBeNull();
+  });
+
   it.each(['light', 'dark'] as const)('draws the chip labels readable on the %s page', (set) => {
     const tokens = designTokensFor('MV')[set];
     render(

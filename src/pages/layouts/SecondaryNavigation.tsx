@@ -63,6 +63,7 @@ function Chip({ entry, index }: { entry: NavigationMenuItem; index: number }) {
   const { openCategory, openPage: openSitePage } = useOpeners();
   const openPage = useCallback(() => {
     const target = chipTarget(entry);
+    if (!target) return;
     if (target.name === 'Category') openCategory(target.params);
     else openSitePage(target.params);
   }, [entry, openCategory, openSitePage]);

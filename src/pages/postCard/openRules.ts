@@ -32,12 +32,13 @@ export function resolveCategoryTap(
 export const hidesActionMenu = (post: PostRecord): boolean =>
   post.post_type === 'soft-import-post' || isSet(post.open_in_browser) || isSet(post.isPostFromAnotherPortal);
 
-const isPostsApiPost = (post: PostRecord): boolean => post.apiUrl?.includes('wp-json/kelto/v1/posts') === true;
+const isPostsApiPost = (post: Pick<PostRecord, 'apiUrl'>): boolean =>
+  post.apiUrl?.includes('wp-json/kelto/v1/posts') === true;
 
 export type ThumbnailData = { thumbnail: string | undefined; renditions: Rendition[]; aspectRatio: number | undefined };
 
 /** The picture sources of a post, in either of the two shapes the back end sends. */
-export function thumbnailData(post: PostRecord): ThumbnailData {
+export function thumbnailData(post: Pick<PostRecord, 'apiUrl' | 'thumbnail' | 'thumbnail_new'>): ThumbnailData {
   const aspectRatio = post.thumbnail_new?.aspectRatio || undefined;
   if (isPostsApiPost(post)) {
     // Posts of another portal's interface send their picture record as `thumbnail`.

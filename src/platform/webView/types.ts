@@ -15,10 +15,16 @@ export type AppWebViewProps = {
   autoHeight?: boolean;
   /** Called once the first page has loaded. */
   onLoadEnd?: () => void;
+  /** Called when the page could not be loaded, with the platform's description. */
+  onError?: (description: string) => void;
   userAgent?: string;
+  /** Draws in software on Android: slower, and no inline video, but what the body's frames ask for. */
+  androidSoftwareLayer?: boolean;
   /** Media wait for a touch before they play. */
   mediaPlaybackRequiresUserAction?: boolean;
   testID?: string;
+  /** What a screen reader calls the frame on the web: the provider, or the site it shows. */
+  title?: string;
 };
 
 /** Appended to every loaded page, so embeds lay out at the device's width and cannot be zoomed. */

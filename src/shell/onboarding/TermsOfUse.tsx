@@ -61,14 +61,19 @@ function TermsOfUseContent() {
     if (url) void openLinkInAppBrowser(url);
   };
 
-  const links: ReactElement[] = LINK_FIELDS.map((field, index) => (
-    <Text
-      key={field}
-      onPress={() => onPressLink(field)}
-      style={linkStyle}
-      {...Accessibility(`${TermsOfUseIds.LINK}_${index}`)}
-    />
-  ));
+  // A stretch whose page the edition does not name stays plain text: a link must lead somewhere.
+  const links: ReactElement[] = LINK_FIELDS.map((field, index) =>
+    termsLink(language, field) ? (
+      <Text
+        key={field}
+        onPress={() => onPressLink(field)}
+        style={linkStyle}
+        {...Accessibility(`${TermsOfUseIds.LINK}_${index}`)}
+      />
+    ) : (
+      <Text key={field} />
+    ),
+  );
   return (
     <View style={[styles.content, { maxWidth: tablet ? 400 : 300 }]}>
       <RichText

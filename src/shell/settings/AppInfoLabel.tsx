@@ -46,8 +46,6 @@ export function AppInfoLabel() {
   const copy = async () => {
     const id = (await getUniqueDeviceId()) ?? '';
     setUniqueId(id);
-    if (timer.current) clearTimeout(timer.current);
-    taps.current = 0;
     try {
       await Clipboard.setStringAsync(id);
       const read = await Clipboard.getStringAsync();
@@ -63,6 +61,9 @@ export function AppInfoLabel() {
   const onTap = () => {
     taps.current += 1;
     if (taps.current >= TAPS_TO_COPY) {
+      // The count starts again at this tap: one that comes while the id is still read is a new first.
+      if (timer.current) clearTimeout(timer.current);
+      taps.current = 0;
       void copy();
       return;
     }

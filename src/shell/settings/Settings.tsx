@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { BackHandler, Button, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Accessibility, CustomText } from '@/components';
@@ -11,11 +11,11 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { getDeviceStateOneSignal, handleTogglePushNotifications } from '@/core/notifications/actions';
 import { selectNotificationsEnabled, selectOneSignalDeviceState } from '@/core/notifications/selectors';
-import { saveKeyInStorage } from '@/core/storage';
+import { clearStorage, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { isTablet } from '@/core/utils';
+import { isDevMode, isTablet } from '@/core/utils';
 import { Slider } from '@/shell/fontSize/Slider';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
@@ -33,7 +33,11 @@ export const SettingsIds = {
   NOTIFICATION_SWITCH: 'Settings-Notification-Switch',
   NOTIFICATION_INFO: 'Settings-Notification-Info-Text',
   PUSH_USER_ID: 'Settings-PushUserId-Text',
+  CLEAR_STORAGE: 'Settings-ClearStorage-Button',
 } as const;
+
+/** The development build's own button; a fixed developer text, not a reader's. */
+export const CLEAR_STORAGE_LABEL = 'Clear storage';
 
 /** The record the automatic font-size switch stores: on resets the scale to 1, off keeps it. */
 export function automaticFontSizeRecord(settings: GlobalSettings): GlobalSettings {
@@ -165,7 +169,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
             {translate('NOTIFICATIONS_INTRO')}
           </CustomText>
         </View>
-        <View style={[styles.bottom, { marginBottom: insets.bottom }]}>
+        <View style={[styles.bottom, { marginBottom: isDevMode ? 0 : insets.bottom }]}>
           {isTest && deviceState?.userId ? (
             <CustomText
               selectable
@@ -178,6 +182,9 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
           <AppInfoLabel />
         </View>
       </ScrollView>
+      {isDevMode ? (
+        <Button title={CLEAR_STORAGE_LABEL} onPress={() => void clearStorage()} testID={SettingsIds.CLEAR_STORAGE} />
+      ) : null}
     </View>
   );
 }

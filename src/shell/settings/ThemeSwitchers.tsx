@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Switch, useColorScheme, View, type ImageSourcePropType } from 'react-native';
 
 import { Accessibility, CustomText, Icon, IMAGES, Touchable } from '@/components';
@@ -24,6 +24,9 @@ export function activeThemeOf(options: {
   if (options.isAuto) return options.system ?? '';
   return options.manual || options.stored;
 }
+
+/** The record automatic mode stores: a system that reports no scheme gives the empty text (the light set). */
+export const automaticPreference = (system: string | null | undefined) => ({ theme: system ?? '', auto: true });
 
 function ManualThemeSwitch({
   theme,
@@ -84,13 +87,15 @@ export function ThemeSwitchers() {
   const [isAuto, setIsAuto] = useState(false);
   const [currentTheme, setCurrentTheme] = useState('');
   const [manualActiveTheme, setManualActiveTheme] = useState('');
+  // A choice made before the stored record arrives is newer than that record.
+  const changedHere = useRef(false);
 
   useEffect(() => {
     if (!darkModeActive) return;
     let alive = true;
     void getKeyFromStorage(STORAGE_KEYS.THEME).then((record) => {
-      if (!alive || !record || typeof record !== 'object') return;
-      setIsAuto(record.auto === true);
+      if (!alive || !record) return;
+      if (!changedHere.current) setIsAuto(record.auto === true);
       setCurrentTheme(record.theme ?? '');
     });
     return () => {
@@ -100,17 +105,20 @@ export function ThemeSwitchers() {
 
   const active = activeThemeOf({ darkModeActive, isAuto, system, manual: manualActiveTheme, stored: currentTheme });
   const choose = (theme: Scheme) => {
+    changedHere.current = true;
     setManualActiveTheme(theme);
     const preference = { theme, auto: false };
     setScheme(theme, preference);
     void saveKeyInStorage(STORAGE_KEYS.THEME, preference);
   };
   const flipAuto = (next: boolean) => {
+    changedHere.current = true;
     if (next) {
-      const preference = { theme: system, auto: true };
+      const preference = automaticPreference(system);
+      const scheme = preference.theme;
       void saveKeyInStorage(STORAGE_KEYS.THEME, preference);
       setIsAuto(true);
-      setScheme(system, preference);
+      setScheme(scheme, preference);
     } else {
       const back = manualActiveTheme || currentTheme;
       const preference = { theme: back, auto: false };

@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
+  type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationState, PartialState } from '@react-navigation/native';
@@ -15,7 +16,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { useOpeners } from '@/core/navigation/openers';
 import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { findScreen } from '@/core/navigation/screenRegistry';
-import type { BottomTabParamList } from '@/core/navigation/types';
+import type { BottomTabParamList, TabScreenProps } from '@/core/navigation/types';
 import { isTablet } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { Menu } from '@/shell/menu/Menu';
@@ -33,29 +34,32 @@ export const TAB_SCREEN_NAMES = ['Home', 'LatestNews', 'Menu', 'Video', 'Search'
 type TabName = keyof BottomTabParamList;
 const isTabName = (name: string): name is TabName => (TAB_SCREEN_NAMES as readonly string[]).includes(name);
 
+type TabTable = { [N in TabName]: ComponentType<TabScreenProps<N>> };
+type FeedTab = 'LatestNews' | 'Video' | 'Search';
+
 // Tab screens of the feeds arrive through the screen registry; until then each tab holds its place.
-const placeholders: Partial<Record<TabName, ComponentType>> = {};
-function registered(name: 'LatestNews' | 'Video' | 'Search'): ComponentType {
-  const screen = findScreen(name);
-  if (screen) return screen;
-  placeholders[name] ??= createPlaceholderScreen(name);
-  return placeholders[name];
+const placeholders = new Map<FeedTab, ReturnType<typeof createPlaceholderScreen>>();
+function registered<N extends FeedTab>(name: N, found: ComponentType<TabScreenProps<N>> | undefined) {
+  if (found) return found;
+  let placeholder = placeholders.get(name);
+  if (!placeholder) {
+    placeholder = createPlaceholderScreen(name);
+    placeholders.set(name, placeholder);
+  }
+  return placeholder;
 }
 
+const tabTable = (): TabTable => ({
+  Home: TopNavigation,
+  Menu,
+  LatestNews: registered('LatestNews', findScreen('LatestNews')),
+  Video: registered('Video', findScreen('Video')),
+  Search: registered('Search', findScreen('Search')),
+});
+
 /** The tab screen of a bottom-menu entry; none for a name outside the five. */
-export function handleScreenComponent(entry: BottomMenuItem): ComponentType | undefined {
-  switch (entry.screenName) {
-    case 'Home':
-      return TopNavigation;
-    case 'Menu':
-      return Menu;
-    case 'LatestNews':
-    case 'Video':
-    case 'Search':
-      return registered(entry.screenName);
-    default:
-      return undefined;
-  }
+export function handleScreenComponent(entry: BottomMenuItem): TabTable[TabName] | undefined {
+  return isTabName(entry.screenName) ? tabTable()[entry.screenName] : undefined;
 }
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -124,11 +128,15 @@ function BottomTabsNavigatorBase({ bottomMenu, ...signals }: BottomTabsNavigator
       }),
     );
   };
+  const table = tabTable();
   const entries = bottomMenu.flatMap((entry) => {
-    const component = handleScreenComponent(entry);
     const name = entry.screenName;
-    return component && isTabName(name) ? [{ entry, name, component }] : [];
+    return isTabName(name) ? [{ entry, name }] : [];
   });
+  // One screen per tab name, each taking its own tab's props.
+  const tabScreen = <N extends TabName>(name: N, options: BottomTabNavigationOptions) => (
+    <Tab.Screen key={name} name={name} component={table[name]} options={options} />
+  );
   return (
     <Tab.Navigator
       tabBar={(props) => <Bar {...props} />}
@@ -148,40 +156,33 @@ function BottomTabsNavigatorBase({ bottomMenu, ...signals }: BottomTabsNavigator
         },
       }}
     >
-      {entries.map(({ entry, name, component }) => {
+      {entries.map(({ entry, name }) => {
         const index = bottomMenu.indexOf(entry);
-        return (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{
-              tabBarLabel: ({ focused }) => (
-                <CustomText
-                  style={[
-                    tokens.textStyles[focused ? 'navigationBottomActive' : 'navigationBottomInactive'],
-                    styles.label,
-                    tablet && styles.labelTablet,
-                  ]}
-                  {...AccessibilityWithDynamicKey(BottomTabsIds.TAB_TEXT, index)}
-                >
-                  {entry.title}
-                </CustomText>
-              ),
-              tabBarIcon: ({ color }) => (
-                <Icon
-                  name={entry.iconActive}
-                  size={20}
-                  color={color}
-                  {...AccessibilityWithDynamicKey(BottomTabsIds.TAB_ICON, index)}
-                />
-              ),
-              tabBarButton: (props) => (
-                <CustomButton {...props} screenName={entry.screenName} index={index} onRepress={onRepress} />
-              ),
-            }}
-          />
-        );
+        return tabScreen(name, {
+          tabBarLabel: ({ focused }) => (
+            <CustomText
+              style={[
+                tokens.textStyles[focused ? 'navigationBottomActive' : 'navigationBottomInactive'],
+                styles.label,
+                tablet && styles.labelTablet,
+              ]}
+              {...AccessibilityWithDynamicKey(BottomTabsIds.TAB_TEXT, index)}
+            >
+              {entry.title}
+            </CustomText>
+          ),
+          tabBarIcon: ({ color }) => (
+            <Icon
+              name={entry.iconActive}
+              size={20}
+              color={color}
+              {...AccessibilityWithDynamicKey(BottomTabsIds.TAB_ICON, index)}
+            />
+          ),
+          tabBarButton: (props) => (
+            <CustomButton {...props} screenName={entry.screenName} index={index} onRepress={onRepress} />
+          ),
+        });
       })}
     </Tab.Navigator>
   );

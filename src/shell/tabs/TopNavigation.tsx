@@ -167,7 +167,7 @@ export function TopNavigation() {
       >
         {tabs.map((tab) => (
           <TopTabs.Screen
-            key={tab.title}
+            key={tab.name}
             name={tab.name}
             options={{
               title: tab.title,

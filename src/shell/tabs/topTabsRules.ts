@@ -1,14 +1,10 @@
+import { CUSTOM_PAGE_MARKER as CUSTOM_PAGE_PREFIX } from '@/core/menu/constants';
+import { firstOfEachName } from '@/core/decode';
+import { isCustomPage, topTabRouteName } from '@/core/menu/split';
 import type { NavigationMenuItem } from '@/core/menu/types';
 
-export const CUSTOM_PAGE_PREFIX = 'custom-page-';
 export const MAX_TOP_TABS = 10;
 export const HOME_RELOAD_AFTER_MS = 120000;
-
-/** "custom-page-" followed by a name in the first word of the marker text. */
-export function isCustomPage(attrTitle: string | undefined): boolean {
-  if (!attrTitle?.startsWith(CUSTOM_PAGE_PREFIX)) return false;
-  return attrTitle.split(' ')[0].length > CUSTOM_PAGE_PREFIX.length;
-}
 
 /** The cover-screen name of a custom page: its first word without the prefix. */
 export const coverScreenName = (attrTitle: string): string => attrTitle.split(' ')[0].slice(CUSTOM_PAGE_PREFIX.length);
@@ -32,7 +28,8 @@ export type TopTab = {
 
 /**
  * The Home top tabs: the first ten ids of the order, each the middle-section item of that id. Items
- * without a slug make no tab (custom pages do on Orvek) but still use up their position.
+ * without a slug make no tab (custom pages do on Orvek) but still use up their position; of tabs that
+ * would share a route name only the first is made.
  */
 export function getTopTabs(
   order: readonly number[] | undefined,
@@ -43,11 +40,10 @@ export function getTopTabs(
   const tabs: TopTab[] = [];
   order.slice(0, MAX_TOP_TABS).forEach((id, index) => {
     const item = middle.find((entry) => entry.ID === id);
-    if (!item) return;
+    const name = item && topTabRouteName(item, isOrvek);
+    if (!item || name === undefined) return;
     const custom = isCustomPage(item.attr_title);
-    if (!item.slug && !(custom && isOrvek)) return;
     const branded = isBrandedPage(item);
-    const name = custom ? (item.attr_title as string).slice(CUSTOM_PAGE_PREFIX.length) : (item.slug as string);
     tabs.push({
       item,
       index,
@@ -59,7 +55,7 @@ export function getTopTabs(
       isBranded: branded,
     });
   });
-  return tabs;
+  return firstOfEachName(tabs, (tab) => tab.name);
 }
 
 /** What the landing page of a tab is given: its page id and the slug it reports as. */

@@ -18,8 +18,11 @@ export const UpdateAppModalIds = {
   GO_TO_STORE: 'updateAppModalGoToStore',
 } as const;
 
+/** The brand's store page for this platform; none where the brand has no store app. */
+const storeLink = (): string | undefined => (Platform.OS === 'ios' ? STORE_LINKS[APP].ios : STORE_LINKS[APP].android);
+
 export function goToStore(): void {
-  const link = Platform.OS === 'ios' ? STORE_LINKS[APP].ios : STORE_LINKS[APP].android;
+  const link = storeLink();
   if (link) openExternalLink(link);
 }
 
@@ -27,7 +30,8 @@ function UpdateAppModalBase() {
   const { styles: tokens } = useTheme();
   const versions = useAppSelector(selectAppVersion);
   const loading = useAppSelector(selectAppLoading);
-  if (loading || !checkIfThereIsNewVersion(versions, appVersion(), Platform.OS)) return null;
+  // Without a store to send the reader to, the prompt would only block every screen.
+  if (loading || !storeLink() || !checkIfThereIsNewVersion(versions, appVersion(), Platform.OS)) return null;
   const tablet = isTablet();
   return (
     <View style={styles.overlay} {...Accessibility(UpdateAppModalIds.OVERLAY)}>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { AccessibilityWithDynamicKey, IMAGES } from '@/components';
 import { FeatureToggleList } from '@/core/featureToggle/constants';
@@ -111,7 +111,9 @@ function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) 
     },
   );
 
-  useEffect(() => () => handle.current?.destroyPlayer(), []);
+  // A layout clean-up: React clears the player's handle before passive clean-ups run, and this one
+  // runs before the player below it lets go of its handle.
+  useLayoutEffect(() => () => handle.current?.destroyPlayer(), []);
 
   const onEnter = useCallback(() => {
     if (flags.current.focused) setShown(true);
@@ -152,6 +154,8 @@ function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) 
       ) : (
         <Image
           source={IMAGES.PLACEHOLDER_VIDEO}
+          // A stand-in picture: nothing for a screen reader on the web (phones keep the automation id).
+          accessibilityLabel=""
           contentFit="cover"
           style={box}
           {...AccessibilityWithDynamicKey(VideoBridIds.VIDEO_BRID_VIEWPORT_AWARE_IMAGE_PLACEHOLDER, playerID)}

@@ -89,7 +89,8 @@ export const Thumbnail = memo(function Thumbnail(props: ThumbnailProps) {
     if (displayThumbnail) setFadedOut(false);
   }
   const present = displayThumbnail || !fadedOut;
-  const [opacity] = useState(() => new Animated.Value(displayThumbnail ? 1 : 0));
+  // From nothing, so the first show fades in like every later one.
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: displayThumbnail ? 1 : 0, duration: 500, useNativeDriver: false }).start(
       ({ finished }) => finished && !displayThumbnail && setFadedOut(true),
@@ -112,6 +113,8 @@ export const Thumbnail = memo(function Thumbnail(props: ThumbnailProps) {
         <Image
           source={remote ? { uri: thumbnail } : (defaultThumbnail as number)}
           placeholder={defaultThumbnail as number}
+          // The play button says what the poster is for; the picture itself is decoration.
+          accessibilityLabel=""
           onError={() => setFailed(true)}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}

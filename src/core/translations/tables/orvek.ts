@@ -16,7 +16,7 @@ export const orvekRs: Table<Exclude<TableKey, CoverKey>> = {
   LINK_COPIED: 'Link je kopiran',
   INFO: 'Info',
   REMOVE_ALL: 'Obriši sve',
-  VIEW_ALL: 'Pogledaj sve',
+  VIEW_ALL: 'Vidi sve',
   CANCEL: 'Otkaži',
   UPDATE: 'Ažuriraj',
   CLOSE: 'Zatvori',
@@ -44,7 +44,7 @@ export const orvekRs: Table<Exclude<TableKey, CoverKey>> = {
   OOPS: 'UUPS!',
   PAGE_NOT_FOUND: 'Nešto se dogodilo! Trenutno ne možemo da pronađemo stranicu koju tražite ili stranica ne postoji.',
   SOMETHING_WENT_WRONG: 'Nešto je pošlo naopako.',
-  PLEASE_REFRESH_PAGE: 'Molimo Vas da osvežite stranicu.',
+  PLEASE_REFRESH_PAGE: 'Molimo vas da osvežite stranicu ili pokušate da odete na neku drugu.',
   TRY_REFRESHING_THE_PAGE: 'Pokušajte da osvežite stranicu.',
   TRY_AGAIN: 'Pokušaj ponovo',
   RESTART: 'Pokreni ponovo',
@@ -82,13 +82,13 @@ export const orvekRs: Table<Exclude<TableKey, CoverKey>> = {
 
   LATEST_NEWS: 'Najnovija vest',
   LATEST_NEWS_PLURAL: 'Najnovije vesti',
-  NEWS_MOST_READ: 'Najčitanije',
-  NEWS_MOST_COMMENTED: 'Najkomentarisanije',
+  NEWS_MOST_READ: 'Najčitanije vesti',
+  NEWS_MOST_COMMENTED: 'Najviše komentara',
   NEWS_PROMOTED: 'Promovisano',
   NEXT_VIDEO: 'Sledeći video',
   OTHER_VIDEOS: 'Ostali video snimci',
   VIDEO_OF_THE_DAY: 'Video dana',
-  CARICATURE_OF_THE_DAY: 'Karikatura dana',
+  CARICATURE_OF_THE_DAY: 'Karikatura',
 
   VIDEO_ERROR_GEOBLOCKED: 'Žao nam je, ovaj video snimak nije dostupan u vašoj zemlji.\n Error code #{{code}}',
   VIDEO_ERROR: 'Žao nam je, ovaj video snimak nije moguće reprodukovati.\n Error code #{{code}}',
@@ -139,7 +139,7 @@ export const orvekRs: Table<Exclude<TableKey, CoverKey>> = {
 
   LUMARE_VISIT_US_TEXT: 'Posetite nas',
   LUMARE_DESCRIPTION_TEXT:
-    'Lumare je digitalni medijski magazin o biznisu, investicijama, tehnologiji, preduzetništvu, menadžmentu i lajfstajlu.',
+    'Digitalni medijski magazin koji se fokusira na poslovanje, investiranje, tehnologiju, preduzetništvo, menadžment i način života.',
   LUMARE_BUTTON_LABEL: 'Idi na Lumare',
 };
 
@@ -153,7 +153,7 @@ export const orvekHr: Table = {
   LINK_COPIED: 'Poveznica je kopirana',
   INFO: 'Info',
   REMOVE_ALL: 'Izbriši sve',
-  VIEW_ALL: 'Pogledaj sve',
+  VIEW_ALL: 'Vidi sve',
   CANCEL: 'Odustani',
   UPDATE: 'Ažuriraj',
   CLOSE: 'Zatvori',
@@ -181,9 +181,9 @@ export const orvekHr: Table = {
   OOPS: 'UUPS!',
   PAGE_NOT_FOUND: 'Nešto se dogodilo! Trenutno ne možemo pronaći stranicu ili stranica ne postoji.',
   SOMETHING_WENT_WRONG: 'Nešto je pošlo po zlu.',
-  PLEASE_REFRESH_PAGE: 'Molimo osvježite stranicu.',
+  PLEASE_REFRESH_PAGE: 'Osvježite stranicu ili pokušajte drugu stranicu.',
   TRY_REFRESHING_THE_PAGE: 'Pokušajte osvježiti stranicu.',
-  TRY_AGAIN: 'Pokušaj ponovno',
+  TRY_AGAIN: 'Pokušaj ponovo',
   RESTART: 'Pokreni ponovno',
   UPDATE_APP: 'Za nastavak korištenja potrebno je ažurirati aplikaciju.',
   CONFIRM_EXIT: 'Pritisnite ponovno kako biste napustili aplikaciju',
@@ -218,14 +218,14 @@ export const orvekHr: Table = {
   APP_VERSION: 'Verzija aplikacije {{version}}({{buildNumber}}){{testEnvName}}',
 
   LATEST_NEWS: 'Najnovija vijest',
-  LATEST_NEWS_PLURAL: 'Najnovije vijesti',
-  NEWS_MOST_READ: 'Najčitanije',
+  LATEST_NEWS_PLURAL: 'Najnovije vesti',
+  NEWS_MOST_READ: 'Najčitanije vijesti',
   NEWS_MOST_COMMENTED: 'Najkomentiranije',
   NEWS_PROMOTED: 'Promovirano',
-  NEXT_VIDEO: 'Sljedeći video',
+  NEXT_VIDEO: 'Sledeći video',
   OTHER_VIDEOS: 'Ostali videozapisi',
   VIDEO_OF_THE_DAY: 'Video dana',
-  CARICATURE_OF_THE_DAY: 'Karikatura dana',
+  CARICATURE_OF_THE_DAY: 'Karikatura',
 
   VIDEO_ERROR_GEOBLOCKED: 'Žao nam je, ovaj video snimak nije dostupan u vašoj zemlji.\n Error code #{{code}}',
   VIDEO_ERROR: 'Žao nam je, ovu video snimku nije moguće reproducirati.\n Error code #{{code}}',
@@ -276,7 +276,7 @@ export const orvekHr: Table = {
 
   LUMARE_VISIT_US_TEXT: 'Posjetite nas',
   LUMARE_DESCRIPTION_TEXT:
-    'Lumare je digitalni medijski magazin o poslovanju, investicijama, tehnologiji, poduzetništvu, menadžmentu i životnom stilu.',
+    'Digitalni medijski magazin koji se usredotočuje na poslovanje, investiranje, tehnologiju, poduzetništvo, upravljanje i način života.',
   LUMARE_BUTTON_LABEL: 'Idi na Lumare',
 
   COVER_SCREEN_INFO: 'Svi sportski događaji na jednom mjestu! Pratite najbolji sportski portal, čitajte Mivo.',
@@ -293,7 +293,7 @@ export const orvekSi: Table = {
   LINK_COPIED: 'Povezava je kopirana',
   INFO: 'Info',
   REMOVE_ALL: 'Odstrani vse',
-  VIEW_ALL: 'Poglej vse',
+  VIEW_ALL: 'Pokaži vse',
   CANCEL: 'Prekliči',
   UPDATE: 'Posodobi',
   CLOSE: 'Zapri',
@@ -321,9 +321,9 @@ export const orvekSi: Table = {
   OOPS: 'UPS!',
   PAGE_NOT_FOUND: 'Nekaj se je zgodilo! Strani, ki ste jo iskali, ne najdemo ali pa ne obstaja.',
   SOMETHING_WENT_WRONG: 'Nekaj je šlo narobe.',
-  PLEASE_REFRESH_PAGE: 'Prosimo, osvežite stran.',
+  PLEASE_REFRESH_PAGE: 'Prosimo, osvežite stran ali poskusite poiskati drugo.',
   TRY_REFRESHING_THE_PAGE: 'Poskusite osvežiti stran.',
-  TRY_AGAIN: 'Poskusi znova',
+  TRY_AGAIN: 'Poskusi ponovno',
   RESTART: 'Znova zaženi',
   UPDATE_APP: 'Če želite še naprej uporabljati aplikacijo, jo posodobite na najnovejšo različico.',
   CONFIRM_EXIT: 'Za izhod ponovno pritisnite nazaj',
@@ -358,14 +358,14 @@ export const orvekSi: Table = {
   APP_VERSION: 'Različica aplikacije {{version}}({{buildNumber}}){{testEnvName}}',
 
   LATEST_NEWS: 'Najnovejša novica',
-  LATEST_NEWS_PLURAL: 'Najnovejše novice',
+  LATEST_NEWS_PLURAL: 'Najnovejše',
   NEWS_MOST_READ: 'Najbolj brano',
   NEWS_MOST_COMMENTED: 'Najbolj komentirano',
   NEWS_PROMOTED: 'Promovirano',
   NEXT_VIDEO: 'Naslednji video',
   OTHER_VIDEOS: 'Drugi videoposnetki',
   VIDEO_OF_THE_DAY: 'Video dneva',
-  CARICATURE_OF_THE_DAY: 'Karikatura dneva',
+  CARICATURE_OF_THE_DAY: 'Karikatura',
 
   VIDEO_ERROR_GEOBLOCKED: 'Oprostite, ta vsebina ni na voljo na vaši lokaciji.\n Error code #{{code}}',
   VIDEO_ERROR: 'Oprostite, ta vsebina trenutno ni na voljo.\n Error code #{{code}}',
@@ -416,7 +416,7 @@ export const orvekSi: Table = {
 
   LUMARE_VISIT_US_TEXT: 'Obiščite nas',
   LUMARE_DESCRIPTION_TEXT:
-    'Lumare je digitalna medijska revija o poslovanju, naložbah, tehnologiji, podjetništvu, managementu in življenjskem slogu.',
+    'Digitalni medijski magazin, ki se osredotoča na poslovanje, naložbe, tehnologijo, podjetništvo, upravljanje in življenjski slog.',
   LUMARE_BUTTON_LABEL: 'Pojdi na Lumare',
 
   COVER_SCREEN_INFO:
@@ -434,7 +434,7 @@ export const orvekBa: Table<Exclude<TableKey, CoverKey>> = {
   LINK_COPIED: 'Poveznica je kopirana',
   INFO: 'Info',
   REMOVE_ALL: 'Obriši sve',
-  VIEW_ALL: 'Pogledaj sve',
+  VIEW_ALL: 'Vidi sve',
   CANCEL: 'Otkaži',
   UPDATE: 'Ažuriraj',
   CLOSE: 'Zatvori',
@@ -462,7 +462,7 @@ export const orvekBa: Table<Exclude<TableKey, CoverKey>> = {
   OOPS: 'UUPS!',
   PAGE_NOT_FOUND: 'Nešto se dogodilo! Trenutno ne možemo da pronađemo stranicu koju tražite ili stranica ne postoji.',
   SOMETHING_WENT_WRONG: 'Nešto je pošlo naopako.',
-  PLEASE_REFRESH_PAGE: 'Molimo Vas da osvježite stranicu.',
+  PLEASE_REFRESH_PAGE: 'Molimo vas da osvježite stranicu ili pokušate da odete na neku drugu.',
   TRY_REFRESHING_THE_PAGE: 'Pokušajte osvježiti stranicu.',
   TRY_AGAIN: 'Pokušaj ponovo',
   RESTART: 'Pokreni ponovo',
@@ -499,14 +499,14 @@ export const orvekBa: Table<Exclude<TableKey, CoverKey>> = {
   APP_VERSION: 'Verzija aplikacije {{version}}({{buildNumber}}){{testEnvName}}',
 
   LATEST_NEWS: 'Najnovija vijest',
-  LATEST_NEWS_PLURAL: 'Najnovije vijesti',
-  NEWS_MOST_READ: 'Najčitanije',
-  NEWS_MOST_COMMENTED: 'Najkomentarisanije',
+  LATEST_NEWS_PLURAL: 'Najnovije vesti',
+  NEWS_MOST_READ: 'Najčitanije vesti',
+  NEWS_MOST_COMMENTED: 'Najviše komentara',
   NEWS_PROMOTED: 'Promovisano',
-  NEXT_VIDEO: 'Sljedeći video',
+  NEXT_VIDEO: 'Sledeći video',
   OTHER_VIDEOS: 'Ostali video snimci',
   VIDEO_OF_THE_DAY: 'Video dana',
-  CARICATURE_OF_THE_DAY: 'Karikatura dana',
+  CARICATURE_OF_THE_DAY: 'Karikatura',
 
   VIDEO_ERROR_GEOBLOCKED: 'Žao nam je, ovaj video snimak nije dostupan u vašoj zemlji.\n Error code #{{code}}',
   VIDEO_ERROR: 'Žao nam je, ovaj video snimak nije moguće reprodukovati.\n Error code #{{code}}',
@@ -557,7 +557,7 @@ export const orvekBa: Table<Exclude<TableKey, CoverKey>> = {
 
   LUMARE_VISIT_US_TEXT: 'Posjetite nas',
   LUMARE_DESCRIPTION_TEXT:
-    'Lumare je digitalni medijski magazin o biznisu, investicijama, tehnologiji, preduzetništvu, menadžmentu i lajfstajlu.',
+    'Digitalni medijski magazin koji se fokusira na poslovanje, investiranje, tehnologiju, preduzetništvo, menadžment i način života.',
   LUMARE_BUTTON_LABEL: 'Idi na Lumare',
 };
 
@@ -571,7 +571,7 @@ export const orvekEn: Table<Exclude<TableKey, NotInEnglish>> = {
   LINK_COPIED: 'Link copied',
   INFO: 'Info',
   REMOVE_ALL: 'Remove all',
-  VIEW_ALL: 'View all',
+  VIEW_ALL: 'See all',
   CANCEL: 'Cancel',
   UPDATE: 'Update',
   CLOSE: 'Close',
@@ -599,7 +599,7 @@ export const orvekEn: Table<Exclude<TableKey, NotInEnglish>> = {
   OOPS: 'OOPS!',
   PAGE_NOT_FOUND: "Something happened! The page you are looking for can't be found or it doesn't exist.",
   SOMETHING_WENT_WRONG: 'Something went wrong.',
-  PLEASE_REFRESH_PAGE: 'Please refresh the page.',
+  PLEASE_REFRESH_PAGE: 'Please refresh or try a different page.',
   TRY_REFRESHING_THE_PAGE: 'Try refreshing the page.',
   TRY_AGAIN: 'Try again',
   RESTART: 'Restart',
@@ -643,7 +643,7 @@ export const orvekEn: Table<Exclude<TableKey, NotInEnglish>> = {
   NEXT_VIDEO: 'Next video',
   OTHER_VIDEOS: 'Other videos',
   VIDEO_OF_THE_DAY: 'Video of the day',
-  CARICATURE_OF_THE_DAY: 'Cartoon of the day',
+  CARICATURE_OF_THE_DAY: 'Caricature',
 
   VIDEO_ERROR_GEOBLOCKED: 'Sorry, this video is not available in your country.\n Error code #{{code}}',
   VIDEO_ERROR: 'Sorry, this video cannot be played.\n Error code #{{code}}',

@@ -1,0 +1,5 @@
+// The bundler picks the layer: webView.native.tsx (react-native-webview) on phones and tablets, the
+// sandboxed frame of webView.tsx elsewhere.
+export { AppWebView } from './webView';
+export { frameAddress, MAX_FRAME_HEIGHT } from './frames';
+export type { AppWebViewProps, WebViewSource } from './types';

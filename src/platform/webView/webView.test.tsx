@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { frameAddress, MAX_FRAME_HEIGHT } from './frames';
+import { AppWebView } from './webView';
+
+const APP = 'https://app.test';
+const page = globalThis as unknown as Record<string, unknown>;
+const events = new EventTarget();
+const saved = { location: page.location, add: page.addEventListener, remove: page.removeEventListener };
+
+beforeAll(() => {
+  page.location = { href: `${APP}/post/1`, origin: APP };
+  page.addEventListener = events.addEventListener.bind(events);
+  page.removeEventListener = events.removeEventListener.bind(events);
+});
+afterAll(() => {
+  page.location = saved.location;
+  page.addEventListener = saved.add;
+  page.removeEventListener = saved.remove;
+});
+
+const frameWindow = { name: 'the frame' };
+function draw(props: Parameters<typeof AppWebView>[0]) {
+  render(<AppWebView testID="view" {...props} />, {
+    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+  });
+  const frames = screen.UNSAFE_queryAllByType('iframe' as never);
+  return frames[0]?.props as { src?: string; srcDoc?: string; sandbox: string } | undefined;
+}
+const tokens = (sandbox: string | undefined) => (sandbox ?? '').split(' ').sort();
+
+function post(data: unknown, source: unknown) {
+  const event = Object.assign(new Event('message'), { data, source });
+  act(() => void events.dispatchEvent(event));
+}
+const viewHeight = () => StyleSheet.flatten(screen.getByTestId('view').props.style).height;
+
+describe('frame addresses', () => {
+  it.each([
+    ['https://provider.test/a?b=1', 'https://provider.test/a?b=1'],
+    ['  HTTP://Provider.test/a ', 'http://provider.test/a'],
+    ['//provider.test/embed/1', 'https://provider.test/embed/1'],
+    ['/', undefined],
+    ['x', undefined],
+    ['#', undefined],
+    ['?a=1', undefined],
+    ['javascript:top.location="/x"', undefined],
+    ['JaVaScRiPt:alert(1)', undefined],
+    ['data:text/html,<script>1</script>', undefined],
+    ['about:blank', undefined],
+    ['file:///etc/hosts', undefined],
+    ['', undefined],
+  ])('%j loads %j', (address, loaded) => {
+    expect(frameAddress(address)).toBe(loaded);
+  });
+});
+
+describe('the web frame', () => {
+  it('gives a page of another origin scripts and its own origin, never top navigation or forms', () => {
+    const frame = draw({ uri: 'https://provider.test/a' });
+    expect(frame?.src).toBe('https://provider.test/a');
+    expect(tokens(frame?.sandbox)).toEqual(
+      ['allow-popups', 'allow-presentation', 'allow-same-origin', 'allow-scripts'].sort(),
+    );
+  });
+
+  it.each([['https://app.test/'], ['https://app.test/demo/embeds/video/x'], ['HTTPS://APP.TEST:443/x']])(
+    'runs a page of the app origin, %s, in an origin of its own',
+    (uri) => {
+      const frame = draw({ uri });
+      expect(frame?.src).toBeDefined();
+      expect(tokens(frame?.sandbox)).not.toContain('allow-same-origin');
+    },
+  );
+
+  it('runs markup in an origin of its own', () => {
+    const frame = draw({ source: { html: '<p>x</p>', baseUrl: '/demo/embeds/x/' } });
+    expect(frame?.srcDoc).toContain('<base href="https://app.test/demo/embeds/x/">');
+    expect(tokens(frame?.sandbox)).not.toContain('allow-same-origin');
+  });
+
+  it.each([['/'], ['x'], ['#'], ['javascript:alert(1)']])('draws no frame at all for %j', (uri) => {
+    expect(draw({ uri, autoHeight: true })).toBeUndefined();
+    expect(draw({ source: { uri } })).toBeUndefined();
+  });
+
+  it('grows only to heights its own frame reports, and at most to the cap', () => {
+    draw({ source: { html: '<p>x</p>' }, autoHeight: true });
+    post({ velmoraEmbedHeight: 420 }, { name: 'another frame' });
+    post({ velmoraEmbedHeight: 420 }, null);
+    expect(viewHeight()).toBeUndefined();
+    post({ velmoraEmbedHeight: 420.2 }, frameWindow);
+    expect(viewHeight()).toBe(421);
+    post({ velmoraEmbedHeight: 'NaN' }, frameWindow);
+    post({ velmoraEmbedHeight: -5 }, frameWindow);
+    post('420', frameWindow);
+    expect(viewHeight()).toBe(421);
+    post({ velmoraEmbedHeight: 1e9 }, frameWindow);
+    expect(viewHeight()).toBe(MAX_FRAME_HEIGHT);
+  });
+
+  it('keeps the height it was given when it does not grow', () => {
+    draw({ uri: 'https://provider.test/a', style: { height: 200 } });
+    post({ velmoraEmbedHeight: 900 }, frameWindow);
+    expect(viewHeight()).toBe(200);
+  });
+});
