@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { Children, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -13,12 +13,11 @@ import {
 
 import { Accessibility, BannerGoogleAd } from '@/components';
 import { bannerTargeting } from '@/article/body/parsePostContent';
-import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title, type OpenCategory } from '@/article/heading';
+import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title } from '@/article/heading';
 import { selectBrandedColor, selectCommentsCount, selectSinglePost } from '@/article/post/selectors';
 import { FeaturedContent } from '@/article/slots';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { isTabletResolution, showToast } from '@/core/device';
-import { useOpeners } from '@/core/navigation/openers';
 import type { ScreenProps } from '@/core/navigation/types';
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -67,15 +66,6 @@ export const FlatlistWrapChildren = memo(function FlatlistWrapChildren({
 export const FeaturedZone = memo(function FeaturedZone({ route }: RouteProps) {
   const routeProps = useMemo(() => ({ route }), [route]);
   const post = useAppSelector((state) => selectSinglePost(state, routeProps));
-  const navigation = useNavigation<ScreenProps<'Comments'>['navigation']>();
-  const { openCategory } = useOpeners();
-  const onCategory: OpenCategory = useCallback(
-    (id, name, pageId, slug) =>
-      runAfterInteractions(() =>
-        openCategory({ id, subCatName: name, categorySlug: slug, isPage: pageId || undefined }),
-      ),
-    [openCategory],
-  );
   if (!post) return null;
   const author = post.author_info?.display_name;
   return (
@@ -83,9 +73,9 @@ export const FeaturedZone = memo(function FeaturedZone({ route }: RouteProps) {
       <PostHeading testID={PostHeadingIds.HEADING}>
         <Author testID={PostHeadingIds.AUTHOR} author={author} />
         <Title testID={PostHeadingIds.TITLE} title={decode(post.title.rendered)} hasAuthor={author} />
-        <Meta testID={PostHeadingIds.META} post={post} openSubCat={onCategory} />
+        <Meta testID={PostHeadingIds.META} post={post} />
       </PostHeading>
-      <FeaturedContent post={post} navigation={navigation} />
+      <FeaturedContent post={post} />
       <EmphasizedText testID={PostHeadingIds.EMPHASIZED_TEXT} text={decode(post.emphasized_sentence)} />
     </View>
   );

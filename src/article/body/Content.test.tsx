@@ -48,20 +48,13 @@ const node = (html: string) => parseHtml(html)[0] as TagNode;
 function draw(html: string, { post = POST, scale }: { post?: FullPostRecord; scale?: number } = {}) {
   const store = configureStore();
   if (scale) store.dispatch(saveGlobalSettings({ globalFontSize: scale } as GlobalSettings));
-  const navigation = { navigate: jest.fn() };
   const openLink = jest.fn();
   render(
     <Provider store={store}>
-      <Content
-        elements={node(html)}
-        singlePost={post}
-        navigation={navigation}
-        openLink={openLink}
-        preRoll="https://x/pre.mp4"
-      />
+      <Content elements={node(html)} singlePost={post} openLink={openLink} preRoll="https://x/pre.mp4" />
     </Provider>,
   );
-  return { navigation, openLink };
+  return { openLink };
 }
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -103,17 +96,10 @@ describe('the body dispatcher and its renderers', () => {
     ['with srcset', '<img src="https://x/full.jpg" srcset="https://x/a-300x200.jpg 300w" width="300" height="200">'],
     ['without srcset, from src', '<img src="https://x/full.jpg" width="300" height="200">'],
     ['first in a paragraph', '<p><img src="https://x/full.jpg"> words after</p>'],
-  ])('draws a body picture %s and opens the image page with the full picture', (_name, html) => {
-    const { navigation } = draw(html);
-    fireEvent.press(screen.getByTestId('postPostTemplateShowImage-https://x/full.jpg'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'Image',
-      expect.objectContaining({
-        img: 'https://x/full.jpg',
-        subCatName: 'Vesti',
-        brandedStyle: expect.objectContaining({ color_hex: '#C61536' }),
-      }),
-    );
+  ])('draws a body picture %s that leads to the full picture', (_name, html) => {
+    // Where the press leads is checked in the app's navigators (src/article/PostInApp.test.tsx).
+    draw(html);
+    expect(screen.getByTestId('postPostTemplateShowImage-https://x/full.jpg')).toBeTruthy();
   });
 
   it('draws a figure with its caption', () => {
@@ -181,7 +167,7 @@ describe('the body dispatcher and its renderers', () => {
     ).content;
     render(
       <Provider store={configureStore()}>
-        <Content elements={second} singlePost={POST} navigation={{ navigate: jest.fn() }} />
+        <Content elements={second} singlePost={POST} />
       </Provider>,
     );
     expect(screen.getAllByText(/^\d+\.$/).map((t) => t.props.children)).toEqual(

@@ -4,8 +4,6 @@ import { Text, View } from 'react-native';
 
 import { BannerGoogleAd, CustomText, Touchable } from '@/components';
 import type { FullPostRecord } from '@/core/post/record';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import type { OpenPost } from '@/pages/postCard/PostCard';
 import { Iframe, SocialEmbed, VideoPlayer, type VideoPlayerProps } from '@/article/slots';
 import { BridPlayerType, PlayerKey, PlaylistValueOptions } from '@/article/videoPlayer/constants';
 import { BlockBoundary } from './BlockBoundary';
@@ -15,7 +13,6 @@ import { DefaultImage, Image } from './images';
 import { HtmlElement, type OpenLink } from './inline';
 import { scaledText, sideMargin, useBodyLook, type BodyLook } from './look';
 import { planParagraph } from './markers';
-import type { BodyNavigation } from './nav';
 import { RelatedNewsInPostSnippet, SliderInPostSnippet } from './snippets';
 import type { ContentNode, ParsedPostContent, TagNode } from './types';
 
@@ -26,10 +23,7 @@ export type ContentProps = {
   /** The node's place in `data.content`. */
   position?: number;
   singlePost: FullPostRecord;
-  navigation: BodyNavigation;
   openLink?: OpenLink;
-  openPost?: OpenPost;
-  openSubCat?: OpenSubCat;
   preRoll?: string | null;
 };
 
@@ -60,7 +54,7 @@ export function ParagraphBlock({ children }: { children: ReactNode }) {
   );
 }
 
-type Down = Pick<ContentProps, 'singlePost' | 'navigation' | 'openLink' | 'preRoll'>;
+type Down = Pick<ContentProps, 'singlePost' | 'openLink' | 'preRoll'>;
 
 function Children({ node, down }: { node: TagNode; down: Down }) {
   return (
@@ -84,7 +78,6 @@ export const Headings = memo(function Headings({ elements, openLink }: { element
 type BlockquoteProps = {
   elements: TagNode;
   singlePost: FullPostRecord;
-  navigation: BodyNavigation;
   openLink?: OpenLink;
   brandedStyle?: { color_hex: string | null } | null;
 };
@@ -137,16 +130,12 @@ export const BlockAnchor = memo(function BlockAnchor({ elements, ...down }: { el
 export const Figure = memo(function Figure({
   elements,
   singlePost,
-  navigation,
 }: {
   elements: TagNode;
   singlePost: FullPostRecord;
-  navigation: BodyNavigation;
 }) {
   const { img, caption, externalUrl } = useMemo(() => figureOf(elements), [elements]);
-  return (
-    <DefaultImage img={img} caption={caption} externalUrl={externalUrl} post={singlePost} navigation={navigation} />
-  );
+  return <DefaultImage img={img} caption={caption} externalUrl={externalUrl} post={singlePost} />;
 });
 
 const toNumber = (text: string | undefined) => (text ? Number(text) : undefined);
@@ -181,7 +170,7 @@ export function plainText(node: ContentNode | undefined): string {
 }
 
 function ContentBase(props: ContentProps) {
-  const { elements, data, position, singlePost, navigation, openLink, openPost, openSubCat, preRoll } = props;
+  const { elements, data, position, singlePost, openLink, preRoll } = props;
   const scale = useBodyLook().scale;
   if (!elements) return null;
   if (elements.type === 'text') return <ParagraphBlock>{elements.content}</ParagraphBlock>;
@@ -193,7 +182,7 @@ function ContentBase(props: ContentProps) {
     );
   }
   if (elements.type !== 'tag') return null;
-  const down: Down = { singlePost, navigation, openLink };
+  const down: Down = { singlePost, openLink };
   const snippets = singlePost.acf?.['single-post_in-post-snippets_group'];
   const brandedStyle = singlePost.branded_params?.style;
   const { name } = elements;
@@ -202,21 +191,15 @@ function ContentBase(props: ContentProps) {
     const plan = planParagraph(elements, snippets);
     switch (plan.kind) {
       case 'image':
-        return <Image elements={plan.node} singlePost={singlePost} navigation={navigation} />;
+        return <Image elements={plan.node} singlePost={singlePost} />;
       case 'embed':
         return <SocialEmbed source={plan.source} name={plan.name} />;
       case 'relatedNews':
         return snippets ? (
-          <RelatedNewsInPostSnippet
-            inPostSnippets={snippets}
-            snippetNumber={plan.index}
-            brandedStyle={brandedStyle}
-            openPost={openPost}
-            openSubCat={openSubCat}
-          />
+          <RelatedNewsInPostSnippet inPostSnippets={snippets} snippetNumber={plan.index} brandedStyle={brandedStyle} />
         ) : null;
       case 'slider':
-        return <SliderInPostSnippet sliderData={plan.items} singlePost={singlePost} navigation={navigation} />;
+        return <SliderInPostSnippet sliderData={plan.items} singlePost={singlePost} />;
       case 'nothing':
         return null;
       default:
@@ -229,7 +212,7 @@ function ContentBase(props: ContentProps) {
   }
   if (name === 'br') return <Text>{'\n'}</Text>;
   if (/^h[1-6]$/.test(name)) return <Headings elements={elements} openLink={openLink} />;
-  if (name === 'img') return <Image elements={elements} singlePost={singlePost} navigation={navigation} />;
+  if (name === 'img') return <Image elements={elements} singlePost={singlePost} />;
   const embedTag = EMBED_TAGS.get(name);
   if (embedTag) {
     const [list, provider] = embedTag;
@@ -240,7 +223,7 @@ function ContentBase(props: ContentProps) {
   if (name === 'div') return <DIV elements={elements} {...down} preRoll={preRoll} />;
   if (name === 'video') return <VideoPlayer {...videoProps(elements, preRoll)} />;
   if (name === 'iframe') return elements.attrs.src ? <Iframe elements={elements} /> : null;
-  if (name === 'figure') return <Figure elements={elements} singlePost={singlePost} navigation={navigation} />;
+  if (name === 'figure') return <Figure elements={elements} singlePost={singlePost} />;
   if (name === 'a') return <BlockAnchor elements={elements} {...down} />;
   if (name === 'ul' || name === 'ol')
     return <CustomList typeList={name} element={elements} openLink={openLink} globalFontSize={scale} />;
