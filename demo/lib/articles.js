@@ -1,7 +1,7 @@
 // Full posts of the demo site: every list post opens as an article whose body uses each tag, body
 // marker, legacy marker, slider, snippet, embed pseudo-tag and in-body ad position the app draws.
 const { seeded } = require('./random');
-const { allPosts, pictureUrl, publishedAt, FIRST_POST_ID } = require('./posts');
+const { allPosts, archivePosts, pictureUrl, publishedAt, FIRST_POST_ID } = require('./posts');
 
 const SENTENCES = [
   'Gradsko veće je u utorak usvojilo plan obnove mosta preko reke.',
@@ -183,7 +183,7 @@ function featuredMediaOf(post, origin, index) {
 function fullPost(origin, brand, edition, id) {
   const posts = allPosts(origin, brand, edition);
   const index = id - FIRST_POST_ID;
-  const post = posts[index];
+  const post = archivePosts(origin, brand, edition)[index];
   if (!post) return undefined;
   const rand = seeded('article', brand, edition, id);
   const others = [posts[(index + 1) % posts.length], posts[(index + 2) % posts.length]];

@@ -212,6 +212,25 @@ function allPosts(origin, brand, edition) {
   return cache.get(key);
 }
 
+const ARCHIVE_COUNT = 1200;
+const archives = new Map();
+
+/**
+ * The edition's whole archive, newest first: the posts of `allPosts` followed by older ones, enough
+ * for a feed to page past a thousand posts. The same seed makes its first posts those of `allPosts`.
+ */
+function archivePosts(origin, brand, edition) {
+  const key = `${origin}|${brand}|${edition}`;
+  if (!archives.has(key)) {
+    const rand = seeded('posts', brand, edition);
+    archives.set(
+      key,
+      Array.from({ length: ARCHIVE_COUNT }, (_, index) => makePost(origin, brand, edition, rand, index)),
+    );
+  }
+  return archives.get(key);
+}
+
 /** A statement post: the title reads "Speaker: quotation". */
 function statementPost(post, index) {
   return { ...post, title: `${SPEAKERS[index % SPEAKERS.length]}: Ovo je ${post.title.toLowerCase()}` };
@@ -227,6 +246,7 @@ module.exports = {
   categoriesOf,
   categoryPageId,
   allPosts,
+  archivePosts,
   statementPost,
   otherPortalPost,
   pictureUrl,

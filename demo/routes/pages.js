@@ -292,6 +292,8 @@ module.exports = [
     return { body: makePage(id, site, origin) };
   }),
   siteRoute('/wp-json/wp/v2/kelto-all-posts', ({ site, query, origin }) => {
+    if (require('../lib/feeds').isFeedQuery(query))
+      return { body: require('../lib/feeds').feedPage(origin, site, query) };
     const listed = listing(allPosts(origin, site.brand, site.edition), query).slice(0, 60);
     const perPage = Math.min(Math.max(Number(query.get('per_page')) || 10, 1), 50);
     const page = Math.max(Number(query.get('page')) || 1, 1);

@@ -1,4 +1,6 @@
 import { registerScreen } from '@/core/navigation/screenRegistry';
+import { LatestNewsScreen } from '@/feeds/latestNews/LatestNewsScreen';
+import { VideoScreen } from '@/feeds/video/VideoScreen';
 import { HomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
 import { CoverScreenPage } from '@/pages/coverScreens/CoverScreens';
 import { LandingPageScreen } from '@/pages/LandingPageScreen';
@@ -8,4 +10,6 @@ export function registerScreens(): void {
   registerScreen('LandingPage', LandingPageScreen);
   registerScreen('HomeReload', HomeReloadAfterBackground);
   registerScreen('CoverScreenPage', CoverScreenPage);
+  registerScreen('LatestNews', LatestNewsScreen);
+  registerScreen('Video', VideoScreen);
 }

@@ -74,10 +74,16 @@ export function appSite(
   };
 }
 
-/** Lets the storage, the workers and the navigator settle. */
+/**
+ * Lets the storage, the workers and the navigator settle. Each turn also waits a timer tick: work queued
+ * after interactions runs on a timer, and on a loaded machine twenty immediates can pass before it fires.
+ */
 export const settle = () =>
   act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    for (let i = 0; i < 20; i += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   });
 
 /**

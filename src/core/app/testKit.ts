@@ -8,13 +8,17 @@ export type StubHandler = (url: string) => StubReply | Promise<StubReply>;
 export function stubFetch(handler: StubHandler) {
   const urls: string[] = [];
   global.fetch = jest.fn(async (input: unknown) => {
-    const url = String(input);
+    // The second HTTP client hands fetch a Request and reads the reply as text; the request layer a URL.
+    const url = typeof input === 'object' && input !== null && 'url' in input ? String(input.url) : String(input);
     urls.push(url);
     const { status = 200, body = null } = await handler(url);
     return {
       status,
+      ok: status >= 200 && status <= 299,
       statusText: status === 200 ? 'OK' : `Status ${status}`,
+      headers: new Headers({ 'Content-Type': 'application/json' }),
       json: async () => body,
+      text: async () => JSON.stringify(body),
     } as unknown as Response;
   }) as unknown as typeof fetch;
   return urls;

@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 import type { NavigationMenuItem } from '@/core/menu/types';
 import type { Navigation } from './routes';
+import type { TabScreenProps } from './types';
 
 /**
  * The components one feature shows inside another's screens, by name, with the props each takes.
@@ -26,8 +27,8 @@ export interface RegisteredScreens {
     coverScreenName: string | undefined;
   };
   /** The tab screens of the feeds; until they are registered the shell shows a placeholder. */
-  LatestNews: object;
-  Video: object;
+  LatestNews: TabScreenProps<'LatestNews'>;
+  Video: TabScreenProps<'Video'>;
   Search: object;
 }
 

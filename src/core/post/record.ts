@@ -196,7 +196,8 @@ export function decodeListPosts(value: unknown): PostRecord[] {
 }
 
 const adSlotShape = v.object({ id: v.optional(text, ''), sizes: v.optional(textList, []) });
-const adSlot = recordOrNull(adSlotShape);
+/** An ad slot {id, sizes}, or `null` when the value is no record. */
+export const adSlot = recordOrNull(adSlotShape);
 export type AdSlot = v.InferOutput<typeof adSlotShape>;
 
 const bannersShape = v.object({

@@ -1,7 +1,92 @@
-import { idleWorker, workerGroup } from '@/core/store/sagaHelpers';
+import { call, put, select } from 'redux-saga/effects';
+
+import { selectApiUrl } from '@/core/app/selectors';
+import { showToast } from '@/core/device';
+import { request } from '@/core/request';
+import { workerGroup } from '@/core/store/sagaHelpers';
+import { translate } from '@/core/translations';
+import { decodePagedPosts, olderPosts, type PagedPostsResponse } from '@/feeds/feedScreen/pagedReply';
+import { recordError } from '@/platform/crashReporting';
+import { setVideoPosts, setVideoPostsError, setVideoPostsLoading, setVideoPostsRefreshLoading } from './actions';
+import { API } from './api';
+import * as T from './constants';
+import type { VideoPosts } from './reducer';
+import { selectVideoPosts } from './selectors';
+
+export const videoPageUrl = (apiUrl: string, page: number): string =>
+  `${apiUrl}${API.VIDEO_POSTS}&page=${encodeURIComponent(String(page))}`;
+
+function* fetchPage(page: number) {
+  const apiUrl: string = yield select(selectApiUrl);
+  const reply: unknown = yield call(request, videoPageUrl(apiUrl, page), { method: 'GET' });
+  return decodePagedPosts(reply);
+}
+
+const failed = () => showToast(translate('ERROR_COMMON'));
+
+export function* getVideoPostsSaga() {
+  try {
+    yield put(setVideoPostsLoading(true));
+    const reply: PagedPostsResponse = yield call(fetchPage, 1);
+    yield put(
+      setVideoPosts({
+        total: reply.total_results,
+        pages: reply.total_pages,
+        postPerPage: reply.per_page,
+        data: reply.data ?? [],
+        billboard: reply.billboard,
+        pageSlug: reply.page_slug,
+        loadedPages: 1,
+      }),
+    );
+    yield put(setVideoPostsLoading(false));
+    yield put(setVideoPostsError(false));
+  } catch (error) {
+    recordError(error, 'getVideoPostsSaga');
+    yield put(setVideoPostsLoading(false));
+    yield put(setVideoPostsError(true));
+    failed();
+  }
+}
+
+export function* refreshVideoPostsSaga() {
+  try {
+    yield put(setVideoPostsRefreshLoading(true));
+    const reply: PagedPostsResponse = yield call(fetchPage, 1);
+    yield put(
+      setVideoPosts({ pages: reply.total_pages, data: reply.data ?? [], billboard: reply.billboard, loadedPages: 1 }),
+    );
+    yield put(setVideoPostsRefreshLoading(false));
+    yield put(setVideoPostsError(false));
+  } catch (error) {
+    recordError(error, 'refreshVideoPostsSaga');
+    yield put(setVideoPostsRefreshLoading(false));
+    yield put(setVideoPostsError(true));
+    failed();
+  }
+}
+
+export function* getVideoOlderPostsSaga(action: { payload?: { page: number } }) {
+  try {
+    yield put(setVideoPostsRefreshLoading(true));
+    const stored: VideoPosts = yield select(selectVideoPosts);
+    const page = action.payload?.page ?? 2;
+    const reply: PagedPostsResponse = yield call(fetchPage, page);
+    const posts = olderPosts(reply);
+    // A reload that landed meanwhile replaced the list this page was to extend; writing the old list
+    // back with the page behind it would undo the reload.
+    const now: VideoPosts = yield select(selectVideoPosts);
+    if (now.data === stored.data) yield put(setVideoPosts({ data: [...stored.data, ...posts], loadedPages: page }));
+    yield put(setVideoPostsRefreshLoading(false));
+  } catch (error) {
+    recordError(error, 'getVideoOlderPostsSaga');
+    yield put(setVideoPostsRefreshLoading(false));
+    failed();
+  }
+}
 
 export const videoSaga = workerGroup([
-  ['VIDEO_GET_VIDEO_POSTS', idleWorker],
-  ['VIDEO_GET_VIDEO_OLDER_POSTS', idleWorker],
-  ['VIDEO_REFRESH_VIDEO_POSTS', idleWorker],
+  [T.GET_VIDEO_POSTS, getVideoPostsSaga],
+  [T.GET_VIDEO_OLDER_POSTS, getVideoOlderPostsSaga],
+  [T.REFRESH_VIDEO_POSTS, refreshVideoPostsSaga],
 ]);

@@ -1,0 +1,95 @@
+import { byId, openSession, returningReader, visible, type Brand, type Session } from './harness';
+
+// Where the demo's bottom menu puts the feeds (the sports portal leads with video).
+const TABS: Record<Brand, { latest: number; video: number }> = {
+  Orvek: { latest: 1, video: 3 },
+  MV: { latest: 2, video: 1 },
+  Elpa: { latest: 1, video: 3 },
+};
+
+/**
+ * Presses a bottom tab once the site's own bottom menu has replaced the built-in one, whose order
+ * differs on the sports portal.
+ */
+async function openTab(session: Session, position: number, title: string) {
+  const tab = session.page.getByTestId(`Bottom-Navigation-Tab-Text_${position}`).filter({ hasText: title });
+  await tab.first().waitFor({ state: 'visible', timeout: 30000 });
+  await byId(session, `Bottom-Navigation-Tab-Wrapper_${position}`).click();
+}
+
+/** Scrolls the list holding the test id to its end, as a reader flinging down does. */
+const scrollToEnd = (session: Session, id: string) =>
+  session.page.evaluate((testId) => {
+    let el = document.querySelector(`[data-testid="${testId}"]`);
+    while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;
+    if (el) el.scrollTop = el.scrollHeight;
+  }, id);
+
+// Orvek's "hr" edition has the portal tabs off, so it shows the single feed.
+describe.each<[Brand, string]>([
+  ['Orvek', 'hr'],
+  ['MV', 'rs'],
+  ['Elpa', 'rs'],
+])('latest news of %s (%s)', (brand, edition) => {
+  let session: Session;
+  beforeAll(async () => {
+    session = await openSession(brand);
+    await returningReader(session, { edition });
+  });
+  afterAll(() => session?.close());
+
+  it('pages through the feed as the reader scrolls, each page anchored to the first', async () => {
+    const pages: string[] = [];
+    session.page.on('request', (request) => {
+      if (request.url().includes('screen=latest-news')) pages.push(new URL(request.url()).search);
+    });
+    await session.page.goto(session.baseUrl);
+    await openTab(session, TABS[brand].latest, 'Najnovije');
+    await visible(session, 'postCard_pressable_0');
+    await visible(session, 'latestNews_flatList');
+    for (let shown = 20; shown <= 60; shown += 20) {
+      // A scroll made while the list still lays out its rows asks for nothing: the reader scrolls again.
+      const card = byId(session, `postCard_pressable_${shown}`);
+      for (let tries = 0; tries < 30 && !(await card.isVisible()); tries += 1) {
+        await scrollToEnd(session, 'latestNews_flatList');
+        await session.page.waitForTimeout(300);
+      }
+      await visible(session, `postCard_pressable_${shown}`);
+    }
+    await session.screenshot(`feeds-${brand}-latest-paged`);
+    expect(pages[0]).toBe('?screen=latest-news&page=1');
+    expect(pages.slice(1, 4)).toEqual(
+      [2, 3, 4].map((page) => `?screen=latest-news&page=${page}&ld=2026-12-31%2023%3A59%3A00`),
+    );
+  });
+});
+
+describe('Orvek portal tabs and video', () => {
+  let session: Session;
+  beforeAll(async () => {
+    session = await openSession('Orvek');
+    await returningReader(session, { edition: 'rs' });
+  });
+  afterAll(() => session?.close());
+
+  it("switches to a partner portal's page with its button", async () => {
+    await session.page.goto(session.baseUrl);
+    await openTab(session, TABS.Orvek.latest, 'Najnovije');
+    await visible(session, 'latestNews_navigator_button_1');
+    await byId(session, 'latestNews_navigator_button_1').getByText('Mivosite').click();
+    const second = byId(session, 'latestNews_pager_secondPage');
+    await second
+      .getByText(/^Mivosite: /)
+      .first()
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await session.screenshot('feeds-Orvek-portal-tab');
+  });
+
+  it('opens a post from the video tab', async () => {
+    await openTab(session, TABS.Orvek.video, 'Video');
+    await visible(session, 'postCard_pressable');
+    await byId(session, 'postCard_pressable').click();
+    await visible(session, 'post_title');
+    await session.screenshot('feeds-Orvek-video-post');
+  });
+});

@@ -1,0 +1,10 @@
+// The tab bar scrolls the list back up with this one, so it lives on the ground.
+export { SET_SCROLL_VIDEO_PAGE_TO_TOP } from '@/core/shellSignals';
+
+export const GET_VIDEO_POSTS = 'VIDEO_GET_VIDEO_POSTS';
+export const REFRESH_VIDEO_POSTS = 'VIDEO_REFRESH_VIDEO_POSTS';
+export const GET_VIDEO_OLDER_POSTS = 'VIDEO_GET_VIDEO_OLDER_POSTS';
+export const SET_VIDEO_POSTS = 'VIDEO_SET_VIDEO_POSTS';
+export const SET_VIDEO_POSTS_LOADING = 'VIDEO_SET_VIDEO_POSTS_LOADING';
+export const SET_VIDEO_POSTS_REFRESH_LOADING = 'VIDEO_SET_VIDEO_POSTS_REFRESH_LOADING';
+export const SET_VIDEO_POSTS_ERROR = 'VIDEO_SET_VIDEO_POSTS_ERROR';
