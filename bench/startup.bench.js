@@ -216,10 +216,11 @@ async function main() {
   );
   const mapped = new Map();
   for (const chunk of chunks) mapped.set(chunk, await sourceSizes(chunk));
-  for (const chunk of initial) {
-    if (!mapped.get(chunk)) continue;
-    console.log(`  ten largest parts of ${chunk.file} (minified):`);
-    for (const [name, size] of largestParts(mapped.get(chunk), 10)) console.log(`    ${kb(size).padStart(7)}  ${name}`);
+  const initialFiles = initial.map((chunk) => mapped.get(chunk));
+  if (initialFiles.every(Boolean)) {
+    console.log('  ten largest parts of the initial JS (minified):');
+    for (const [name, size] of largestParts(initialFiles.flat(), 10))
+      console.log(`    ${kb(size).padStart(7)}  ${name}`);
   }
   if ([...mapped.values()].every(Boolean)) {
     const twice = bundledTwice([...mapped.values()].flat());

@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hitEventGemiusAnalytics, setAudienceStateReader } from '@/core/audience';
@@ -17,6 +16,7 @@ import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
 import { isAndroid, isIOS, isOrvek, isTablet } from '@/core/utils';
 import { APP } from '@/core/config';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { AppBoundary } from '@/components';
 import { ToastHost } from '@/components/ToastHost';
@@ -123,7 +123,7 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
   // Chosen once per process: a re-render must not run the English undo again.
   const [firstRoute] = useState(() => handleFirstScreen(language, previousLanguage));
   return (
-    <GestureHandlerRootView style={styles.root} testID="app_root">
+    <GestureRoot style={styles.root} testID="app_root">
       <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
         <SafeAreaProvider>
           <ReduxProvider>
@@ -147,7 +147,7 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
           </ReduxProvider>
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

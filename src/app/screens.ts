@@ -1,9 +1,8 @@
 import { registerScreen } from '@/core/navigation/screenRegistry';
-import { LatestNewsScreen } from '@/feeds/latestNews/LatestNewsScreen';
-import { VideoScreen } from '@/feeds/video/VideoScreen';
 import { HomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
 import { CoverScreenPage } from '@/pages/coverScreens/CoverScreens';
 import { LandingPageScreen } from '@/pages/LandingPageScreen';
+import { EditionSheet, LatestNewsScreen, Menu, VideoScreen } from './lazyScreens';
 
 /** Fills the screen registry: the components the shell shows by name. */
 export function registerScreens(): void {
@@ -12,4 +11,6 @@ export function registerScreens(): void {
   registerScreen('CoverScreenPage', CoverScreenPage);
   registerScreen('LatestNews', LatestNewsScreen);
   registerScreen('Video', VideoScreen);
+  registerScreen('Menu', Menu);
+  registerScreen('EditionSheet', EditionSheet);
 }

@@ -1,7 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
 import {
@@ -15,6 +14,7 @@ import {
 import { calculateBestImageDimension, screenWidth } from '@/core/utils';
 import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
+import { FlatList } from '@/platform/gestures/FlatList';
 import { useBodyLook } from './look';
 import type { BodyNavigation } from './nav';
 

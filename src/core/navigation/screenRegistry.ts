@@ -30,6 +30,9 @@ export interface RegisteredScreens {
   LatestNews: TabScreenProps<'LatestNews'>;
   Video: TabScreenProps<'Video'>;
   Search: object;
+  /** The Menu tab, and the edition sheet over the main screen: with their gesture libraries, fetched when first opened. */
+  Menu: object;
+  EditionSheet: object;
 }
 
 export type ScreenName = keyof RegisteredScreens;

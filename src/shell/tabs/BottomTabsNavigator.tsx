@@ -16,7 +16,6 @@ import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { findScreen } from '@/core/navigation/screenRegistry';
 import { isTablet } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
-import { Menu } from '@/shell/menu/Menu';
 import { useTheme } from '@/theme/ThemeContext';
 import { handleScrollToTopPage, type TabSignals } from './tabRules';
 import { TopNavigation } from './TopNavigation';
@@ -29,9 +28,10 @@ export const BottomTabsIds = {
 
 export const TAB_SCREEN_NAMES = ['Home', 'LatestNews', 'Menu', 'Video', 'Search'] as const;
 
-// Tab screens of the feeds arrive through the screen registry; until then each tab holds its place.
+// Tab screens of the feeds, and the Menu with its gesture libraries, arrive through the screen
+// registry; until then each tab holds its place.
 const placeholders: Record<string, ComponentType<any>> = {};
-function registered(name: 'LatestNews' | 'Video' | 'Search'): ComponentType<any> {
+function registered(name: 'LatestNews' | 'Video' | 'Search' | 'Menu'): ComponentType<any> {
   const screen = findScreen(name);
   if (screen) return screen;
   placeholders[name] ??= createPlaceholderScreen(name);
@@ -44,7 +44,6 @@ export function handleScreenComponent(entry: BottomMenuItem): ComponentType<any>
     case 'Home':
       return TopNavigation;
     case 'Menu':
-      return Menu;
     case 'LatestNews':
     case 'Video':
     case 'Search':

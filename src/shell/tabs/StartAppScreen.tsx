@@ -9,7 +9,7 @@ import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import { setScrollHomePageToTop, setScrollLatestNewsPageToTop, setScrollVideoPageToTop } from '@/core/shellSignals';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { BottomSheet } from '@/shell/editionSheet/BottomSheet';
+import { EditionSheetHost } from '@/shell/editionSheet/EditionSheetHost';
 import { Header } from '@/shell/header/Header';
 import { UpdateAppModal } from '@/shell/update/UpdateAppModal';
 import { useTheme } from '@/theme/ThemeContext';
@@ -68,7 +68,7 @@ function StartAppScreenBase() {
         />
       </View>
       <UpdateAppModal />
-      <BottomSheet />
+      <EditionSheetHost />
     </View>
   );
 }
