@@ -85,3 +85,39 @@ describe('demo server', () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 });
+
+describe('search and the TV guide', () => {
+  const site = '/demo/orvek/rs/prod/wp-json/wp/v2';
+
+  it('finds posts by an ordinary word, twelve at a time by offset', async () => {
+    const first = await (await fetch(`${base}${site}/ajax-search?search=grad`)).json();
+    const second = await (await fetch(`${base}${site}/ajax-search?search=grad&offset=12`)).json();
+    expect(first.total_results).toBeGreaterThan(12);
+    expect(first.total_pages).toBe(Math.ceil(first.total_results / 12));
+    expect(first.data).toHaveLength(12);
+    expect(first.data[0]).toMatchObject({ ID: expect.any(Number), permalink: expect.stringContaining('/site.rs/') });
+    expect(first.data.map((item: { post_title: string }) => item.post_title.toLowerCase())).toEqual(
+      first.data.map(() => expect.stringContaining('grad')),
+    );
+    expect(second.data[0].ID).not.toBe(first.data[0].ID);
+    expect((await (await fetch(`${base}${site}/ajax-search?search=`)).json()).total_results).toBe(0);
+  });
+
+  it('serves the guide banners with both post lists, and the guide page', async () => {
+    const data = await (await fetch(`${base}${site}/epg-banners`)).json();
+    expect(data.billboard.sizes.length).toBeGreaterThan(0);
+    expect(data.widget_latest_news.items.length).toBeGreaterThan(0);
+    expect(data.widget_popular_news.items.length).toBeGreaterThan(0);
+    const page = await fetch(`${base}/epg/?identifier=orvek_rs&primaryColor=%23233e99`);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(await page.text()).toContain('epgGuide');
+  });
+
+  it.each([`${site}/ajax-search?search=grad`, `${site}/epg-banners`, '/epg/'])(
+    'faults %s on request',
+    async (address) => {
+      const joiner = address.includes('?') ? '&' : '?';
+      expect((await fetch(`${base}${address}${joiner}__fault=500`)).status).toBe(500);
+    },
+  );
+});

@@ -11,7 +11,7 @@ if (!BRANDS.includes(brand)) {
 }
 const outDir = process.env.OUT_DIR || 'dist';
 const env = { ...process.env, CI: '1', EXPO_PUBLIC_APP: brand };
-for (const name of ['ENTRY_URL', 'URL_BASE', 'REQUEST_TIMEOUT_MS']) {
+for (const name of ['ENTRY_URL', 'URL_BASE', 'REQUEST_TIMEOUT_MS', 'EPG_ENDPOINT']) {
   if (process.env[name]) env[`EXPO_PUBLIC_${name}`] = process.env[name];
 }
 

@@ -152,6 +152,12 @@ function titleFor(rand, index, words) {
   }
 }
 
+/**
+ * The site a post's link names, as the real sites' domains do (the saved list picks an edition's
+ * posts by it): one per edition, and the sports portal's "rs" site for its editions without one.
+ */
+const siteOf = (brand, edition) => `site.${brand === 'mv' && edition !== 'si' && edition !== 'hr' ? 'rs' : edition}`;
+
 /** When the index-th post came out: the site sends the date and the time in fields of their own. */
 function publishedAt(index) {
   const day = String(1 + (index % 28)).padStart(2, '0');
@@ -169,7 +175,7 @@ function makePost(origin, brand, edition, rand, index) {
   const post = {
     id,
     title,
-    link: `${origin}/demo/${brand}/site/${category.slug}/${slug}/`,
+    link: `${origin}/demo/${brand}/${siteOf(brand, edition)}/${category.slug}/${slug}/`,
     category_name: category.name,
     category_slug: category.slug,
     category_id: category.id,

@@ -3,5 +3,6 @@
 export { EPG } from '@/feeds/EPG';
 export { LatestNewsScreen } from '@/feeds/latestNews/LatestNewsScreen';
 export { MojeVesti } from '@/feeds/MojeVesti';
+export { Search } from '@/feeds/Search';
 export { SubCategoryScreen } from '@/feeds/SubCategoryScreen';
 export { VideoScreen } from '@/feeds/video/VideoScreen';

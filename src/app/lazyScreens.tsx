@@ -29,6 +29,7 @@ export const MojeVesti = lazyComponent(() => feeds().then((m) => m.MojeVesti), P
 export const EPG = lazyComponent(() => feeds().then((m) => m.EPG), PageLoading);
 export const LatestNewsScreen = lazyComponent(() => feeds().then((m) => m.LatestNewsScreen), FeedLoading);
 export const VideoScreen = lazyComponent(() => feeds().then((m) => m.VideoScreen), FeedLoading);
+export const Search = lazyComponent(() => feeds().then((m) => m.Search), FeedLoading);
 
 export const ImagePage = lazyComponent(() => gestures().then((m) => m.ImagePage));
 export const EditionSheet = lazyComponent(() => gestures().then((m) => m.EditionSheet));

@@ -149,10 +149,8 @@ describe('the article screen', () => {
     expect(screen.getByTestId('Header-Post-CommentBubble-Number')).toHaveStyle({ color: '#C61536', fontSize: 8 });
     expect(screen.getByTestId(`bookmarkIcon_${ID}`)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('Header-Post-Action-OpenPostComments'));
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Comments', { postId: ID, brandedStyle: style }),
-    );
+    // Where the bubble leads is tried inside the real navigators, beside the comments screen.
+    expect(screen.getByTestId('Header-Post-Action-OpenPostComments')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Header-Post-Action-OpenFontSizeModal'));
     await waitFor(() => expect(screen.getByTestId('Header-FontSizeOverlay-Mask')).toBeTruthy());
     fireEvent.press(screen.getByTestId('Header-Post-Action-GoBackButton'));

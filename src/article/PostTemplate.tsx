@@ -50,6 +50,7 @@ import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title, type 
 import { setActiveVideoID } from './videoPlayer/slice';
 import { ErrorPageSinglePost } from './screen/ErrorPageSinglePost';
 import { linkTarget } from '@/core/navigation/linkRules';
+import { useOpeners } from '@/core/navigation/openers';
 import { PostScreenSkeleton } from './screen/PostScreenSkeleton';
 
 export const PostIds = {
@@ -128,15 +129,11 @@ export function PostTemplate({ route, navigation }: Props) {
   }, [navigation, progress]);
 
   const brandedStyle = post?.branded_params.style;
-  const openComments = useCallback(() => {
-    runAfterInteractions(() => {
-      try {
-        navigation.navigate('Comments', { postId, brandedStyle });
-      } catch {
-        // The bubble does nothing when the comments cannot open.
-      }
-    });
-  }, [brandedStyle, navigation, postId]);
+  const openers = useOpeners();
+  const openComments = useCallback(
+    () => runAfterInteractions(() => openers.openComments({ postId, brandedStyle })),
+    [brandedStyle, openers, postId],
+  );
 
   // Mount: focus hits, keep-awake, back button, then the post from the cache, the saved list or the network.
   useEffect(() => {
@@ -330,7 +327,19 @@ export function PostTemplate({ route, navigation }: Props) {
           />
         </View>
       ) : null}
-      {!refreshing && post.comments_allowed ? <CommentsSection post={post} /> : null}
+      {!refreshing && post.comments_allowed ? (
+        <CommentsSection
+          postId={post.id}
+          numberOfComments={commentsCount}
+          brandedStyle={post.branded_params.style}
+          banner={
+            banners?.after_comments?.id && slotSizes(banners.after_comments) ? banners.after_comments : sidebar?.SB3
+          }
+          targeting={targeting}
+          comments_allowed={post.comments_allowed}
+          focused={focused}
+        />
+      ) : null}
       {post.number_of_comments === 0 && focused && (banners?.after_comments || sidebar?.SB3) ? (
         <View testID={PostIds.AFTER_COMMENTS_BANNER}>
           <BannerGoogleAd

@@ -16,6 +16,12 @@ export const ENTRY_URL: string = process.env.EXPO_PUBLIC_ENTRY_URL ?? `/demo/${A
 /** The site's public home address: the menu entry that links here is the home page. */
 export const URL_BASE: string = process.env.EXPO_PUBLIC_URL_BASE ?? `https://www.${APP.toLowerCase()}.example/`;
 
+/**
+ * Scheme and host of the outside TV-guide web application; the screen appends "/epg/?" and its query.
+ * Empty: the page's own origin on the web, where the demo back end serves the guide.
+ */
+export const EPG_ENDPOINT: string = process.env.EXPO_PUBLIC_EPG_ENDPOINT ?? '';
+
 /** The branded magazine's web domain, named in its widget's link. */
 export const RUTELA_DOMAIN: string = process.env.EXPO_PUBLIC_RUTELA_DOMAIN ?? 'rutela.example';
 
@@ -150,3 +156,55 @@ export const STORE_LINKS: Record<Brand, { android?: string; ios?: string }> = {
   },
   Elpa: {},
 };
+
+/**
+ * The comment service: its origin (followed by "/api/v1/" for every request) and its credentials.
+ * The default origin is the demo back end's stand-in, a same-origin path on the web.
+ */
+export const COMMENTS_ORIGIN: string = process.env.EXPO_PUBLIC_COMMENTS_ORIGIN ?? '/demo/comment-service';
+
+export type CommentCredentials = { apiKey: string; tenantId: string };
+
+// Each key and tenant id is its own build setting, named after what shares it: the two test keys and
+// the test tenant serve both brands; each production edition has its own pair. The defaults are the
+// demo comment service's own credentials, which it checks like the real service.
+const demoCommentKey = (cell: number): string => `DEC0${cell.toString(16).toUpperCase().padStart(28, '0')}`;
+
+export const COMMENTS_CREDENTIALS = {
+  testGreen: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_TEST_GREEN ?? demoCommentKey(0x01),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_TEST ?? 'demo-test0',
+  },
+  testBlue: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_TEST_BLUE ?? demoCommentKey(0x02),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_TEST ?? 'demo-test0',
+  },
+  orvekRs: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_ORVEK_RS ?? demoCommentKey(0x11),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_ORVEK_RS ?? 'demoorv-rs',
+  },
+  orvekHr: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_ORVEK_HR ?? demoCommentKey(0x12),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_ORVEK_HR ?? 'demoorv-hr',
+  },
+  orvekBa: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_ORVEK_BA ?? demoCommentKey(0x13),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_ORVEK_BA ?? 'demoorv-ba',
+  },
+  orvekSi: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_ORVEK_SI ?? demoCommentKey(0x14),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_ORVEK_SI ?? 'demoorv-si',
+  },
+  mvRs: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_MV_RS ?? demoCommentKey(0x21),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_MV_RS ?? 'demo-mv-rs',
+  },
+  mvHr: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_MV_HR ?? demoCommentKey(0x22),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_MV_HR ?? 'demo-mv-hr',
+  },
+  mvSi: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_MV_SI ?? demoCommentKey(0x23),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_MV_SI ?? 'demo-mv-si1',
+  },
+} satisfies Record<string, CommentCredentials>;

@@ -13,7 +13,9 @@ export const SEARCH = 'SEARCH_SEARCH';
 export const SET_SEARCH_INPUT_VALUE = 'SEARCH_SET_SEARCH_INPUT_VALUE';
 export const SET_HEADER_SEARCH_INPUT_FOCUS = 'APP_SET_HEADER_SEARCH_INPUT_FOCUS';
 
-export type SearchInput = { value: string; categoryId: number; searchTags: string[] };
+/** A tag of the search filter: its id, or a tag record of which only the id is read. */
+export type SearchTag = string | number | { id: string | number };
+export type SearchInput = { value: string; categoryId: number; searchTags: readonly SearchTag[] };
 
 // The pages feature handles these two and re-exports them as its own.
 export const fetchPageContent = createAction<number>(GET_PAGE_CONTENT);
@@ -27,12 +29,21 @@ export const search = (payload: string) => ({ type: SEARCH, payload });
 export const setSearchInput = (payload: SearchInput) => ({ type: SET_SEARCH_INPUT_VALUE, payload });
 export const setHeaderSearchInputFocus = (payload: boolean) => ({ type: SET_HEADER_SEARCH_INPUT_FOCUS, payload });
 
-/** The query text of a search, without a leading "?"; every value is percent-encoded. */
-export function createSearchUrl(text: string, categoryId: number, tags: readonly string[]): string {
+const tagId = (tag: SearchTag) => String(typeof tag === 'object' ? tag.id : tag);
+
+/**
+ * The query text of a search, without a leading "?". Every value is percent-encoded, so a text with
+ * "&", "#" or a space stays one search value; the tag ids are encoded one by one and joined by ",".
+ */
+export function createSearchUrl(
+  text: string,
+  categoryId: number | null | undefined,
+  tags: readonly SearchTag[] | null | undefined,
+): string {
   const parts: string[] = [];
   if (text !== '') parts.push(`search=${encodeURIComponent(text)}`);
-  if (categoryId !== 0) parts.push(`cat_id=${encodeURIComponent(String(categoryId))}`);
-  if (tags.length > 0) parts.push(`tag_id=${encodeURIComponent(tags.join(','))}`);
+  if (categoryId) parts.push(`cat_id=${encodeURIComponent(String(categoryId))}`);
+  if (tags && tags.length > 0) parts.push(`tag_id=${tags.map((tag) => encodeURIComponent(tagId(tag))).join(',')}`);
   return parts.join('&');
 }
 

@@ -29,7 +29,7 @@ export interface RegisteredScreens {
   /** The tab screens of the feeds; until they are registered the shell shows a placeholder. */
   LatestNews: TabScreenProps<'LatestNews'>;
   Video: TabScreenProps<'Video'>;
-  Search: object;
+  Search: TabScreenProps<'Search'>;
   /** The Menu tab, and the edition sheet over the main screen: with their gesture libraries, fetched when first opened. */
   Menu: object;
   EditionSheet: object;

@@ -10,7 +10,8 @@ export type PostRouteParams = { postId: number | string; postType?: string; scro
 /** `id` is the page id as a number or as decimal text: the page state keys both the same way. */
 export type PageRouteParams = { id: number | string; subCatName?: string; categorySlug?: string };
 
-export type CommentsRouteParams = { postId: number | string; brandedStyle?: unknown };
+/** `postId` is the post's id, or the slug the article was opened by; the branded style colours the screen. */
+export type CommentsRouteParams = { postId: number | string; brandedStyle?: BrandedStyle | null };
 
 export type CategoryRouteParams = {
   id: number | string;

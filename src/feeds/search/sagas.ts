@@ -1,6 +1,61 @@
-import { idleWorker, workerGroup } from '@/core/store/sagaHelpers';
+import { call, cancelled, put, select } from 'redux-saga/effects';
+
+import { selectApiUrl } from '@/core/app/selectors';
+import { request } from '@/core/request';
+import type { RootState } from '@/core/store/rootState';
+import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
+import {
+  setSearchFooterLoading,
+  setSearchLoading,
+  storeOlderResults,
+  storeResults,
+  storeResultsTotalPages,
+  storeTotalResults,
+} from './actions';
+import { API } from './api';
+import { SEARCH, SEARCH_OLDER_RESULTS } from './constants';
+import { decodeSearchReply, type SearchReply } from './decode';
+
+function* fetchResults(query: string) {
+  const apiUrl: string = yield select(selectApiUrl);
+  const reply: unknown = yield call(request, `${apiUrl}${API.SEARCH}${query}`, { method: 'GET' });
+  return decodeSearchReply(reply);
+}
+
+/** Runs `work` under a loading flag that is cleared however it ends, a newer search cancelling it included. */
+function* underFlag(setFlag: typeof setSearchLoading, work: () => Generator<unknown, void, never>) {
+  try {
+    yield put(setFlag(true));
+    yield call(work);
+  } catch {
+    // A failed search keeps what was shown; the reader types again or pulls to retry.
+  } finally {
+    // A newer search of the same kind starts by raising the flag again, so clearing it here is safe.
+    const wasCancelled: boolean = yield cancelled();
+    if (!wasCancelled) yield put(setFlag(false));
+  }
+}
+
+export function* searchData(action: PayloadAction<string>) {
+  const query = action.payload ?? '';
+  yield call(underFlag, setSearchLoading, function* firstPage() {
+    const reply: SearchReply = yield call(fetchResults, query);
+    yield put(storeTotalResults(reply.total_results));
+    yield put(storeResultsTotalPages(reply.total_pages));
+    yield put(storeResults(reply.data));
+  });
+}
+
+export function* searchOlderData(action: PayloadAction<string>) {
+  const query = action.payload ?? '';
+  const version: number = yield select((state: RootState) => state.search.resultsVersion);
+  yield call(underFlag, setSearchFooterLoading, function* furtherPage() {
+    const reply: SearchReply = yield call(fetchResults, query);
+    yield put(storeOlderResults({ items: reply.data, version }));
+  });
+}
 
 export const searchSaga = workerGroup([
-  ['SEARCH_SEARCH', idleWorker],
-  ['SEARCH_SEARCH_OLDER_RESULTS', idleWorker],
+  [SEARCH, searchData],
+  [SEARCH_OLDER_RESULTS, searchOlderData],
 ]);

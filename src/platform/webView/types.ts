@@ -15,6 +15,8 @@ export type AppWebViewProps = {
   autoHeight?: boolean;
   /** Called once the first page has loaded. */
   onLoadEnd?: () => void;
+  /** Called when the page could not be loaded, with the platform's description. */
+  onError?: (description: string) => void;
   userAgent?: string;
   /** Draws in software on Android: slower, and no inline video, but what the body's frames ask for. */
   androidSoftwareLayer?: boolean;

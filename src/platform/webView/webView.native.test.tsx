@@ -36,4 +36,11 @@ describe('web view twin', () => {
     say(String(10 ** 8));
     expect(StyleSheet.flatten(view().props.style).height).toBe(MAX_FRAME_HEIGHT);
   });
+
+  it('reports a page that failed to load with the platform description', () => {
+    const onError = jest.fn();
+    render(<AppWebView testID="view" uri="https://provider.test/a" onError={onError} />);
+    act(() => view().props.onError({ nativeEvent: { description: 'net::ERR_FAILED' } }));
+    expect(onError).toHaveBeenCalledWith('net::ERR_FAILED');
+  });
 });

@@ -2,6 +2,7 @@
 // the web's frame.
 import { useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { frameAddress, frameHeight } from './frames';
 import { VIEWPORT_SCRIPT, type AppWebViewProps } from './types';
@@ -23,6 +24,7 @@ export function AppWebView({
   onNavigate,
   autoHeight,
   onLoadEnd,
+  onError,
   userAgent,
   mediaPlaybackRequiresUserAction,
   androidSoftwareLayer,
@@ -55,6 +57,7 @@ export function AppWebView({
       injectedJavaScript={`${VIEWPORT_SCRIPT}${autoHeight ? HEIGHT_SCRIPT : ''}true;`}
       onMessage={autoHeight ? onMessage : undefined}
       onLoadEnd={onLoadEnd}
+      onError={(event: WebViewErrorEvent) => onError?.(String(event.nativeEvent.description))}
       onShouldStartLoadWithRequest={(request: { url: string }) => (onNavigate ? onNavigate(request.url) : true)}
     />
   );

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { storeValues } from '@/core/app/testKit';
+import App from '@/app/App';
+import { store } from '@/app/store';
+import { currentRoute, openStackRoute, screen, siteFullPost, startApp, waitForRoute } from './testKit';
+
+const THE_APP = { App, store };
+
+jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
+
+afterEach(() => AsyncStorage.clear());
+
+const saved = [
+  siteFullPost(1, { link: 'https://www.site.rs/svet/naslov-1/' }),
+  siteFullPost(2, { link: 'https://www.site.hr/svet/naslov-2/' }),
+  siteFullPost(3, {
+    link: 'https://www.site.rs/uzivo/naslov-3/',
+    is_liveblog: '1',
+    category_id: 8,
+    category_name: 'Uživo',
+  }),
+];
+
+async function openSaved(posts: object[]) {
+  await storeValues({ mojeVesti: posts });
+  const started = await startApp(THE_APP);
+  await waitFor(() => expect(store.getState().savedNews.myNews).toHaveLength(posts.length), { timeout: 10000 });
+  openStackRoute('SavedNews');
+  await waitForRoute('SavedNews');
+  return started;
+}
+
+describe('route "SavedNews" in the app', () => {
+  it('lists the saved posts of the edition and opens one', async () => {
+    await openSaved(saved);
+    expect(await screen.findByText('Naslov 1', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('Naslov 3')).toBeTruthy();
+    expect(screen.queryByText('Naslov 2')).toBeNull();
+    fireEvent.press(screen.getAllByTestId(/^postCard_pressable/)[0]);
+    await waitForRoute('Post');
+    expect(currentRoute()?.params).toMatchObject({ postId: 1 });
+    // The saved copy is read: no request for the post.
+    expect(await screen.findByTestId('post_title', {}, { timeout: 10000 })).toBeTruthy();
+  });
+
+  it('opens the category of a saved post', async () => {
+    await openSaved(saved);
+    fireEvent.press(await screen.findByLabelText('MetaBarOpenCategory-3', {}, { timeout: 10000 }));
+    await waitForRoute('Category');
+    expect(currentRoute()?.params).toMatchObject({ id: 8, subCatName: 'Uživo', isTagSubCat: false });
+  });
+
+  it('offline leaves out the saved live blog and lists it again when the connection returns', async () => {
+    await openSaved(saved);
+    expect(await screen.findByText('Naslov 3', {}, { timeout: 10000 })).toBeTruthy();
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+    act(() => listener?.({ isConnected: false } as never));
+    await waitFor(() => expect(screen.queryByText('Naslov 3')).toBeNull());
+    expect(screen.getByText('Naslov 1')).toBeTruthy();
+    act(() => listener?.({ isConnected: true } as never));
+    expect(await screen.findByText('Naslov 3')).toBeTruthy();
+  });
+
+  it('removes every saved post, of every edition, after the confirmation', async () => {
+    await openSaved(saved);
+    await screen.findByText('Naslov 1', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('Header-SavedNews-Action-SavedNewsDeleteAllOpenModal'));
+    fireEvent.press(await screen.findByLabelText('savedNewsDeleteAllCancel'));
+    expect(screen.getByText('Naslov 1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Header-SavedNews-Action-SavedNewsDeleteAllOpenModal'));
+    fireEvent.press(await screen.findByLabelText('savedNewsDeleteAll'));
+    expect(await screen.findByTestId('savedNews_placeholder')).toBeTruthy();
+    expect(store.getState().savedNews.myNews).toEqual([]);
+    await waitFor(async () => expect(await AsyncStorage.getItem('mojeVesti')).toBe('[]'));
+  });
+});

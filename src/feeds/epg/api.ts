@@ -1,0 +1,3 @@
+export const API = {
+  EPG_BANNERS: '/wp-json/wp/v2/epg-banners',
+} as const;

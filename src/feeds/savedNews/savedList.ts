@@ -1,0 +1,59 @@
+import { decodeHTML } from 'entities';
+
+import type { Brand } from '@/core/config';
+import { isRecord } from '@/core/decode';
+import { toCardPost, type CardPost } from '@/feeds/cardPost';
+
+const renderedTitle = (title: unknown): string => {
+  const rendered = isRecord(title) ? title.rendered : title;
+  return typeof rendered === 'string' ? decodeHTML(rendered) : '';
+};
+
+/** The card records of saved posts, in their order; an entry that names no post is left out. */
+export function reducePosts(posts: readonly unknown[]): CardPost[] {
+  const cards: CardPost[] = [];
+  for (const post of posts) {
+    if (!isRecord(post)) continue;
+    const card = toCardPost({
+      thumbnail_new: post.thumbnail_new,
+      thumbnail: post.featured_image,
+      title: renderedTitle(post.title),
+      category_name: post.category_name,
+      category_id: post.category_id,
+      category_slug: post.category_slug,
+      format: post.format,
+      id: post.id,
+      number_of_comments: post.number_of_comments,
+      comments_allowed: post.comments_allowed,
+      link: post.link,
+      date_parsed: post.date_parsed,
+      cpi: post.cpi,
+      is_liveblog: post.is_liveblog,
+    });
+    if (card) cards.push(card);
+  }
+  return cards;
+}
+
+export type EditionFilter = { brand: Brand; testEnvironment: boolean; edition: string | undefined };
+
+/**
+ * What part of a link names the edition whose site it comes from, or `null` where every saved post is
+ * listed: test environments and Elpa list all. The sports portal keeps the "rs" site for the editions
+ * it has no site of its own for; Orvek's "si" site follows the rule of its other editions.
+ */
+function editionMark({ brand, testEnvironment, edition }: EditionFilter): string | null {
+  if (brand === 'Elpa' || testEnvironment) return null;
+  if (brand === 'MV' && edition !== 'si' && edition !== 'hr') return '.rs/';
+  return `.${edition ?? ''}/`;
+}
+
+/** The saved posts of the current edition, in their order. */
+export function getFilteredPosts(posts: readonly unknown[], filter: EditionFilter): CardPost[] {
+  const cards = reducePosts(posts);
+  const mark = editionMark(filter);
+  return mark === null ? cards : cards.filter((card) => card.link?.includes(mark));
+}
+
+/** Offline, a live blog cannot be read (it is a page of the site); every other saved post can. */
+export const readableOffline = (card: CardPost) => card.is_liveblog === '' || card.is_liveblog === '-1';
