@@ -12,17 +12,12 @@ const PageLoading = () => <PageScreenSkeleton visible />;
 const FeedLoading = () => <FeedSkeleton visible layout={LATEST_NEWS_SKELETON} />;
 const MenuLoading = () => <MenuScreenSkeleton visible />;
 
+const article = () => import('./articleScreens');
 const feeds = () => import('./feedScreens');
 const gestures = () => import('./gestureScreens');
 
-export const PostTemplate = lazyComponent(
-  () => import('@/article/PostTemplate').then((m) => m.PostTemplate),
-  PostLoading,
-);
-export const CommentsPage = lazyComponent(
-  () => import('@/comments/CommentsPage').then((m) => m.CommentsPage),
-  PageLoading,
-);
+export const PostTemplate = lazyComponent(() => article().then((m) => m.PostTemplate), PostLoading);
+export const CommentsPage = lazyComponent(() => article().then((m) => m.CommentsPage), PageLoading);
 
 export const SubCategoryScreen = lazyComponent(() => feeds().then((m) => m.SubCategoryScreen), PageLoading);
 export const MojeVesti = lazyComponent(() => feeds().then((m) => m.MojeVesti), PageLoading);
