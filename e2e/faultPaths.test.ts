@@ -53,14 +53,13 @@ describe('a page document that never answers', () => {
   });
   afterAll(() => session?.close());
 
-  it('gives up after the request time-out and shows the error page alone', async () => {
+  it('gives up after the request time-out and shows the error page with its toast', async () => {
     await session.setFault('/wp-json/wp/v2/pages/', 'delay', 1, 60000);
     await session.page.goto(session.baseUrl);
     await session.page.getByTestId('errorPage_touchable_restart').first().waitFor({ state: 'visible', timeout: 45000 });
     await session.screenshot('fault-page-document-stalled');
-    // The error page says it all: no toast repeats it.
-    await session.page.waitForTimeout(1000);
-    expect(await session.page.getByTestId('toastText1').count()).toBe(0);
+    // A failed page load also says so in a toast, with or without sections on screen.
+    await session.page.getByTestId('toastText1').first().waitFor({ state: 'visible', timeout: 10000 });
   });
 });
 

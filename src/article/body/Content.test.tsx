@@ -6,7 +6,7 @@ import type { GlobalSettings } from '@/core/app/types';
 import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
 import { configureStore } from '@/app/store';
 import { Content } from './Content';
-import { parseHtml } from './parsePostContent';
+import { parseHtml, parsePostContent } from './parsePostContent';
 import { planParagraph } from './markers';
 import type { TagNode } from './types';
 
@@ -30,6 +30,8 @@ const SNIPPETS = {
               'single-post_custom-post-title_text': 'Novi naslov',
             },
           },
+          // The form the site sends: the related post as one record.
+          { 'single-post_post_group': { 'single-post_post_post-object': { id: 6, title: 'Jedan zapis' } } },
         ],
       },
     },
@@ -126,6 +128,7 @@ describe('the body dispatcher and its renderers', () => {
     draw('<p>#related-news_0</p>');
     expect(screen.getByText('Povezano')).toBeTruthy();
     expect(screen.getByText('Novi naslov')).toBeTruthy();
+    expect(screen.getByText('Jedan zapis')).toBeTruthy();
   });
 
   it.each([
@@ -167,6 +170,23 @@ describe('the body dispatcher and its renderers', () => {
   it('draws a frame through the web view', () => {
     draw('<iframe src="https://x/frame" width="560" height="315"></iframe>');
     expect(flat(screen.getByTestId('bodyIframe').props.style).width).toBe(Math.min(750 - 20, 500));
+  });
+
+  it('counts a part of a long numbered list on from the parts before it', () => {
+    const [, second] = parsePostContent(
+      decodeFullPost({
+        id: 1,
+        acf: { 'single-post_post-content_wysiwyg-editor': `<ol>${'<li>s</li>'.repeat(60)}</ol>` },
+      })!,
+    ).content;
+    render(
+      <Provider store={configureStore()}>
+        <Content elements={second} singlePost={POST} navigation={{ navigate: jest.fn() }} />
+      </Provider>,
+    );
+    expect(screen.getAllByText(/^\d+\.$/).map((t) => t.props.children)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `${51 + i}. `),
+    );
   });
 
   it('draws the children of tags it does not know', () => {

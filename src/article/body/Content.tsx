@@ -33,11 +33,13 @@ export type ContentProps = {
   preRoll?: string | null;
 };
 
-const EMBED_TAGS = {
-  fbembed: ['facebookEmbeds', 'Facebook'],
-  twembed: ['twitterEmbeds', 'Twitter'],
-  instembed: ['instagramEmbeds', 'Instagram'],
-} as const;
+// A Map, not an object: a tag named like an object member ("constructor") is no embed.
+const EMBED_TAGS: ReadonlyMap<string, readonly ['facebookEmbeds' | 'twitterEmbeds' | 'instagramEmbeds', string]> =
+  new Map([
+    ['fbembed', ['facebookEmbeds', 'Facebook']],
+    ['twembed', ['twitterEmbeds', 'Twitter']],
+    ['instembed', ['instagramEmbeds', 'Instagram']],
+  ]);
 const PROVIDER_QUOTES = new Set(['twitter-tweet', 'fb-xfbml-parse-ignore', 'instagram-media']);
 
 function paragraphBlockStyle(look: BodyLook) {
@@ -228,8 +230,9 @@ function ContentBase(props: ContentProps) {
   if (name === 'br') return <Text>{'\n'}</Text>;
   if (/^h[1-6]$/.test(name)) return <Headings elements={elements} openLink={openLink} />;
   if (name === 'img') return <Image elements={elements} singlePost={singlePost} navigation={navigation} />;
-  if (name in EMBED_TAGS) {
-    const [list, provider] = EMBED_TAGS[name as keyof typeof EMBED_TAGS];
+  const embedTag = EMBED_TAGS.get(name);
+  if (embedTag) {
+    const [list, provider] = embedTag;
     const embed = data?.[list].find((entry) => entry.indexInContent === position);
     return embed?.str ? <SocialEmbed source={embed.str} name={provider} /> : null;
   }
@@ -250,9 +253,14 @@ function ContentBase(props: ContentProps) {
 
 /** The body dispatcher: one node to its renderer, container blocks handing their children back. */
 export function Content(props: ContentProps) {
-  const fallback = plainText(props.elements).trim();
+  // The plain text is gathered only when the block has failed: doing it for every node would walk
+  // each subtree once per level above it.
+  const fallback = () => {
+    const text = plainText(props.elements).trim();
+    return text ? <ParagraphBlock>{text}</ParagraphBlock> : null;
+  };
   return (
-    <BlockBoundary fallback={fallback ? <ParagraphBlock>{fallback}</ParagraphBlock> : null}>
+    <BlockBoundary fallback={fallback}>
       <ContentBase {...props} />
     </BlockBoundary>
   );

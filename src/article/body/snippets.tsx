@@ -43,7 +43,7 @@ export function relatedCards(group: InPostSnippets, n: number | null): PostRecor
   const title = snippet['single-post_snippet-title_text'];
   return snippet['single-post_related-posts_repeater'].flatMap((entry) => {
     const related = entry['single-post_post_group'];
-    const post = related?.['single-post_post_post-object'][0];
+    const post = related?.['single-post_post_post-object'];
     if (!post) return [];
     const custom = related['single-post_custom-post-title_text'];
     // Only what a card reads is copied: marks such as open_in_browser do not reach the card.
