@@ -1,12 +1,13 @@
-// Article body in Chromium: from the press on a Home card to the first painted frame that holds the
-// body, for a generated 12,000-word body with 60 pictures and 20 embeds, in the app as a reader
-// opens it (its navigators, its store, its request for the post, answered here with the body), at
-// 1x, 2x and 4x the body; and react-native-render-html on the same HTML on a page of its own (built
-// once with EXPO_PUBLIC_BENCH=articleBody). Each figure comes with what was drawn by then; a run
-// whose body never shows prints an error instead of a figure.
+// Article body in Chromium, for a generated 12,000-word body with 60 pictures and 20 embeds at 1x,
+// 2x and 4x the body: ours in the app as a reader opens it (its navigators, its store, its request
+// for the post, answered here with the body), and react-native-render-html on the same HTML on a
+// page of its own (built once with EXPO_PUBLIC_BENCH=articleBody). From the press, each side gets:
+// the first paint that holds the body, the first screen filled with body, the whole body drawn (its
+// closing words on the page), the JS heap then, and the long tasks while scrolling to the end. Each
+// time comes with what was drawn by then; a run whose body never shows prints an error instead.
 const path = require('node:path');
 
-const { articleBody, firstWords } = require('./articleBody/body');
+const { articleBody, firstWords, lastWords } = require('./articleBody/body');
 const {
   root,
   quick,
@@ -23,7 +24,8 @@ const {
 const RUNS = quick ? 1 : Number(process.env.BENCH_RUNS) || 5;
 const SCALES = quick ? [0.05] : [1, 2, 4];
 const VIEWPORT = { width: 412, height: 860 };
-const MARKER = firstWords();
+const OURS = { scroller: '[data-testid="post_content"]', body: '[data-testid="post_body"]' };
+const THEIRS = { scroller: '[data-testid="bench_body"]', body: '[data-testid="bench_body"] > div' };
 
 const words = (html) =>
   html
@@ -43,23 +45,41 @@ function postOf(html, id) {
   };
 }
 
-/** In the page: from the next press, the time until the frame after the one whose `selector` holds the marker. */
-function watchForBody({ selector, marker }) {
-  window.__benchResult = undefined;
+/**
+ * In the page: from the next press, once per frame, the three moments (each taken in the frame after
+ * the one that showed it): the body's first words shown, the bottom of the scroll view covered by the
+ * body, the body's closing words shown.
+ */
+function watchForBody({ scroller, body, first, last }) {
+  const result = {};
+  window.__benchResult = result;
   const onPress = () => {
     const start = performance.now();
+    const take = (name, shown) => {
+      const ms = performance.now() - start;
+      // textContent needs no layout, so counting does not slow what is counted.
+      result[name] = { ms, chars: shown.textContent.length, pictures: shown.querySelectorAll('img').length };
+    };
+    const covered = (view, shown) => {
+      const box = view.getBoundingClientRect();
+      // What lies over the scroll view (a sticky ad) does not count; what the view shows there does.
+      const hit = document
+        .elementsFromPoint(box.left + box.width / 2, box.bottom - 4)
+        .find((element) => view.contains(element));
+      return Boolean(hit && hit !== shown && shown.contains(hit));
+    };
     const poll = () => {
-      const shown = document.querySelector(selector);
-      // textContent needs no layout, so the watch does not slow what it watches.
-      if (shown && shown.textContent.includes(marker)) {
-        requestAnimationFrame(() => {
-          window.__benchResult = {
-            ms: performance.now() - start,
-            chars: shown.innerText.length,
-            pictures: shown.querySelectorAll('img').length,
-          };
-        });
-        return;
+      const view = document.querySelector(scroller);
+      const shown = document.querySelector(body);
+      if (view && shown) {
+        const text = shown.textContent;
+        if (!result.firstPaint && text.includes(first)) requestAnimationFrame(() => take('firstPaint', shown));
+        if (!result.firstScreen && text.includes(first) && covered(view, shown))
+          requestAnimationFrame(() => take('firstScreen', shown));
+        if (text.includes(last)) {
+          requestAnimationFrame(() => take('whole', shown));
+          return;
+        }
       }
       requestAnimationFrame(poll);
     };
@@ -68,13 +88,59 @@ function watchForBody({ selector, marker }) {
   document.addEventListener('pointerdown', onPress, { capture: true, once: true });
 }
 
-async function resultOf(page, what) {
+/** In the page: scrolls the view to its end, a screen's half per frame, and gathers the long tasks. */
+async function scrollToEnd({ scroller }) {
+  const view = document.querySelector(scroller);
+  const long = [];
+  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)));
+  observer.observe({ type: 'longtask', buffered: false });
+  let steps = 0;
+  await new Promise((done) => {
+    const step = () => {
+      view.scrollTop += view.clientHeight / 2;
+      steps += 1;
+      if (view.scrollTop + view.clientHeight >= view.scrollHeight - 1 || steps > 20000) setTimeout(done, 1000);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  observer.takeRecords().forEach((e) => long.push(e.duration));
+  observer.disconnect();
+  return { long, steps, height: view.scrollHeight };
+}
+
+// Where the main thread's time went, from Chromium's own counters (seconds since the page opened).
+const COSTS = { ScriptDuration: 'script', LayoutDuration: 'layout', RecalcStyleDuration: 'style', TaskDuration: 'all' };
+
+async function costs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.filter((m) => COSTS[m.name]).map((m) => [COSTS[m.name], m.value * 1000]));
+}
+
+/** The press, then the figures: the three moments, the heap, the main thread's split, the scroll. */
+async function pressAndMeasure(page, press, what, side) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const before = await costs(cdp);
+  // A press that opened no article measures nothing.
+  if ((await press()) === false) return null;
+  return resultOf(page, what, side, async () => {
+    const after = await costs(cdp);
+    return Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]]));
+  });
+}
+
+async function resultOf(page, what, side, split) {
   const drawn = await page
-    .waitForFunction(() => window.__benchResult, null, { timeout: 60000 })
+    .waitForFunction(() => window.__benchResult?.whole && window.__benchResult.firstScreen, null, { timeout: 90000 })
     .then(() => true)
     .catch(() => false);
   mustHaveDrawn(drawn, what);
-  return page.evaluate(() => window.__benchResult);
+  const times = await page.evaluate(() => window.__benchResult);
+  const spent = await split();
+  const heap = await jsHeapMb(page.context(), page, { collect: true });
+  const scroll = await page.evaluate(scrollToEnd, side);
+  return { ...times, spent, heap, scroll };
 }
 
 /** One press on a Home card of the app, whose post request is answered with the body. */
@@ -93,13 +159,19 @@ async function oursOnce(browser, base, html) {
     for (let card = 0; card < 8; card += 1) {
       await page.goto(base);
       await page.getByTestId('postCard_pressable_0').waitFor({ state: 'visible', timeout: 30000 });
-      await page.evaluate(watchForBody, { selector: '[data-testid="post_content"]', marker: MARKER });
+      await page.evaluate(watchForBody, { ...OURS, first: firstWords(), last: lastWords() });
       asked = false;
-      await page.locator('[data-testid^="postCard_pressable"]').nth(card).click();
-      for (let waited = 0; !asked && waited < 5000; waited += 100) await page.waitForTimeout(100);
-      if (!asked) continue;
-      const result = await resultOf(page, 'our article body');
-      return { ...result, heap: await jsHeapMb(context, page, { collect: true }) };
+      const result = await pressAndMeasure(
+        page,
+        async () => {
+          await page.locator('[data-testid^="postCard_pressable"]').nth(card).click();
+          for (let waited = 0; !asked && waited < 5000; waited += 100) await page.waitForTimeout(100);
+          return asked;
+        },
+        'our article body',
+        OURS,
+      );
+      if (result) return result;
     }
     mustHaveDrawn(false, 'our article body (no Home card opened an article)');
   } finally {
@@ -114,51 +186,112 @@ async function theirsOnce(browser, base, html) {
     await page.goto(base);
     await page.getByTestId('bench_open').waitFor({ state: 'visible', timeout: 30000 });
     await page.evaluate((bench) => (window.__bench = bench), { html });
-    await page.evaluate(watchForBody, { selector: '[data-testid="bench_body"]', marker: MARKER });
-    await page.getByTestId('bench_open').click();
-    const result = await resultOf(page, 'react-native-render-html body');
-    return { ...result, heap: await jsHeapMb(context, page, { collect: true }) };
+    await page.evaluate(watchForBody, { ...THEIRS, first: firstWords(), last: lastWords() });
+    return await pressAndMeasure(
+      page,
+      async () => {
+        await page.getByTestId('bench_open').click();
+      },
+      'react-native-render-html body',
+      THEIRS,
+    );
   } finally {
     await context.close();
   }
 }
 
-async function measure(side, once, html) {
-  const bench = await openBench(side.dist);
+/** The median of each figure over the runs; a time keeps what its own run had drawn by then. */
+function medians(runs) {
+  const at = (name) => {
+    const ms = median(runs.map((r) => r[name].ms));
+    return runs.find((r) => r[name].ms === ms)[name];
+  };
+  const longest = (r) => Math.max(0, ...r.scroll.long);
+  const worst = median(runs.map(longest));
+  return {
+    firstPaint: at('firstPaint'),
+    firstScreen: at('firstScreen'),
+    whole: at('whole'),
+    heap: median(runs.map((r) => r.heap)),
+    spent: runs.find((r) => r.whole.ms === median(runs.map((x) => x.whole.ms))).spent,
+    scroll: runs.find((r) => longest(r) === worst).scroll,
+  };
+}
+
+async function measure(dist, once, scales) {
+  const bench = await openBench(dist);
   try {
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await once(bench.browser, bench.base, html(bench.base)));
-    const ms = median(runs.map((r) => r.ms));
-    return { ...runs.find((r) => r.ms === ms), ms };
+    const out = [];
+    for (const scale of scales) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1)
+        runs.push(await once(bench.browser, bench.base, articleBody(bench.base, scale)));
+      out.push({ scale, ...medians(runs) });
+    }
+    return out;
   } finally {
     await bench.close();
   }
 }
 
-const line = (label, r) =>
-  `${label}: ${r.ms.toFixed(1)} ms to the first paint with the body (${r.chars} characters and ${r.pictures} pictures drawn by then), JS heap ${r.heap.toFixed(1)} MB`;
+const drawn = (t) => `${t.ms.toFixed(0)} ms (${t.chars} chars, ${t.pictures} pictures drawn)`;
+const longTasks = ({ long, steps }) =>
+  `${long.length} long tasks, longest ${long.length ? Math.max(...long).toFixed(0) : 0} ms (${steps} scroll steps)`;
+
+function print(label, r) {
+  console.log(`  ${label}`);
+  console.log(`    first paint with body   ${drawn(r.firstPaint)}`);
+  console.log(`    first screen filled     ${drawn(r.firstScreen)}`);
+  console.log(`    whole body drawn        ${drawn(r.whole)}`);
+  const { all, script, layout, style } = r.spent;
+  console.log(
+    `    main thread to the end  ${all.toFixed(0)} ms: script ${script.toFixed(0)}, layout ${layout.toFixed(0)}, style ${style.toFixed(0)}`,
+  );
+  console.log(`    JS heap                 ${r.heap.toFixed(1)} MB`);
+  console.log(`    scrolling to the end    ${longTasks(r.scroll)}`);
+}
+
+const verdict = (met) => (met ? 'met' : 'MISSED');
 
 async function main() {
-  const ours = { dist: appBuild('Orvek') };
   const sample = articleBody('http://127.0.0.1', SCALES[0]);
   console.log(
     `body: ${words(sample)} words, ${(sample.match(/<img /g) || []).length} pictures, ${(sample.match(/<iframe /g) || []).length} embeds at ${SCALES[0]}x; median of ${RUNS} fresh pages each`,
   );
-  const results = [];
-  for (const scale of SCALES)
-    results.push({ scale, ...(await measure(ours, oursOnce, (base) => articleBody(base, scale))) });
-
+  const ours = await measure(appBuild('Orvek'), oursOnce, SCALES);
   if (quick) {
     // The library's page needs a build of its own, too slow for the quick run.
-    console.log(line(`ours, ${SCALES[0]}x (quick run)`, results[0]));
+    print(`ours, ${SCALES[0]}x (quick run)`, ours[0]);
     return;
   }
-  const theirs = { dist: path.join(root, 'e2e-output', 'bench-articleBody') };
-  ensureBuild(theirs.dist, { EXPO_PUBLIC_BENCH: 'articleBody' });
-  const library = await measure(theirs, theirsOnce, (base) => articleBody(base, 1));
-  console.log(line('react-native-render-html 6.3.4, 1x', library));
-  for (const r of results) console.log(line(`ours, ${r.scale}x`, r));
-  console.log(`ours: the 4x body takes ${(results[2].ms / results[0].ms).toFixed(2)}x the 1x time to its first paint`);
+  const theirsDist = path.join(root, 'e2e-output', 'bench-articleBody');
+  ensureBuild(theirsDist, { EXPO_PUBLIC_BENCH: 'articleBody' });
+  const theirs = await measure(theirsDist, theirsOnce, SCALES);
+
+  ours.forEach((o, i) => {
+    console.log(`\n${o.scale}x the body:`);
+    print('ours', o);
+    print('react-native-render-html 6.3.4', theirs[i]);
+  });
+  const [o1, , o4] = ours;
+  const [t1] = theirs;
+  const longest = Math.max(...ours.map((o) => Math.max(0, ...o.scroll.long)));
+  console.log('\ngoals (1x unless said):');
+  console.log(
+    `  first screen within 1/5 of the library's first paint: ${o1.firstScreen.ms.toFixed(0)} vs ${(t1.firstPaint.ms / 5).toFixed(0)} ms: ${verdict(o1.firstScreen.ms <= t1.firstPaint.ms / 5)}`,
+  );
+  console.log(
+    `  whole body within 1/2 of the library's time: ${o1.whole.ms.toFixed(0)} vs ${(t1.whole.ms / 2).toFixed(0)} ms: ${verdict(o1.whole.ms <= t1.whole.ms / 2)}`,
+  );
+  console.log(
+    `  no more heap than the library: ${o1.heap.toFixed(1)} vs ${t1.heap.toFixed(1)} MB: ${verdict(o1.heap <= t1.heap)}`,
+  );
+  console.log(
+    `  first screen at 4x within 1.6x of 1x: ${(o4.firstScreen.ms / o1.firstScreen.ms).toFixed(2)}x: ${verdict(o4.firstScreen.ms <= 1.6 * o1.firstScreen.ms)}`,
+  );
+  console.log(
+    `  no long task over 50 ms scrolling to the end (1x-4x): longest ${longest.toFixed(0)} ms: ${verdict(longest <= 50)}`,
+  );
 }
 
 run('articleBody', main);

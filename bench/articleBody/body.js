@@ -28,6 +28,9 @@ function paragraph(seed, words) {
   return `<p>${out.join(' ')}.</p>`;
 }
 
+// The closing words, found nowhere else in the body: once they show, the whole body is drawn.
+const LAST_WORDS = 'Kraj ovog teksta.';
+
 /** The body at `scale` times the base size: 12,000 words, 60 pictures, 20 embeds per step. */
 function articleBody(origin, scale = 1) {
   const blocks = [];
@@ -49,6 +52,7 @@ function articleBody(origin, scale = 1) {
     if (i % 40 === 20) blocks.push('<ul><li>prva stavka</li><li>druga stavka</li><li>treća stavka</li></ul>');
     if (i % 40 === 30) blocks.push(`<blockquote><p>${WORDS.slice(0, 8).join(' ')}</p></blockquote>`);
   }
+  blocks.push(`<p>${LAST_WORDS}</p>`);
   return blocks.join('\n');
 }
 
@@ -60,4 +64,7 @@ const firstWords = () =>
     .slice(0, 8)
     .join(' ');
 
-module.exports = { articleBody, firstWords };
+/** Words of the body's last paragraph. */
+const lastWords = () => LAST_WORDS;
+
+module.exports = { articleBody, firstWords, lastWords };
