@@ -85,8 +85,9 @@ describe('the article screen', () => {
     pending[0].resolve(200, demoPost(ID));
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
     const wrapper = within(screen.getByTestId('post_postContent_wrapper'));
+    // The blocks past the first screen follow in later turns.
+    await waitFor(() => expect(wrapper.getByTestId('bodyIframe')).toBeTruthy());
     expect(wrapper.getByText('Treći korak')).toBeTruthy();
-    expect(wrapper.getByTestId('bodyIframe')).toBeTruthy();
   });
 
   it('shows a saved copy without a request or a screen view', async () => {

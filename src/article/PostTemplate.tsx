@@ -27,7 +27,7 @@ import { keepScreenOn, releaseScreen } from '@/platform/keepAwake';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import { bannerTargeting } from './body/parsePostContent';
-import { Content } from './body/Content';
+import { ArticleBody } from './body/ArticleBody';
 import { getSinglePost, refreshPost, setPostLoading, storeSinglePost, type PostKey } from './post/actions';
 import {
   getPostLoading,
@@ -51,6 +51,7 @@ export const PostIds = {
   POST_CONTENT_WRAPPER: 'post_postContent_wrapper',
   TOP_BANNER: 'post_topBanner',
   POST_CONTENT: 'post_content',
+  BODY: 'post_body',
   IN_TEXT_BANNER: 'post_inTextBanner',
   AFTER_TEXT_BANNER: 'post_afterTextBanner',
   AFTER_COMMENTS_BANNER: 'post_afterCommentsBanner',
@@ -112,12 +113,23 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
     runAfterInteractions(() => openers.openComments({ postId, brandedStyle }));
   }, [brandedStyle, openers, postId]);
 
-  // Mount: focus hits, keep-awake, back button, then the post from the cache, the saved list or the network.
+  // Mount: the post from the cache, the saved list or the network at once (waiting for the opening
+  // to settle first held the request back by a third of a second); focus hits, keep-awake and the
+  // back button once it has settled.
   useEffect(() => {
     let offFocus: (() => void) | undefined;
     let back: { remove: () => void } | undefined;
     // Released only by the screen that took it: keep-awake counts the open articles holding it.
     let holdsScreen = false;
+    progress.setValue(0);
+    const state = store.getState();
+    if (!selectSinglePost(state, { route })) {
+      const saved = savedCopy(selectMyNews(state), postId);
+      if (saved) {
+        dispatch(storeSinglePost(saved));
+        dispatch(setPostLoading({ id: postId, status: false }));
+      } else dispatch(getSinglePost({ id: postId, type: postType }));
+    }
     const task = runAfterInteractions(() => {
       offFocus = navigation.addListener('focus', () => void hitEventGemiusAnalytics());
       keepScreenOn();
@@ -126,14 +138,6 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
         goBack();
         return true;
       });
-      progress.setValue(0);
-      const state = store.getState();
-      if (selectSinglePost(state, { route })) return;
-      const saved = savedCopy(selectMyNews(state), postId);
-      if (saved) {
-        dispatch(storeSinglePost(saved));
-        dispatch(setPostLoading({ id: postId, status: false }));
-      } else dispatch(getSinglePost({ id: postId, type: postType }));
     });
     return () => {
       task.cancel();
@@ -178,8 +182,10 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
     },
     [progress],
   );
-  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
-    contentHeight.current = event.nativeEvent.layout.y;
+  // The reading progress runs over the heading and the body: the wrapper's height, which grows as the
+  // body's later parts are drawn (the footer's place would be measured only once on the web).
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
+    contentHeight.current = event.nativeEvent.layout.height;
   }, []);
 
   const targeting = useMemo(() => (post ? bannerTargeting(post) : {}), [post]);
@@ -196,29 +202,10 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
     [post],
   );
 
-  // The body is drawn in one pass; embeds, players and ad slots wait until they near the screen.
-  const body = useMemo(
-    () =>
-      post
-        ? data.content.map((item, index) => (
-            <Content
-              key={index}
-              elements={item}
-              data={data}
-              position={index}
-              singlePost={post}
-              openLink={openLink}
-              preRoll={post.pre_roll_video}
-            />
-          ))
-        : null,
-    [data, openLink, post],
-  );
-
   const banners = post?.banners;
   const sidebar = banners?.sidebar;
   const header = post ? (
-    <View testID={PostIds.POST_CONTENT_WRAPPER}>
+    <View testID={PostIds.POST_CONTENT_WRAPPER} onLayout={onContentLayout}>
       {focused && banners?.top ? (
         <View testID={PostIds.TOP_BANNER}>
           <BannerGoogleAd
@@ -252,12 +239,17 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
           />
         </View>
       ) : null}
-      <View style={{ paddingVertical: 10, backgroundColor: styles.colors.backgroundPageAlternate }}>{body}</View>
+      <View
+        testID={PostIds.BODY}
+        style={{ paddingVertical: 10, backgroundColor: styles.colors.backgroundPageAlternate }}
+      >
+        <ArticleBody data={data} post={post} openLink={openLink} />
+      </View>
     </View>
   ) : null;
 
   const footer = post ? (
-    <View onLayout={onFooterLayout} style={{ paddingTop: 10 }}>
+    <View style={{ paddingTop: 10 }}>
       <SocialIcons items={socialIcons} />
       <Tags tags={post.tags} brandedStyle={post.branded_params.style} />
       {focused && (banners?.after_text || sidebar?.SB2) ? (
