@@ -1,5 +1,6 @@
 import { PostScreenSkeleton } from '@/article/screen/PostScreenSkeleton';
 import { lazyComponent } from '@/components/lazyComponent';
+import { runAfterInteractions } from '@/platform/interactions';
 import { FeedSkeleton } from '@/feeds/feedScreen/FeedSkeleton';
 import { LATEST_NEWS_SKELETON } from '@/feeds/latestNews/feedTables';
 import { PageScreenSkeleton } from '@/pages/PageScreen';
@@ -29,3 +30,12 @@ export const Search = lazyComponent(() => feeds().then((m) => m.Search), FeedLoa
 export const ImagePage = lazyComponent(() => gestures().then((m) => m.ImagePage));
 export const EditionSheet = lazyComponent(() => gestures().then((m) => m.EditionSheet));
 export const Menu = lazyComponent(() => gestures().then((m) => m.Menu), MenuLoading);
+
+/**
+ * Fetches the article's code once the start has gone quiet. The article is what a reader opens most,
+ * and its first opening would otherwise wait for the code and then for React to keep the skeleton a
+ * while longer (it holds a shown fallback about 300 ms so that it does not flicker).
+ */
+export function preloadArticleWhenQuiet(): () => void {
+  return runAfterInteractions(() => void PostTemplate.preload().catch(() => undefined)).cancel;
+}
