@@ -275,7 +275,6 @@ async function main() {
   });
   const [o1, , o4] = ours;
   const [t1] = theirs;
-  const longest = Math.max(...ours.map((o) => Math.max(0, ...o.scroll.long)));
   console.log('\ngoals (1x unless said):');
   console.log(
     `  first screen within 1/5 of the library's first paint: ${o1.firstScreen.ms.toFixed(0)} vs ${(t1.firstPaint.ms / 5).toFixed(0)} ms: ${verdict(o1.firstScreen.ms <= t1.firstPaint.ms / 5)}`,
@@ -289,9 +288,12 @@ async function main() {
   console.log(
     `  first screen at 4x within 1.6x of 1x: ${(o4.firstScreen.ms / o1.firstScreen.ms).toFixed(2)}x: ${verdict(o4.firstScreen.ms <= 1.6 * o1.firstScreen.ms)}`,
   );
-  console.log(
-    `  no long task over 50 ms scrolling to the end (1x-4x): longest ${longest.toFixed(0)} ms: ${verdict(longest <= 50)}`,
-  );
+  for (const o of ours) {
+    const longest = Math.max(0, ...o.scroll.long);
+    console.log(
+      `  no long task over 50 ms scrolling to the end, ${o.scale}x: longest ${longest.toFixed(0)} ms: ${verdict(longest <= 50)}`,
+    );
+  }
 }
 
 run('articleBody', main);
