@@ -57,10 +57,62 @@ module.exports = defineConfig([
     },
   },
   {
+    // Types are honest outside tests: no escape through `unknown` to any type, and no `any`.
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'bench/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword']",
+          message: 'No `as unknown as`: decode the value where it enters, or type it so it needs no cast.',
+        },
+      ],
+      // Test controls and harnesses (`testing.ts`, `testing/`, `testKit`, `…TestKit`) are for tests only.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/testing',
+                '**/testing/**',
+                '**/testing.ts',
+                '**/testKit',
+                '**/*TestKit',
+                '**/testKit/**',
+                '**/testKit.ts',
+                '**/testKit.tsx',
+              ],
+              message: 'Production code never imports test controls or harnesses; only tests do.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load fresh module copies with require() inside jest.isolateModules, and may build the real
     // store of the root and any screen they drive: nothing imports a test, so it closes no cycle.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // Tests and the test controls and harnesses they share may fake what production code must not.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/**/testing.{ts,tsx}',
+      'src/**/testing/**/*.{ts,tsx}',
+      'src/**/testKit.{ts,tsx}',
+      'src/**/*TestKit.{ts,tsx}',
+      'src/**/testKit/**/*.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      'no-restricted-syntax': 'off',
+      'no-restricted-imports': 'off',
+    },
   },
   {
     files: [

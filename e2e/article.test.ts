@@ -68,4 +68,19 @@ describe.each([
     await visible(session, 'post_title');
     await session.clearFaults();
   });
+
+  it('draws every related post of a snippet, the ones sent as one record too', async () => {
+    await openArticleFromCard(session);
+    const snippet = session.page.locator('[data-testid="relatedNewsInPostSnippet"]').first();
+    for (let i = 0; i < 60 && (await snippet.count()) === 0; i += 1) {
+      await session.page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await session.page.mouse.wheel(0, 500);
+      await session.page.waitForTimeout(150);
+    }
+    await snippet.scrollIntoViewIfNeeded();
+    // The demo sends the first and the last related post as one record, the middle one in a list.
+    expect(await snippet.locator('[data-testid^="postCard_pressable"]').count()).toBe(3);
+    await session.screenshot(`article-related-news-Orvek-${kind}`);
+    expect(appErrors(session)).toEqual([]);
+  });
 });

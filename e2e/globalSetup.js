@@ -12,7 +12,8 @@ module.exports = async function globalSetup() {
     if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html'))) continue;
     const result = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.js')], {
       cwd: root,
-      env: { ...process.env, APP: brand, OUT_DIR: outDir },
+      // A short request time-out lets the tests of a stalled site wait seconds, not the default quarter minute.
+      env: { REQUEST_TIMEOUT_MS: '6000', ...process.env, APP: brand, OUT_DIR: outDir },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (result.status !== 0) throw new Error(`web build for ${brand} failed`);

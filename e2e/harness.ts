@@ -34,8 +34,11 @@ export type Session = {
   ) => Promise<void>;
   clearFaults: () => Promise<void>;
   screenshot: (name: string) => Promise<void>;
-  /** Fails on any serious or critical accessibility finding on what the page shows now. */
-  checkAccessibility: (screen: string) => Promise<void>;
+  /**
+   * Fails on any serious or critical accessibility finding on what the page shows now, or only inside
+   * the elements `include` selects.
+   */
+  checkAccessibility: (screen: string, include?: string) => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -49,8 +52,9 @@ export type Device = keyof typeof DEVICES;
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 /** One line per finding: rule, impact, the element's test id (or selector) and what axe saw. */
-export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const result = await new Axe({ page }).analyze();
+export async function accessibilityFindings(page: Page, include?: string): Promise<string[]> {
+  const axe = new Axe({ page });
+  const result = await (include ? axe.include(include) : axe).analyze();
   return result.violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .flatMap((violation) =>
@@ -107,8 +111,8 @@ export async function openSession(
       fs.mkdirSync(screenshotDir, { recursive: true });
       await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
     },
-    checkAccessibility: async (screen) => {
-      const findings = await accessibilityFindings(page);
+    checkAccessibility: async (screen, include) => {
+      const findings = await accessibilityFindings(page, include);
       if (findings.length > 0) {
         throw new Error(
           `${brand} ${screen}: ${findings.length} serious or critical accessibility findings\n${findings.join('\n')}`,

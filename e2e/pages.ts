@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { appErrors, byId, openSession, returningReader, visible, type Brand, type Session } from './harness';
 
 export const PHONE = { width: 390, height: 844 };
@@ -24,8 +26,10 @@ const SECTIONS = [
 ];
 
 // The landing page stays mounted under the route, so the search keeps to the route's own screen.
-async function scrollTo(session: Session, id: string) {
-  const target = session.page.getByTestId('pageScreen').getByTestId(id).first();
+const scrollTo = (session: Session, id: string) =>
+  scrollToTarget(session, session.page.getByTestId('pageScreen').getByTestId(id).first());
+
+async function scrollToTarget(session: Session, target: Locator) {
   for (let i = 0; i < 150 && (await target.count()) === 0; i += 1) {
     await session.page.evaluate(() => document.querySelector('[data-testid="pageScreenSections"]')?.scrollBy(0, 500));
     await session.page.waitForTimeout(100);
@@ -115,5 +119,40 @@ export const describeCarousel = () =>
       expect(await opacity(0)).toBe('0.5');
       await session.screenshot('pages-Orvek-carousel-second-slide');
       await session.checkAccessibility('pages-Orvek-carousel-second-slide');
+    });
+  });
+
+/** A section's "view all" on route "Page" that names the latest news lands on that tab of the main screen. */
+export const describeViewAllToLatestNews = () =>
+  describe('"view all" on route "Page"', () => {
+    let session: Session;
+
+    beforeAll(async () => {
+      session = await openSession('Orvek', PHONE, { hasTouch: true, isMobile: true });
+      await returningReader(session);
+    });
+    afterAll(() => session?.close());
+
+    it('leads to the latest-news tab', async () => {
+      await session.page.goto(session.baseUrl);
+      await visible(session, 'FlatList_Secondary_Navigation');
+      await session.page.getByTestId('Button_Secondary_Navigation').getByText('Svi izgledi').click();
+      await visible(session, 'pageScreenSections');
+      // The section headed "Najnovije" (drawn in capitals), whose link names the latest news.
+      const link = session.page
+        .getByTestId('pageScreen')
+        .getByTestId('layoutsSectionTitleRow')
+        .filter({ has: session.page.getByText('NAJNOVIJE', { exact: true }) })
+        .locator('[data-testid^="layoutsSectionTitleShowAllFromCategory-"]')
+        .first();
+      await scrollToTarget(session, link);
+      await link.click();
+      await byId(session, 'pageScreen').waitFor({ state: 'detached', timeout: 10000 });
+      // The tab of the latest news (the second of the bottom menu) is the selected one.
+      await session.page.waitForSelector('[data-testid="Bottom-Navigation-Tab-Wrapper_1"][aria-selected="true"]', {
+        timeout: 10000,
+      });
+      await session.screenshot('pages-Orvek-view-all-latest-news');
+      expect(appErrors(session)).toEqual([]);
     });
   });

@@ -1,4 +1,4 @@
-import { describeCarousel, describePages, PHONE } from './pages';
+import { describeCarousel, describePages, describeViewAllToLatestNews, PHONE } from './pages';
 
 describePages([
   ['Orvek', 'phone', PHONE, false],
@@ -6,3 +6,4 @@ describePages([
   ['MV', 'phone', PHONE, false],
 ]);
 describeCarousel();
+describeViewAllToLatestNews();

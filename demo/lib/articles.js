@@ -121,9 +121,10 @@ function embedOf(name, origin) {
 }
 
 function snippetsOf(post, origin, posts) {
+  // The site sends the related post as one record; older posts hold it in a list of one.
   const related = posts.slice(0, 3).map((p, i) => ({
     'single-post_post_group': {
-      'single-post_post_post-object': [p],
+      'single-post_post_post-object': i === 1 ? [p] : p,
       'single-post_custom-post-title_text': i === 1 ? 'Naslov po izboru urednika' : '',
     },
   }));

@@ -191,6 +191,8 @@ function makePage(id, site, origin) {
             ...block('layout_11', 'vesti', 4, { category_title: 'Partneri' }),
             category_repeater: entries(take(4).map(otherPortalPost)),
           },
+          // The site's "view all" of the latest news names the app's tab, not an address.
+          block('layout_11', 'vesti', 3, { category_title: 'Najnovije', category_link: 'LatestNews' }),
           grid({ cat_id: 5 }, 'cat_id=5', 'Hronologija'),
         ],
         bottom_zone: [block('layout_1', 'sport', 3), bottom()],

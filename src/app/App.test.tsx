@@ -163,7 +163,6 @@ describe('NavigationService', () => {
     expect(() => {
       NavigationService.push('Post', { postId: 7 });
       NavigationService.replace('StartApp');
-      NavigationService.navigate('Settings');
       NavigationService.goBack();
     }).not.toThrow();
     expect(dispatch).not.toHaveBeenCalled();

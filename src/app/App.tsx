@@ -1,32 +1,29 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hitEventGemiusAnalytics, setAudienceStateReader } from '@/core/audience';
 import { setScreenName } from '@/core/app/actions';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { RootStackParamList, RouteName } from '@/core/navigation/types';
+import type { RouteName } from '@/core/navigation/types';
 import { NetworkProvider } from '@/core/network/NetworkContext';
 import { setNotificationDispatch } from '@/core/notifications/NotificationService';
 import { setNotificationWillShowInForeground } from '@/core/notifications/slice';
 import { readRawKey, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
-import { isAndroid, isIOS, isOrvek, isTablet } from '@/core/utils';
+import { isOrvek } from '@/core/utils';
 import { APP } from '@/core/config';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { AppBoundary } from '@/components';
 import { ToastHost } from '@/components/ToastHost';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { ReduxProvider } from './ReduxProvider';
-import { ROUTES } from './routes';
+import { RootStack } from './RootStack';
 import { registerScreens } from './screens';
 import { store } from './store';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SPLASH_MS = 800;
 const APP_STATE_DEBOUNCE_MS = 500;
@@ -49,18 +46,6 @@ export function handleFirstScreen(language: StoredText, previousLanguage: Stored
   }
   return !language && APP !== 'Elpa' ? 'LanguageSelect' : 'TermsOfUse';
 }
-
-export function getOptions(): NativeStackNavigationOptions {
-  const options: NativeStackNavigationOptions = {
-    headerShown: false,
-    animation: isAndroid ? 'fade' : 'default',
-  };
-  if (isIOS) options.orientation = 'portrait';
-  if (isTablet()) options.orientation = 'default';
-  return options;
-}
-
-const startAppOptions: NativeStackNavigationOptions = { animation: 'none' };
 
 export function onStateChange(state: NavigationState | undefined): void {
   const top = state?.routes[state.routes.length - 1];
@@ -99,6 +84,8 @@ export function setupAppStateChangeListener(): NativeEventSubscription & { cance
 // A failed read counts as "not found": the first screen must always appear.
 const getStorageData = (key: StorageKey): Promise<string | null> => readRawKey(key).catch(() => null);
 
+export { getOptions } from './RootStack';
+
 export default function App() {
   const [language, setLanguage] = useState<StoredText>(undefined);
   const [previousLanguage, setPreviousLanguage] = useState<StoredText>(undefined);
@@ -123,23 +110,14 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
   // Chosen once per process: a re-render must not run the English undo again.
   const [firstRoute] = useState(() => handleFirstScreen(language, previousLanguage));
   return (
-    <GestureHandlerRootView style={styles.root} testID="app_root">
+    <GestureRoot style={styles.root} testID="app_root">
       <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
         <SafeAreaProvider>
           <ReduxProvider>
             <ThemeProvider>
               <NetworkProvider>
                 <AppBoundary>
-                  <Stack.Navigator screenOptions={getOptions()} initialRouteName={firstRoute}>
-                    {ROUTES.map(({ name, component }) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={component}
-                        options={name === 'StartApp' ? startAppOptions : undefined}
-                      />
-                    ))}
-                  </Stack.Navigator>
+                  <RootStack initialRouteName={firstRoute} />
                 </AppBoundary>
                 <ToastHost />
               </NetworkProvider>
@@ -147,7 +125,7 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
           </ReduxProvider>
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

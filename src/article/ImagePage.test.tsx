@@ -18,7 +18,7 @@ function renderImage(params: object) {
   mockNavigation = navigation;
   render(
     <Provider store={configureStore()}>
-      <ImagePage route={{ name: 'Image', params }} navigation={navigation} />
+      <ImagePage route={{ key: 'Image', name: 'Image', params }} navigation={navigation as never} />
     </Provider>,
   );
   return navigation;

@@ -8,7 +8,7 @@ import { CustomText, IMAGES, SpokenLabel } from '@/components';
 import { screenHeight, screenWidth } from '@/core/utils';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
-import type { ImageRouteParams } from './body/nav';
+import type { ScreenProps } from '@/core/navigation/types';
 
 export const ImagePageIds = {
   PAGE: 'imagePage',
@@ -16,8 +16,6 @@ export const ImagePageIds = {
   CAPTION: 'imagePage_caption',
   EDGE: 'imagePage_edge',
 } as const;
-
-type Props = { route: { name: string; params?: ImageRouteParams }; navigation: { goBack: () => void } };
 
 const HEADER_HEIGHT = 44;
 const MIN_SCALE = 1;
@@ -70,7 +68,7 @@ function ZoomView({ width, height, children }: { width: number; height: number; 
 }
 
 /** Route "Image": one picture of an article over the whole screen, with pinch zoom and its caption. */
-export function ImagePage({ route, navigation }: Props) {
+export function ImagePage({ route, navigation }: ScreenProps<'Image'>) {
   const { img, caption, alt, brandedStyle } = route.params ?? {};
   const { styles } = useTheme();
   const [{ width, height }] = useState({ width: screenWidth, height: screenHeight });

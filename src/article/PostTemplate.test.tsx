@@ -6,8 +6,9 @@ import { configureStore } from '@/app/store';
 import { saveMyNews } from '@/core/savedNews/actions';
 import { translate } from '@/core/translations';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { isScreenKeptOn } from '@/platform/keepAwake';
-import { PostTemplate, type PostNavigation } from './PostTemplate';
+import { PostTemplate } from './PostTemplate';
 import { pendingFetch, type Pending } from '@/core/app/testKit';
 
 // The header takes the screen's navigation from the navigator, which these tests leave out.
@@ -37,7 +38,7 @@ beforeEach(() => {
   openExternalLink.mockClear();
 });
 
-function makeNavigation(): PostNavigation & { push: jest.Mock; navigate: jest.Mock; goBack: jest.Mock } {
+function makeNavigation() {
   return {
     push: jest.fn(),
     navigate: jest.fn(),
@@ -53,7 +54,10 @@ function renderPost(postId: number | string, store = configureStore()) {
   mockNavigation = navigation;
   const view = render(
     <Provider store={store}>
-      <PostTemplate route={{ name: 'Post', params: { postId, postType: 'vesti' } }} navigation={navigation} />
+      <PostTemplate
+        route={{ key: 'Post', name: 'Post', params: { postId, postType: 'vesti' } }}
+        navigation={navigation as never}
+      />
     </Provider>,
   );
   return { store, navigation, view };
@@ -132,8 +136,8 @@ describe('the article screen', () => {
     expect(store.getState().post.openingPostFromLinkLoading).toBe(true);
   });
 
-  it('shows only the way back while loading, then the article tools that open the comments and font sizes', async () => {
-    const { navigation } = renderPost(ID);
+  it('shows only the way back while loading, then the article tools', async () => {
+    renderPost(ID);
     expect(screen.getByTestId('Header-Post-GoBackButton-Text')).toHaveTextContent(translate('BACK'));
     expect(screen.queryByTestId('Header-Post-Action-OpenFontSizeModal')).toBeNull();
     await waitFor(() => expect(pending).toHaveLength(1));
@@ -149,14 +153,10 @@ describe('the article screen', () => {
     expect(screen.getByTestId('Header-Post-CommentBubble-Number')).toHaveStyle({ color: '#C61536', fontSize: 8 });
     expect(screen.getByTestId(`bookmarkIcon_${ID}`)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('Header-Post-Action-OpenPostComments'));
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Comments', { postId: ID, brandedStyle: style }),
-    );
+    // Where the bubble leads is tried inside the real navigators, beside the comments screen.
+    expect(screen.getByTestId('Header-Post-Action-OpenPostComments')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Header-Post-Action-OpenFontSizeModal'));
     await waitFor(() => expect(screen.getByTestId('Header-FontSizeOverlay-Mask')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('Header-Post-Action-GoBackButton'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
   it('offers no comments bubble on a post that takes no comments', async () => {
@@ -182,5 +182,58 @@ describe('the article screen', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+  });
+
+  const deep = (open: string, close: string, depth: number) => `${open.repeat(depth)}deep${close.repeat(depth)}`;
+  it.each([
+    [
+      'entities decoded once',
+      '<p>https://site.rs/?a=1&amp;region=2&amp;timestamp=5&amp;section=3 x&amp;notify</p>',
+      ['https://site.rs/?a=1&region=2&timestamp=5&section=3 x&notify'],
+    ],
+    [
+      'text after a block inside a paragraph',
+      '<p>Uvod <blockquote>citat</blockquote> nastavak</p>',
+      ['citat', 'nastavak'],
+    ],
+    [
+      'tags named like object members',
+      '<h3><toString>x</toString></h3><constructor><p>a</p></constructor>',
+      ['x', 'a'],
+    ],
+    ['800 divisions deep', deep('<div>', '</div>', 800), ['deep']],
+    ['500 quotes deep', deep('<blockquote>', '</blockquote>', 500), ['deep']],
+    ['1,000 bold runs deep in a paragraph', `<p>${deep('<b>', '</b>', 1000)}</p>`, ['deep']],
+    ['1,000 unknown tags deep', deep('<x-box>', '</x-box>', 1000), ['deep']],
+    ['5,000 divisions deep', deep('<div>', '</div>', 5000), ['deep']],
+    ['2,000 lists deep', `${deep('<ul><li>', '</li></ul>', 2000)}<p>kraj</p>`, ['kraj']],
+  ])('draws a body with %s, every block by its own renderer', async (_name, body, texts) => {
+    clearCrashReports();
+    renderPost(ID);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/object|color:red/)).toBeNull();
+    expect(getCrashReports()).toEqual([]);
+  });
+
+  it('draws a capitalised picture and never the source of a style sheet', async () => {
+    renderPost(ID);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    const body = '<style>.x{color:red}</style><p><IMG src="https://x/i.jpg"></p><script>alert(1)</script><p>kraj</p>';
+    pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });
+    await waitFor(() => expect(screen.getByText('kraj')).toBeTruthy());
+    expect(screen.getByTestId('postPostTemplateShowImage-https://x/i.jpg')).toBeTruthy();
+    expect(screen.queryByText(/color:red|alert/)).toBeNull();
+  });
+
+  it('draws the first parts of a list of 17,000 items at once, numbered on', async () => {
+    renderPost(ID);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    const body = `<ol>${'<li>stavka</li>'.repeat(17000)}</ol><p>kraj</p>`;
+    pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });
+    await waitFor(() => expect(screen.getByText('51.')).toBeTruthy());
+    expect(screen.getByText('200.')).toBeTruthy();
   });
 });

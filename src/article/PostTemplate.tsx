@@ -12,30 +12,23 @@ import {
 import { useStore } from 'react-redux';
 
 import { ActivityOverlay, BannerGoogleAd, BannerSticky } from '@/components';
-import { storeOpenedActionMenu } from '@/core/app/actions';
-import { selectApiUrl, selectOpenedActionMenu, selectSocialIcons } from '@/core/app/selectors';
+import { selectSocialIcons } from '@/core/app/selectors';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { isRecord } from '@/core/decode';
+import { useOpeners } from '@/core/navigation/openers';
+import type { ScreenProps } from '@/core/navigation/types';
 import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
 import { selectMyNews } from '@/core/savedNews/selectors';
 import type { RootState } from '@/core/store/rootState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { decode, openExternalLink, screenWidth } from '@/core/utils';
+import { decode, screenWidth } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { keepScreenOn, releaseScreen } from '@/platform/keepAwake';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import { bannerTargeting } from './body/parsePostContent';
 import { Content } from './body/Content';
-import type { BodyNavigation } from './body/nav';
-import {
-  getSinglePost,
-  openPostFromLink,
-  refreshPost,
-  setPostLoading,
-  storeSinglePost,
-  type PostKey,
-} from './post/actions';
+import { getSinglePost, refreshPost, setPostLoading, storeSinglePost, type PostKey } from './post/actions';
 import {
   getPostLoading,
   getPostRefreshLoading,
@@ -46,10 +39,9 @@ import {
 } from './post/selectors';
 import { CommentsSection, FeaturedContent, PostWidgets } from './slots';
 import { ScrollingIndicator, SocialIcons, Tags } from './extras';
-import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title, type OpenCategory } from './heading';
+import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title } from './heading';
 import { setActiveVideoID } from './videoPlayer/slice';
 import { ErrorPageSinglePost } from './screen/ErrorPageSinglePost';
-import { linkTarget } from '@/core/navigation/linkRules';
 import { PostScreenSkeleton } from './screen/PostScreenSkeleton';
 
 export const PostIds = {
@@ -67,23 +59,10 @@ export const PostIds = {
   ERROR_PAGE: 'post_errorPage',
 } as const;
 
-type Params = { postId: PostKey; postType?: string; scrollToComments?: boolean };
-
-/** What the screen uses of its navigation; the stack's own object fits it. */
-export type PostNavigation = BodyNavigation & {
-  push: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  isFocused?: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
-
-type Props = { route: { name: string; params: Params }; navigation: PostNavigation };
-
 const slotSizes = (slot: { sizes: string[] } | null | undefined) => (slot?.sizes.length ? slot.sizes : null);
 
-function useFocus(navigation: PostNavigation): boolean {
-  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
+function useFocus(navigation: ScreenProps<'Post'>['navigation']): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
@@ -101,7 +80,7 @@ export function savedCopy(saved: readonly unknown[], postId: PostKey): FullPostR
   return entry ? decodeFullPost(entry) : null;
 }
 
-export function PostTemplate({ route, navigation }: Props) {
+export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
   const { postId, postType } = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -114,7 +93,6 @@ export function PostTemplate({ route, navigation }: Props) {
   const loading = useAppSelector((state) => getPostLoading(state, routeProps));
   const refreshing = Boolean(useAppSelector((state) => getPostRefreshLoading(state, routeProps)));
   const openingFromLink = useAppSelector(selectOpeningPostFromLinkLoading);
-  const apiUrl = useAppSelector(selectApiUrl) ?? '';
   const commentsCount = useAppSelector((state) => selectCommentsCount(state, postId)) ?? undefined;
 
   const [progress] = useState(() => new Animated.Value(0));
@@ -127,16 +105,12 @@ export function PostTemplate({ route, navigation }: Props) {
     });
   }, [navigation, progress]);
 
+  const openers = useOpeners();
+  const { openLink } = openers;
   const brandedStyle = post?.branded_params.style;
   const openComments = useCallback(() => {
-    runAfterInteractions(() => {
-      try {
-        navigation.navigate('Comments', { postId, brandedStyle });
-      } catch {
-        // The bubble does nothing when the comments cannot open.
-      }
-    });
-  }, [brandedStyle, navigation, postId]);
+    runAfterInteractions(() => openers.openComments({ postId, brandedStyle }));
+  }, [brandedStyle, openers, postId]);
 
   // Mount: focus hits, keep-awake, back button, then the post from the cache, the saved list or the network.
   useEffect(() => {
@@ -182,37 +156,6 @@ export function PostTemplate({ route, navigation }: Props) {
     dispatch(getSinglePost({ id: postId, type: postType }));
   }, [dispatch, postId, postType, progress]);
 
-  const openLink = useCallback(
-    (address: string) => {
-      const target = linkTarget(address, apiUrl);
-      if (target.kind === 'browser') openExternalLink(target.url);
-      else dispatch(openPostFromLink({ id: target.slug, url: address }));
-    },
-    [apiUrl, dispatch],
-  );
-  const openPost = useCallback(
-    (id: number | undefined, type: string | undefined, scrollToComments: boolean) => {
-      runAfterInteractions(() => navigation.push('Post', { postId: id, postType: type, scrollToComments }));
-    },
-    [navigation],
-  );
-  const openSubCat = useCallback(
-    (id: number | null | undefined, subCatName?: string, pageId?: number | boolean, categorySlug?: string) => {
-      runAfterInteractions(() => {
-        if (selectOpenedActionMenu(store.getState())) dispatch(storeOpenedActionMenu(0));
-        if (typeof pageId === 'number' && pageId) navigation.push('Page', { id: pageId, subCatName, categorySlug });
-        // A category link without the category's id has nothing to open.
-        else if (id !== null && id !== undefined)
-          navigation.push('Category', { id, subCatName, isTagSubCat: false, categorySlug });
-      });
-    },
-    [dispatch, navigation, store],
-  );
-  // The heading's category link: the category's own page when it has one, else its feed.
-  const openCategory: OpenCategory = useCallback(
-    (id, name, pageId, slug) => openSubCat(typeof id === 'number' ? id : undefined, name, pageId ?? 0, slug),
-    [openSubCat],
-  );
   const socialIcons = useAppSelector(selectSocialIcons);
   const onRefresh = useCallback(() => {
     if (post) dispatch(refreshPost({ id: post.id }));
@@ -264,15 +207,12 @@ export function PostTemplate({ route, navigation }: Props) {
               data={data}
               position={index}
               singlePost={post}
-              navigation={navigation}
               openLink={openLink}
-              openPost={openPost}
-              openSubCat={openSubCat}
               preRoll={post.pre_roll_video}
             />
           ))
         : null,
-    [data, navigation, openLink, openPost, openSubCat, post],
+    [data, openLink, post],
   );
 
   const banners = post?.banners;
@@ -298,9 +238,9 @@ export function PostTemplate({ route, navigation }: Props) {
           title={decode(post.title.rendered)}
           hasAuthor={post.author_info?.display_name}
         />
-        <Meta testID={PostHeadingIds.META} post={post} openSubCat={openCategory} />
+        <Meta testID={PostHeadingIds.META} post={post} />
       </PostHeading>
-      <FeaturedContent post={post} navigation={navigation} />
+      <FeaturedContent post={post} />
       <EmphasizedText testID={PostHeadingIds.EMPHASIZED_TEXT} text={decode(post.emphasized_sentence)} />
       {(focused && banners?.in_text && post.emphasized_sentence) || sidebar?.SB1 ? (
         <View testID={PostIds.IN_TEXT_BANNER}>
@@ -319,7 +259,7 @@ export function PostTemplate({ route, navigation }: Props) {
   const footer = post ? (
     <View onLayout={onFooterLayout} style={{ paddingTop: 10 }}>
       <SocialIcons items={socialIcons} />
-      <Tags tags={post.tags} brandedStyle={post.branded_params.style} navigation={navigation} />
+      <Tags tags={post.tags} brandedStyle={post.branded_params.style} />
       {focused && (banners?.after_text || sidebar?.SB2) ? (
         <View testID={PostIds.AFTER_TEXT_BANNER}>
           <BannerGoogleAd
@@ -330,7 +270,19 @@ export function PostTemplate({ route, navigation }: Props) {
           />
         </View>
       ) : null}
-      {!refreshing && post.comments_allowed ? <CommentsSection post={post} /> : null}
+      {!refreshing && post.comments_allowed ? (
+        <CommentsSection
+          postId={post.id}
+          numberOfComments={commentsCount}
+          brandedStyle={post.branded_params.style}
+          banner={
+            banners?.after_comments?.id && slotSizes(banners.after_comments) ? banners.after_comments : sidebar?.SB3
+          }
+          targeting={targeting}
+          comments_allowed={post.comments_allowed}
+          focused={focused}
+        />
+      ) : null}
       {post.number_of_comments === 0 && focused && (banners?.after_comments || sidebar?.SB3) ? (
         <View testID={PostIds.AFTER_COMMENTS_BANNER}>
           <BannerGoogleAd
@@ -341,7 +293,7 @@ export function PostTemplate({ route, navigation }: Props) {
           />
         </View>
       ) : null}
-      <PostWidgets post={post} navigation={navigation} />
+      <PostWidgets post={post} />
     </View>
   ) : null;
 

@@ -1,9 +1,180 @@
-import { idleWorker, workerGroup } from '@/core/store/sagaHelpers';
+import { call, delay, put, select } from 'redux-saga/effects';
+
+import { getUniqueDeviceId, showToast } from '@/core/device';
+import { LoadingStatus } from '@/core/store/LoadingStatus';
+import { workerGroup, type Action, type PayloadAction } from '@/core/store/sagaHelpers';
+import { translate } from '@/core/translations';
+import { recordError } from '@/platform/crashReporting';
+import type { CommentsPostId } from './actions';
+import {
+  commentReplyCall,
+  getInitialCommentsCall,
+  getMoreCommentsCall,
+  reportCommentCall,
+  sendCommentCall,
+  setHeaders,
+  type CommentHeaders,
+  type NewCommentBody,
+  type ReplyBody,
+} from './api';
+import {
+  FIRST_PAGE_LIMIT,
+  GET_INITIAL_COMMENTS_SAGA,
+  GET_MORE_COMMENTS_SAGA,
+  MORE_PAGE_LIMIT,
+  REPORT_COMMENT_SAGA,
+  SEND_COMMENT_REPLY_SAGA,
+  SEND_COMMENT_SAGA,
+  SENT_MESSAGE_MS,
+} from './constants';
+import { decodeCommentsPage, type Comment } from './records';
+import { selectCommentsPostId, selectCommentsSkipped } from './selectors';
+import {
+  cleanupSendComment,
+  cleanupSendCommentReply,
+  sendCommentFulfilled,
+  sendCommentReplyFulfilled,
+  setAllCommentsLoaded,
+  setCommentsSkipped,
+  setInitialComments,
+  setLoadingStatusGetComments,
+  setLoadingStatusGetMoreComments,
+  setLoadingStatusReportComment,
+  setLoadingStatusSendComment,
+  setLoadingStatusSendCommentReply,
+  setMoreComments,
+  showReportModal,
+} from './slice';
+
+/*
+ * The state serves one comments screen at a time, and a reset does not stop a running worker. Each
+ * worker therefore writes its outcome only while the state still holds the comments of its own post.
+ */
+function* holdsPost(postId: CommentsPostId | null) {
+  const current: string | null = yield select(selectCommentsPostId);
+  return postId !== null && current === String(postId);
+}
+
+function* pageCheck(received: Comment[], limit: number) {
+  if (received.length < limit) yield put(setAllCommentsLoaded(true));
+}
+
+export function* getInitialCommentsSaga(action: PayloadAction<{ postId: CommentsPostId }>) {
+  const { postId } = action.payload as { postId: CommentsPostId };
+  yield put(setLoadingStatusGetComments(LoadingStatus.PENDING));
+  try {
+    const headers: CommentHeaders | undefined = yield call(setHeaders);
+    const reply: { data: unknown } = yield call(getInitialCommentsCall, postId, headers, FIRST_PAGE_LIMIT);
+    const comments = decodeCommentsPage(reply.data);
+    if (!(yield* holdsPost(postId))) return;
+    yield put(setInitialComments(comments));
+    yield* pageCheck(comments, FIRST_PAGE_LIMIT);
+    yield put(setLoadingStatusGetComments(LoadingStatus.FULFILLED));
+  } catch (error) {
+    recordError(error, 'getInitialCommentsSaga');
+    if (yield* holdsPost(postId)) yield put(setLoadingStatusGetComments(LoadingStatus.REJECTED));
+  }
+}
+
+export function* getMoreCommentsSaga(action: PayloadAction<{ postId: CommentsPostId }>) {
+  const { postId } = action.payload as { postId: CommentsPostId };
+  yield put(setLoadingStatusGetMoreComments(LoadingStatus.PENDING));
+  try {
+    const skip: number = yield select(selectCommentsSkipped);
+    const headers: CommentHeaders | undefined = yield call(setHeaders);
+    const reply: { data: unknown } = yield call(getMoreCommentsCall, postId, headers, skip, MORE_PAGE_LIMIT);
+    const comments = decodeCommentsPage(reply.data);
+    if (!(yield* holdsPost(postId))) return;
+    yield put(setMoreComments(comments));
+    // Raised only once the page is in: a failed page is asked for again, not passed over.
+    yield put(setCommentsSkipped(MORE_PAGE_LIMIT));
+    yield* pageCheck(comments, MORE_PAGE_LIMIT);
+    yield put(setLoadingStatusGetMoreComments(LoadingStatus.FULFILLED));
+  } catch (error) {
+    recordError(error, 'getMoreCommentsSaga');
+    if (!(yield* holdsPost(postId))) return;
+    yield put(setLoadingStatusGetMoreComments(LoadingStatus.REJECTED));
+    showToast(translate('SOMETHING_WENT_WRONG'));
+  }
+}
+
+type SendSteps<B> = {
+  send: (body: B, headers: CommentHeaders | undefined) => Promise<unknown>;
+  setStatus: (status: LoadingStatus) => Action;
+  fulfilled: () => Action;
+  cleanup: () => Action;
+  name: string;
+};
+
+// A new comment and a reply go the same way; a sent comment goes to moderation, so the list stays.
+function* sendSaga<B extends NewCommentBody>(body: B, steps: SendSteps<B>) {
+  yield put(steps.setStatus(LoadingStatus.PENDING));
+  try {
+    const headers: CommentHeaders | undefined = yield call(setHeaders);
+    yield call(steps.send, body, headers);
+    if (!(yield* holdsPost(body.urlId))) return;
+    yield put(steps.fulfilled());
+    yield put(steps.setStatus(LoadingStatus.FULFILLED));
+    yield delay(SENT_MESSAGE_MS);
+    if (yield* holdsPost(body.urlId)) yield put(steps.cleanup());
+  } catch (error) {
+    recordError(error, steps.name);
+    if (yield* holdsPost(body.urlId)) yield put(steps.setStatus(LoadingStatus.REJECTED));
+  }
+}
+
+export function* sendCommentSaga(action: PayloadAction<NewCommentBody>) {
+  const { url, urlId, commenterName, comment } = action.payload as NewCommentBody;
+  yield* sendSaga(
+    { url, urlId, commenterName, comment },
+    {
+      send: sendCommentCall,
+      setStatus: setLoadingStatusSendComment,
+      fulfilled: sendCommentFulfilled,
+      cleanup: cleanupSendComment,
+      name: 'sendCommentSaga',
+    },
+  );
+}
+
+export function* commentReplySaga(action: PayloadAction<ReplyBody>) {
+  const { url, urlId, commenterName, comment, parentId } = action.payload as ReplyBody;
+  yield* sendSaga(
+    { url, urlId, commenterName, comment, parentId },
+    {
+      send: commentReplyCall,
+      setStatus: setLoadingStatusSendCommentReply,
+      fulfilled: sendCommentReplyFulfilled,
+      cleanup: cleanupSendCommentReply,
+      name: 'replyCommentSaga',
+    },
+  );
+}
+
+export function* reportCommentSaga(action: PayloadAction<{ commentId: string }>) {
+  const { commentId } = action.payload as { commentId: string };
+  const postId: string | null = yield select(selectCommentsPostId);
+  yield put(setLoadingStatusReportComment(LoadingStatus.PENDING));
+  try {
+    const deviceId: string | null = yield call(getUniqueDeviceId);
+    const headers: CommentHeaders | undefined = yield call(setHeaders);
+    yield call(reportCommentCall, commentId, { commentId }, headers, deviceId);
+    if (yield* holdsPost(postId)) {
+      yield put(setLoadingStatusReportComment(LoadingStatus.FULFILLED));
+      yield put(showReportModal({ isVisible: false, commentId: null }));
+    }
+    showToast(translate('COMMENT_REPORTED'));
+  } catch (error) {
+    recordError(error, 'reportCommentSaga');
+    // The dialog stays open with its comment, ready for another try.
+    if (yield* holdsPost(postId)) yield put(setLoadingStatusReportComment(LoadingStatus.REJECTED));
+  }
+}
 
 export const commentsSaga = workerGroup([
-  ['GET_INITIAL_COMMENTS_SAGA', idleWorker],
-  ['GET_MORE_COMMENTS_SAGA', idleWorker],
-  ['SEND_COMMENT_SAGA', idleWorker],
-  ['SEND_COMMENT_REPLY_SAGA', idleWorker],
-  ['REPORT_COMMENT_SAGA', idleWorker],
+  [GET_INITIAL_COMMENTS_SAGA, getInitialCommentsSaga],
+  [GET_MORE_COMMENTS_SAGA, getMoreCommentsSaga],
+  [SEND_COMMENT_SAGA, sendCommentSaga],
+  [SEND_COMMENT_REPLY_SAGA, commentReplySaga],
+  [REPORT_COMMENT_SAGA, reportCommentSaga],
 ]);

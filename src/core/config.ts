@@ -156,3 +156,55 @@ export const STORE_LINKS: Record<Brand, { android?: string; ios?: string }> = {
   },
   Elpa: {},
 };
+
+/**
+ * The comment service: its origin (followed by "/api/v1/" for every request) and its credentials.
+ * The default origin is the demo back end's stand-in, a same-origin path on the web.
+ */
+export const COMMENTS_ORIGIN: string = process.env.EXPO_PUBLIC_COMMENTS_ORIGIN ?? '/demo/comment-service';
+
+export type CommentCredentials = { apiKey: string; tenantId: string };
+
+// Each key and tenant id is its own build setting, named after what shares it: the two test keys and
+// the test tenant serve both brands; each production edition has its own pair. The defaults are the
+// demo comment service's own credentials, which it checks like the real service.
+const demoCommentKey = (cell: number): string => `DEC0${cell.toString(16).toUpperCase().padStart(28, '0')}`;
+
+export const COMMENTS_CREDENTIALS = {
+  testGreen: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_TEST_GREEN ?? demoCommentKey(0x01),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_TEST ?? 'demo-test0',
+  },
+  testBlue: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_TEST_BLUE ?? demoCommentKey(0x02),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_TEST ?? 'demo-test0',
+  },
+  orvekRs: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_ORVEK_RS ?? demoCommentKey(0x11),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_ORVEK_RS ?? 'demoorv-rs',
+  },
+  orvekHr: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_ORVEK_HR ?? demoCommentKey(0x12),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_ORVEK_HR ?? 'demoorv-hr',
+  },
+  orvekBa: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_ORVEK_BA ?? demoCommentKey(0x13),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_ORVEK_BA ?? 'demoorv-ba',
+  },
+  orvekSi: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_ORVEK_SI ?? demoCommentKey(0x14),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_ORVEK_SI ?? 'demoorv-si',
+  },
+  mvRs: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_MV_RS ?? demoCommentKey(0x21),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_MV_RS ?? 'demo-mv-rs',
+  },
+  mvHr: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_MV_HR ?? demoCommentKey(0x22),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_MV_HR ?? 'demo-mv-hr',
+  },
+  mvSi: {
+    apiKey: process.env.EXPO_PUBLIC_COMMENTS_API_KEY_MV_SI ?? demoCommentKey(0x23),
+    tenantId: process.env.EXPO_PUBLIC_COMMENTS_TENANT_ID_MV_SI ?? 'demo-mv-si1',
+  },
+} satisfies Record<string, CommentCredentials>;

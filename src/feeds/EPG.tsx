@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
@@ -98,10 +98,6 @@ export function EPG({ route, navigation }: ScreenProps<'EPG'>) {
     builtFor.current = language;
     setAddress(addressFor(language));
   }, [language]);
-  const widgetNavigation = useMemo(
-    () => ({ push: (name: string, params: object) => navigation.dispatch(StackActions.push(name, params)) }),
-    [navigation],
-  );
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => dispatch(getEpgData()));
@@ -163,9 +159,7 @@ export function EPG({ route, navigation }: ScreenProps<'EPG'>) {
               data={rows}
               keyExtractor={(row) => row.key}
               ListHeaderComponent={header}
-              renderItem={({ item }) =>
-                loadEnded ? <Widget posts={item.widget} nav={widgetNavigation} openCategory /> : null
-              }
+              renderItem={({ item }) => (loadEnded ? <Widget posts={item.widget} openCategory /> : null)}
               initialNumToRender={1}
               maxToRenderPerBatch={3}
               windowSize={3}
@@ -175,7 +169,7 @@ export function EPG({ route, navigation }: ScreenProps<'EPG'>) {
             {loadEnded && <BannerSticky targeting={targeting} />}
           </View>
         ) : (
-          <ErrorPage navigation={navigation} />
+          <ErrorPage />
         )}
       </RenderAfterInteractions>
     </View>

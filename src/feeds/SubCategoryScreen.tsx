@@ -78,7 +78,7 @@ export function SubCategoryScreen({ route, navigation }: ScreenProps<'Category'>
   return (
     <View style={styles.screen}>
       <Header routeName={route} />
-      <FeedFrame failed={failed} navigation={navigation} loading={loading} skeleton={SUB_CATEGORY_SKELETON}>
+      <FeedFrame failed={failed} loading={loading} skeleton={SUB_CATEGORY_SKELETON}>
         <FeedList
           table={SUB_CATEGORY_TABLE}
           posts={posts}

@@ -64,18 +64,12 @@ beforeEach(() => {
 function mount(extra: object = {}) {
   const store = configureStore();
   store.dispatch(setApiUrl('https://s.example'));
-  const navigation = { navigate: jest.fn() };
   const view = render(
     <Provider store={store}>
-      <LandingPageScreen
-        screenProps={{ id: 12, slug: 'pocetna' }}
-        categoryName="pocetna"
-        navigation={navigation}
-        {...extra}
-      />
+      <LandingPageScreen screenProps={{ id: 12, slug: 'pocetna' }} categoryName="pocetna" {...extra} />
     </Provider>,
   );
-  return { store, navigation, view };
+  return { store, view };
 }
 
 async function loaded() {
@@ -145,21 +139,7 @@ describe('LandingPageScreen', () => {
     expect(store.getState().home.navigateToFirstTopTab).toBe(false);
   });
 
-  it('closes an open action menu before opening a post', async () => {
-    const { store, navigation } = await loaded();
-    act(() => {
-      store.dispatch(storeOpenedActionMenu(5.5));
-    });
-    fireEvent.press(screen.getAllByTestId(/^postCard_pressable/)[0]);
-    await waitFor(() => expect(store.getState().app.openedActionMenu).toBe(0));
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Post', {
-        postId: 1,
-        postType: 'vesti',
-        scrollToComments: false,
-      }),
-    );
-  });
+  // A card press that closes an open menu and opens the post: src/app/openers.test.tsx, in the app.
 
   it('closes a card menu left open when the screen is shown again', async () => {
     const store = configureStore();

@@ -11,7 +11,6 @@ import { selectOpenedActionMenu, selectSomethingWentWrong } from '@/core/app/sel
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
-import type { Navigation } from '@/pages/layouts/SectionTitle';
 import { fetchPageContent, setScrollHomePageToTop } from '@/pages/landingPage/actions';
 import {
   getHomePageScrollToTop,
@@ -34,7 +33,6 @@ export type LandingPageScreenProps = {
   screenProps: { id: number; slug?: string };
   categoryName?: string;
   subItems?: NavigationMenuItem[];
-  navigation?: Navigation;
   [carried: string]: unknown;
 };
 
@@ -67,7 +65,7 @@ export const LandingPageScreenSkeleton = memo(LandingPageScreenSkeletonBase);
 
 /** The landing page of one Home top tab. */
 function LandingPageScreenBase(props: LandingPageScreenProps) {
-  const { screenProps, categoryName, subItems, navigation } = props;
+  const { screenProps, categoryName, subItems } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
@@ -82,7 +80,6 @@ function LandingPageScreenBase(props: LandingPageScreenProps) {
 
   const load = useCallback((pageId: number) => dispatch(fetchPageContent(pageId)), [dispatch]);
   const scrollToTop = useCallback((flag: boolean) => dispatch(setScrollHomePageToTop(flag)), [dispatch]);
-  const closeMenu = useCallback((instance: number) => dispatch(storeOpenedActionMenu(instance)), [dispatch]);
   const restart = useCallback(() => load(id), [load, id]);
 
   useEffect(() => {
@@ -103,7 +100,7 @@ function LandingPageScreenBase(props: LandingPageScreenProps) {
   const targeting = useMemo(() => ({ category: adCategory(categoryName) }), [categoryName]);
 
   let content = null;
-  if (error) content = <ErrorPage navigation={navigation} handleRestart={restart} />;
+  if (error) content = <ErrorPage handleRestart={restart} />;
   else if (pageContent) {
     content = (
       <PageSectionList
@@ -115,10 +112,8 @@ function LandingPageScreenBase(props: LandingPageScreenProps) {
         bannerFollowedByLayout0={bannerFollowedByLayout0}
         homePageScrollToTop={homePageScrollToTop}
         openedActionMenu={openedActionMenu}
-        navigation={navigation}
         fetchPageContent={load}
         setScrollHomePageToTop={scrollToTop}
-        storeOpenedActionMenu={closeMenu}
       />
     );
   }

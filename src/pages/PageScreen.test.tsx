@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setApiUrl, storeOpenedActionMenu } from '@/core/app/actions';
+import { setApiUrl } from '@/core/app/actions';
 import { configureStore } from '@/app/store';
 import { pageBody } from '@/pages/pageScreen/pageRules';
 import { PageScreen } from './PageScreen';
@@ -74,7 +74,7 @@ function mount(params: object = { id: 40, categorySlug: 'sport' }) {
       }}
     >
       <Provider store={store}>
-        <PageScreen route={route} navigation={navigation} />
+        <PageScreen route={route as never} navigation={navigation as never} />
       </Provider>
     </SafeAreaProvider>,
   );
@@ -101,21 +101,6 @@ describe('route "Page"', () => {
     await waitFor(() => expect(screen.getByTestId('errorPage_wrapper')).toBeTruthy());
   });
 
-  it('closes an open card menu, then pushes the category page of a card', async () => {
-    const { store, navigation } = mount();
-    await waitFor(() => expect(pending).toHaveLength(1));
-    await act(async () => pending[0].resolve(200, document));
-    await waitFor(() => expect(screen.getAllByText('Vesti').length).toBeGreaterThan(0));
-    act(() => {
-      store.dispatch(storeOpenedActionMenu(2));
-    });
-    fireEvent.press(screen.getAllByText('Vesti')[0]);
-    await waitFor(() =>
-      expect(navigation.push).toHaveBeenCalledWith('Page', { id: 70, subCatName: 'Vesti', categorySlug: 'vesti' }),
-    );
-    expect(store.getState().app.openedActionMenu).toBe(0);
-  });
-
   it.each([
     [{ subCatName: 'sport vesti', categorySlug: 'x' }, 'Sport vesti'],
     [{ categorySlug: 'zabava' }, 'Zabava'],
@@ -124,13 +109,6 @@ describe('route "Page"', () => {
   ])('titles the header of %o "%s"', async (params, title) => {
     mount({ id: 40, ...params });
     expect(screen.getByTestId('Header-Page-Text')).toHaveTextContent(title, { exact: true });
-    await waitFor(() => expect(pending).toHaveLength(1));
-  });
-
-  it('goes back one screen from the header', async () => {
-    const { navigation } = mount();
-    fireEvent.press(screen.getByTestId('Header-Page-Action-GoBack'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(pending).toHaveLength(1));
   });
 

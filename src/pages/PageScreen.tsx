@@ -3,15 +3,13 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Accessibility, BannerSticky, ErrorPage, SkeletonElement, SkeletonGrid } from '@/components';
-import { storeOpenedActionMenu } from '@/core/app/actions';
-import { selectOpenedActionMenu } from '@/core/app/selectors';
 import { hitEventGemiusAnalytics } from '@/core/audience';
-import type { PageRouteParams } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchPageContent } from '@/pages/landingPage/actions';
 import { getPageContent, getPageContentBranded, getPageLoading } from '@/pages/landingPage/selectors';
 import { pageBody } from '@/pages/pageScreen/pageRules';
-import { PageScreenSections, type PageScreenNavigation } from '@/pages/pageScreen/PageScreenSections';
+import { PageScreenSections } from '@/pages/pageScreen/PageScreenSections';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { runAfterInteractions } from '@/platform/interactions';
 import { Header } from '@/shell/header/Header';
@@ -22,16 +20,6 @@ export const PageScreenIds = {
   CONTENT: 'pageScreen_content',
   SKELETON: 'pageScreen_skeleton',
 } as const;
-
-type NavigationEvents = {
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  goBack: () => void;
-};
-
-export type PageScreenProps = {
-  route: { name: string; params: PageRouteParams };
-  navigation: PageScreenNavigation & NavigationEvents;
-};
 
 function PageScreenSkeletonBase({ visible }: { visible: boolean | undefined }) {
   const { styles: tokens } = useTheme();
@@ -56,7 +44,7 @@ function PageScreenSkeletonBase({ visible }: { visible: boolean | undefined }) {
 export const PageScreenSkeleton = memo(PageScreenSkeletonBase);
 
 /** Route "Page": one site page as its sections, under the header and above the sticky banner. */
-export function PageScreen({ route, navigation }: PageScreenProps) {
+export function PageScreen({ route, navigation }: ScreenProps<'Page'>) {
   const { id, categorySlug } = route.params;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -65,10 +53,8 @@ export function PageScreen({ route, navigation }: PageScreenProps) {
   const pageContent = useAppSelector((state) => getPageContent(state, props));
   const pageBranded = useAppSelector((state) => getPageContentBranded(state, props)) ?? undefined;
   const loading = useAppSelector((state) => getPageLoading(state, props));
-  const openedActionMenu = useAppSelector(selectOpenedActionMenu);
 
   const load = useCallback((pageId: number | string) => dispatch(fetchPageContent(Number(pageId))), [dispatch]);
-  const setOpenedActionMenu = useCallback((menu: number) => dispatch(storeOpenedActionMenu(menu)), [dispatch]);
 
   useEffect(() => {
     let backSubscription: { remove: () => void } | undefined;
@@ -105,7 +91,7 @@ export function PageScreen({ route, navigation }: PageScreenProps) {
       {...Accessibility(PageScreenIds.WRAPPER)}
     >
       <Header routeName={route} subCatName={categorySlug} pageBranded={pageBranded} />
-      {body === 'error' && <ErrorPage navigation={navigation} />}
+      {body === 'error' && <ErrorPage />}
       {body === 'loading' && (
         <View style={styles.screen} {...Accessibility(PageScreenIds.CONTENT)}>
           <PageScreenSkeleton visible />
@@ -118,13 +104,10 @@ export function PageScreen({ route, navigation }: PageScreenProps) {
             <PageScreenSections
               id={id}
               categorySlug={categorySlug}
-              navigation={navigation}
               pageContent={pageContent}
               pageBranded={pageBranded}
               focused={focused}
-              openedActionMenu={openedActionMenu}
               fetchPageContent={load}
-              storeOpenedActionMenu={setOpenedActionMenu}
             />
           </View>
           <BannerSticky targeting={targeting} />

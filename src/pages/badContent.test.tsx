@@ -264,7 +264,6 @@ function drawList(sections: PageSection[], pageBranded: BrandedStyle | undefined
         homePageScrollToTop={false}
         fetchPageContent={noop}
         setScrollHomePageToTop={noop}
-        storeOpenedActionMenu={noop}
       />,
     );
   }

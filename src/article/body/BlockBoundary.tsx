@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { recordError } from '@/platform/crashReporting';
 
-type Props = { children: ReactNode; fallback?: ReactNode };
+type Props = { children: ReactNode; fallback?: () => ReactNode };
 
 /** One broken block of the body draws its fallback (nothing, or its plain text); the article stays. */
 export class BlockBoundary extends Component<Props, { failed: boolean }> {
@@ -17,6 +17,6 @@ export class BlockBoundary extends Component<Props, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    return this.state.failed ? (this.props.fallback?.() ?? null) : this.props.children;
   }
 }

@@ -6,7 +6,7 @@ import type { GlobalSettings } from '@/core/app/types';
 import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
 import { configureStore } from '@/app/store';
 import { Content } from './Content';
-import { parseHtml } from './parsePostContent';
+import { parseHtml, parsePostContent } from './parsePostContent';
 import { planParagraph } from './markers';
 import type { TagNode } from './types';
 
@@ -30,6 +30,8 @@ const SNIPPETS = {
               'single-post_custom-post-title_text': 'Novi naslov',
             },
           },
+          // The form the site sends: the related post as one record.
+          { 'single-post_post_group': { 'single-post_post_post-object': { id: 6, title: 'Jedan zapis' } } },
         ],
       },
     },
@@ -46,20 +48,13 @@ const node = (html: string) => parseHtml(html)[0] as TagNode;
 function draw(html: string, { post = POST, scale }: { post?: FullPostRecord; scale?: number } = {}) {
   const store = configureStore();
   if (scale) store.dispatch(saveGlobalSettings({ globalFontSize: scale } as GlobalSettings));
-  const navigation = { navigate: jest.fn() };
   const openLink = jest.fn();
   render(
     <Provider store={store}>
-      <Content
-        elements={node(html)}
-        singlePost={post}
-        navigation={navigation}
-        openLink={openLink}
-        preRoll="https://x/pre.mp4"
-      />
+      <Content elements={node(html)} singlePost={post} openLink={openLink} preRoll="https://x/pre.mp4" />
     </Provider>,
   );
-  return { navigation, openLink };
+  return { openLink };
 }
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -101,17 +96,10 @@ describe('the body dispatcher and its renderers', () => {
     ['with srcset', '<img src="https://x/full.jpg" srcset="https://x/a-300x200.jpg 300w" width="300" height="200">'],
     ['without srcset, from src', '<img src="https://x/full.jpg" width="300" height="200">'],
     ['first in a paragraph', '<p><img src="https://x/full.jpg"> words after</p>'],
-  ])('draws a body picture %s and opens the image page with the full picture', (_name, html) => {
-    const { navigation } = draw(html);
-    fireEvent.press(screen.getByTestId('postPostTemplateShowImage-https://x/full.jpg'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'Image',
-      expect.objectContaining({
-        img: 'https://x/full.jpg',
-        subCatName: 'Vesti',
-        brandedStyle: expect.objectContaining({ color_hex: '#C61536' }),
-      }),
-    );
+  ])('draws a body picture %s that leads to the full picture', (_name, html) => {
+    // Where the press leads is checked in the app's navigators (src/article/PostInApp.test.tsx).
+    draw(html);
+    expect(screen.getByTestId('postPostTemplateShowImage-https://x/full.jpg')).toBeTruthy();
   });
 
   it('draws a figure with its caption', () => {
@@ -126,6 +114,7 @@ describe('the body dispatcher and its renderers', () => {
     draw('<p>#related-news_0</p>');
     expect(screen.getByText('Povezano')).toBeTruthy();
     expect(screen.getByText('Novi naslov')).toBeTruthy();
+    expect(screen.getByText('Jedan zapis')).toBeTruthy();
   });
 
   it.each([
@@ -167,6 +156,23 @@ describe('the body dispatcher and its renderers', () => {
   it('draws a frame through the web view', () => {
     draw('<iframe src="https://x/frame" width="560" height="315"></iframe>');
     expect(flat(screen.getByTestId('bodyIframe').props.style).width).toBe(Math.min(750 - 20, 500));
+  });
+
+  it('counts a part of a long numbered list on from the parts before it', () => {
+    const [, second] = parsePostContent(
+      decodeFullPost({
+        id: 1,
+        acf: { 'single-post_post-content_wysiwyg-editor': `<ol>${'<li>s</li>'.repeat(60)}</ol>` },
+      })!,
+    ).content;
+    render(
+      <Provider store={configureStore()}>
+        <Content elements={second} singlePost={POST} />
+      </Provider>,
+    );
+    expect(screen.getAllByText(/^\d+\.$/).map((t) => t.props.children)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `${51 + i}. `),
+    );
   });
 
   it('draws the children of tags it does not know', () => {

@@ -4,8 +4,6 @@ import { Text, View } from 'react-native';
 
 import { BannerGoogleAd, CustomText, Touchable } from '@/components';
 import type { FullPostRecord } from '@/core/post/record';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import type { OpenPost } from '@/pages/postCard/PostCard';
 import { Iframe, SocialEmbed, VideoPlayer, type VideoPlayerProps } from '@/article/slots';
 import { BridPlayerType, PlayerKey, PlaylistValueOptions } from '@/article/videoPlayer/constants';
 import { BlockBoundary } from './BlockBoundary';
@@ -15,7 +13,6 @@ import { DefaultImage, Image } from './images';
 import { HtmlElement, type OpenLink } from './inline';
 import { scaledText, sideMargin, useBodyLook, type BodyLook } from './look';
 import { planParagraph } from './markers';
-import type { BodyNavigation } from './nav';
 import { RelatedNewsInPostSnippet, SliderInPostSnippet } from './snippets';
 import type { ContentNode, ParsedPostContent, TagNode } from './types';
 
@@ -26,18 +23,17 @@ export type ContentProps = {
   /** The node's place in `data.content`. */
   position?: number;
   singlePost: FullPostRecord;
-  navigation: BodyNavigation;
   openLink?: OpenLink;
-  openPost?: OpenPost;
-  openSubCat?: OpenSubCat;
   preRoll?: string | null;
 };
 
-const EMBED_TAGS = {
-  fbembed: ['facebookEmbeds', 'Facebook'],
-  twembed: ['twitterEmbeds', 'Twitter'],
-  instembed: ['instagramEmbeds', 'Instagram'],
-} as const;
+// A Map, not an object: a tag named like an object member ("constructor") is no embed.
+const EMBED_TAGS: ReadonlyMap<string, readonly ['facebookEmbeds' | 'twitterEmbeds' | 'instagramEmbeds', string]> =
+  new Map([
+    ['fbembed', ['facebookEmbeds', 'Facebook']],
+    ['twembed', ['twitterEmbeds', 'Twitter']],
+    ['instembed', ['instagramEmbeds', 'Instagram']],
+  ]);
 const PROVIDER_QUOTES = new Set(['twitter-tweet', 'fb-xfbml-parse-ignore', 'instagram-media']);
 
 function paragraphBlockStyle(look: BodyLook) {
@@ -58,7 +54,7 @@ export function ParagraphBlock({ children }: { children: ReactNode }) {
   );
 }
 
-type Down = Pick<ContentProps, 'singlePost' | 'navigation' | 'openLink' | 'preRoll'>;
+type Down = Pick<ContentProps, 'singlePost' | 'openLink' | 'preRoll'>;
 
 function Children({ node, down }: { node: TagNode; down: Down }) {
   return (
@@ -82,7 +78,6 @@ export const Headings = memo(function Headings({ elements, openLink }: { element
 type BlockquoteProps = {
   elements: TagNode;
   singlePost: FullPostRecord;
-  navigation: BodyNavigation;
   openLink?: OpenLink;
   brandedStyle?: { color_hex: string | null } | null;
 };
@@ -135,16 +130,12 @@ export const BlockAnchor = memo(function BlockAnchor({ elements, ...down }: { el
 export const Figure = memo(function Figure({
   elements,
   singlePost,
-  navigation,
 }: {
   elements: TagNode;
   singlePost: FullPostRecord;
-  navigation: BodyNavigation;
 }) {
   const { img, caption, externalUrl } = useMemo(() => figureOf(elements), [elements]);
-  return (
-    <DefaultImage img={img} caption={caption} externalUrl={externalUrl} post={singlePost} navigation={navigation} />
-  );
+  return <DefaultImage img={img} caption={caption} externalUrl={externalUrl} post={singlePost} />;
 });
 
 const toNumber = (text: string | undefined) => (text ? Number(text) : undefined);
@@ -179,7 +170,7 @@ export function plainText(node: ContentNode | undefined): string {
 }
 
 function ContentBase(props: ContentProps) {
-  const { elements, data, position, singlePost, navigation, openLink, openPost, openSubCat, preRoll } = props;
+  const { elements, data, position, singlePost, openLink, preRoll } = props;
   const scale = useBodyLook().scale;
   if (!elements) return null;
   if (elements.type === 'text') return <ParagraphBlock>{elements.content}</ParagraphBlock>;
@@ -191,7 +182,7 @@ function ContentBase(props: ContentProps) {
     );
   }
   if (elements.type !== 'tag') return null;
-  const down: Down = { singlePost, navigation, openLink };
+  const down: Down = { singlePost, openLink };
   const snippets = singlePost.acf?.['single-post_in-post-snippets_group'];
   const brandedStyle = singlePost.branded_params?.style;
   const { name } = elements;
@@ -200,21 +191,15 @@ function ContentBase(props: ContentProps) {
     const plan = planParagraph(elements, snippets);
     switch (plan.kind) {
       case 'image':
-        return <Image elements={plan.node} singlePost={singlePost} navigation={navigation} />;
+        return <Image elements={plan.node} singlePost={singlePost} />;
       case 'embed':
         return <SocialEmbed source={plan.source} name={plan.name} />;
       case 'relatedNews':
         return snippets ? (
-          <RelatedNewsInPostSnippet
-            inPostSnippets={snippets}
-            snippetNumber={plan.index}
-            brandedStyle={brandedStyle}
-            openPost={openPost}
-            openSubCat={openSubCat}
-          />
+          <RelatedNewsInPostSnippet inPostSnippets={snippets} snippetNumber={plan.index} brandedStyle={brandedStyle} />
         ) : null;
       case 'slider':
-        return <SliderInPostSnippet sliderData={plan.items} singlePost={singlePost} navigation={navigation} />;
+        return <SliderInPostSnippet sliderData={plan.items} singlePost={singlePost} />;
       case 'nothing':
         return null;
       default:
@@ -227,9 +212,10 @@ function ContentBase(props: ContentProps) {
   }
   if (name === 'br') return <Text>{'\n'}</Text>;
   if (/^h[1-6]$/.test(name)) return <Headings elements={elements} openLink={openLink} />;
-  if (name === 'img') return <Image elements={elements} singlePost={singlePost} navigation={navigation} />;
-  if (name in EMBED_TAGS) {
-    const [list, provider] = EMBED_TAGS[name as keyof typeof EMBED_TAGS];
+  if (name === 'img') return <Image elements={elements} singlePost={singlePost} />;
+  const embedTag = EMBED_TAGS.get(name);
+  if (embedTag) {
+    const [list, provider] = embedTag;
     const embed = data?.[list].find((entry) => entry.indexInContent === position);
     return embed?.str ? <SocialEmbed source={embed.str} name={provider} /> : null;
   }
@@ -237,7 +223,7 @@ function ContentBase(props: ContentProps) {
   if (name === 'div') return <DIV elements={elements} {...down} preRoll={preRoll} />;
   if (name === 'video') return <VideoPlayer {...videoProps(elements, preRoll)} />;
   if (name === 'iframe') return elements.attrs.src ? <Iframe elements={elements} /> : null;
-  if (name === 'figure') return <Figure elements={elements} singlePost={singlePost} navigation={navigation} />;
+  if (name === 'figure') return <Figure elements={elements} singlePost={singlePost} />;
   if (name === 'a') return <BlockAnchor elements={elements} {...down} />;
   if (name === 'ul' || name === 'ol')
     return <CustomList typeList={name} element={elements} openLink={openLink} globalFontSize={scale} />;
@@ -250,9 +236,14 @@ function ContentBase(props: ContentProps) {
 
 /** The body dispatcher: one node to its renderer, container blocks handing their children back. */
 export function Content(props: ContentProps) {
-  const fallback = plainText(props.elements).trim();
+  // The plain text is gathered only when the block has failed: doing it for every node would walk
+  // each subtree once per level above it.
+  const fallback = () => {
+    const text = plainText(props.elements).trim();
+    return text ? <ParagraphBlock>{text}</ParagraphBlock> : null;
+  };
   return (
-    <BlockBoundary fallback={fallback ? <ParagraphBlock>{fallback}</ParagraphBlock> : null}>
+    <BlockBoundary fallback={fallback}>
       <ContentBase {...props} />
     </BlockBoundary>
   );

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '@/components';
@@ -47,18 +48,56 @@ export function TextInList({ listItem, globalFontSize }: { listItem: string; glo
   );
 }
 
+// A list of thousands of items would hold the whole article back while it draws. The parser hands
+// such a list over in parts; the parts after the first items are drawn one per turn of the event
+// loop, so the article opens at once and the rest of the list follows without blocking the reader.
+const ITEMS_DRAWN_AT_ONCE = 200;
+const waiting: (() => void)[] = [];
+let draining = false;
+
+function drawNextPart() {
+  const next = waiting.shift();
+  if (!next) {
+    draining = false;
+    return;
+  }
+  next();
+  setTimeout(drawNextPart, 0);
+}
+
+function drawLater(draw: () => void): () => void {
+  waiting.push(draw);
+  if (!draining) {
+    draining = true;
+    setTimeout(drawNextPart, 0);
+  }
+  return () => {
+    const at = waiting.indexOf(draw);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+function useDrawnInTurn(later: boolean): boolean {
+  const [drawn, setDrawn] = useState(!later);
+  useEffect(() => (drawn ? undefined : drawLater(() => setDrawn(true))), [drawn]);
+  return drawn;
+}
+
 type CustomListProps = { typeList: string; element: TagNode; globalFontSize: number; openLink?: OpenLink };
 
 /** A bulleted or numbered list: one row per item that has content, numbered from 1 as drawn. */
 export function CustomList({ typeList, element, globalFontSize, openLink }: CustomListProps) {
   const look = useBodyLook();
-  if (!element?.children) return null;
-  // Items without content take no number: the n-th drawn item shows n.
+  // Items without content take no number: the n-th drawn item shows n (counted on from the parts
+  // before, for a long list drawn in parts).
+  const first = element?.firstNumber ?? 1;
+  const drawn = useDrawnInTurn(first > ITEMS_DRAWN_AT_ONCE);
+  if (!element?.children || !drawn) return null;
   const items = element.children.filter((item): item is TagNode => item.type === 'tag' && item.children.length > 0);
   return (
     <>
       {items.map((item, index) => {
-        const count = index + 1;
+        const count = first + index;
         return (
           <View key={index} style={{ flexDirection: 'row', marginBottom: 10, marginHorizontal: sideMargin(look) }}>
             {typeList === 'ul' ? <CircleDecoration globalFontSize={globalFontSize} /> : null}

@@ -4,14 +4,43 @@ import type { ContentNode, TagNode } from './types';
 /** The leading decimal digits of a text as a number ("1,024" reads 1); NaN without any. */
 export const wholeNumberOf = (text: string | undefined): number => Number.parseInt(text ?? '', 10);
 
-const DIMENSION = /[\d,]+x[\d,]+(?:x+[\d,]+)?/g;
+const isSizeChar = (code: number) => (code >= 48 && code <= 57) || code === 44; // a digit or ","
+const X = 120; // "x"
 
-/** The size named in a srcset entry (the last "WxH" in it, as in a file name), or null. */
+/** The end of the run of digits and commas that starts at `at` (`at` itself when there is none). */
+function runEnd(text: string, at: number): number {
+  let end = at;
+  while (end < text.length && isSizeChar(text.charCodeAt(end))) end += 1;
+  return end;
+}
+
+/**
+ * The size named in a srcset entry: the last dimension text in it (digits and commas, "x", digits
+ * and commas, optionally more "x" and digits, as in a file name photo-1024x683.jpg), or null.
+ * Read in one pass from left to right, so an entry of any length costs its length: a pattern
+ * that backtracks over a long run of digits would take minutes.
+ */
 function dimensionOf(entry: string): { width: number; height: number } | null {
-  const found = entry.match(DIMENSION);
-  if (!found) return null;
-  const parts = found[found.length - 1].split('x');
-  return { width: wholeNumberOf(parts[0]), height: wholeNumberOf(parts[1]) };
+  let found: { width: string; height: string } | null = null;
+  let at = 0;
+  while (at < entry.length) {
+    if (!isSizeChar(entry.charCodeAt(at))) {
+      at += 1;
+      continue;
+    }
+    const widthEnd = runEnd(entry, at);
+    const heightEnd = entry.charCodeAt(widthEnd) === X ? runEnd(entry, widthEnd + 1) : widthEnd + 1;
+    if (heightEnd <= widthEnd + 1) {
+      at = widthEnd;
+      continue;
+    }
+    found = { width: entry.slice(at, widthEnd), height: entry.slice(widthEnd + 1, heightEnd) };
+    // An optional further "x…" run belongs to this dimension text.
+    let next = heightEnd;
+    while (entry.charCodeAt(next) === X) next += 1;
+    at = next > heightEnd && isSizeChar(entry.charCodeAt(next)) ? runEnd(entry, next) : heightEnd;
+  }
+  return found && { width: wholeNumberOf(found.width), height: wholeNumberOf(found.height) };
 }
 
 function renditionsOf(srcset: string, fallback: { width: number; height: number } | null): Rendition[] {

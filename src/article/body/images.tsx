@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
 import { postTitleText, type FullPostRecord, type ImageRecord } from '@/core/post/record';
+import { useOpeners } from '@/core/navigation/openers';
 import { calculateBestImageDimension, openExternalLink } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
+import { imageRoute } from '../imageRoute';
 import { imageRecordOf } from './imageRecord';
 import { useBodyLook } from './look';
-import type { BodyNavigation } from './nav';
 import type { TagNode } from './types';
 
 export const BodyImageIds = { SHOW_IMAGE: 'postPostTemplateShowImage-', CAPTION: 'bodyImage_caption' } as const;
@@ -18,7 +19,6 @@ type DefaultImageProps = {
   caption?: string;
   post: FullPostRecord;
   externalUrl?: string;
-  navigation: BodyNavigation;
 };
 
 /** The address a picture record shows: its best size, else the full picture; null for the placeholder. */
@@ -30,26 +30,19 @@ export function shownAddress(img: ImageRecord): string | null {
   return img.originalImage || null;
 }
 
-function DefaultImageBase({ img, caption, post, externalUrl, navigation }: DefaultImageProps) {
+function DefaultImageBase({ img, caption, post, externalUrl }: DefaultImageProps) {
   const look = useBodyLook();
   const [fallbackUrl, setFallbackUrl] = useState(false);
   // The box keeps the proportion it was created with, so the page does not jump while pictures load.
   const [aspectRatio] = useState(() => (img.aspectRatio && Number.isFinite(img.aspectRatio) ? img.aspectRatio : 1));
   const address = fallbackUrl ? null : shownAddress(img);
   const radius = look.styles.radius.card ?? 0;
+  const { openImage } = useOpeners();
 
   const onPress = () => {
     if (!address) return;
     if (externalUrl) return openExternalLink(externalUrl);
-    runAfterInteractions(() =>
-      navigation.navigate('Image', {
-        img: img.originalImage ?? undefined,
-        caption,
-        alt: postTitleText(post),
-        subCatName: post.category_name,
-        brandedStyle: post.branded_params?.style ?? undefined,
-      }),
-    );
+    runAfterInteractions(() => openImage(imageRoute(post, img.originalImage, caption)));
   };
 
   const margin = look.tablet ? 20 : 10;
@@ -97,17 +90,9 @@ function DefaultImageBase({ img, caption, post, externalUrl, navigation }: Defau
 export const DefaultImage = memo(DefaultImageBase);
 
 /** A body "img": its sizes from "srcset", or the full picture from "src" when it has none. */
-function ImageBase({
-  elements,
-  singlePost,
-  navigation,
-}: {
-  elements: TagNode;
-  singlePost: FullPostRecord;
-  navigation: BodyNavigation;
-}) {
+function ImageBase({ elements, singlePost }: { elements: TagNode; singlePost: FullPostRecord }) {
   const img = useMemo(() => imageRecordOf(elements), [elements]);
-  return img ? <DefaultImage img={img} post={singlePost} navigation={navigation} /> : null;
+  return img ? <DefaultImage img={img} post={singlePost} /> : null;
 }
 
 export const Image = memo(ImageBase);

@@ -50,7 +50,8 @@ export const Anchor = memo(function Anchor(props: InlineProps) {
   return <Runs {...props} look="anchor" href={props.elements.attrs.href ?? ''} />;
 });
 
-const INLINE: Record<string, typeof Paragraph> = {
+// No prototype: a tag named like an object member ("constructor", "toString") finds no renderer.
+const INLINE: Readonly<Record<string, typeof Paragraph | undefined>> = Object.assign(Object.create(null), {
   p: Paragraph,
   span: Paragraph,
   h1: Heading,
@@ -65,7 +66,7 @@ const INLINE: Record<string, typeof Paragraph> = {
   strong: Bold,
   bold: Bold,
   b: Bold,
-};
+});
 
 // Pictures and frames have no inline form; every other tag keeps its text in the enclosing look.
 const NOT_INLINE = new Set([

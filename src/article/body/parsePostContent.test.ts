@@ -1,5 +1,5 @@
 import { decodeFullPost } from '@/core/post/record';
-import { cleanBody, parseHtml, parsePostContent, postContentOf } from './parsePostContent';
+import { LIST_PART, MAX_DEPTH, parseHtml, parsePostContent, postContentOf, removeComments } from './parsePostContent';
 import type { ContentNode } from './types';
 
 const BODY = 'single-post_post-content_wysiwyg-editor';
@@ -50,6 +50,44 @@ describe('the body parser', () => {
     ['a body of text only', 'just text', ''],
     ['unclosed tags', '<p>a <strong>b', 'p("a " strong("b"))'],
     ['stray closing tags', '</div></p><p>x</p>', 'p() p("x")'],
+    [
+      'entities decoded once in text',
+      '<p>?a=1&amp;region=2&amp;timestamp=5&amp;section=3 x&amp;notify &amp;lt;b&amp;gt;</p>',
+      'p("?a=1&region=2&timestamp=5&section=3 x&notify &lt;b&gt;")',
+    ],
+    [
+      'entities decoded once in attributes',
+      '<a href="/?a=1&amp;reg=2&amp;not=3">l</a>',
+      'a href=/?a=1&reg=2&not=3("l")',
+    ],
+    [
+      'quote entities inside attribute values',
+      '<a href="https://x.com/?q=&#x22;a&#x22;" title="&#034;q&#034; it&#x27;s &#39;x&#39;">l</a>',
+      `a href=https://x.com/?q="a" title="q" it's 'x'("l")`,
+    ],
+    ['capital entities stay text', '<p>&LT;b&GT;x&#X22;</p>', 'p("<b>x\\"")'],
+    ['tag names in any case', '<P>a<BR>b</p><IMG SRC=x><p>c</P>', 'p("a" br() "b") img SRC=x() p("c")'],
+    [
+      'a paragraph that a block interrupts goes on after it',
+      '<p>Uvod <blockquote>citat</blockquote> nastavak</p><p>x</p>',
+      'p("Uvod ") blockquote("citat") p(" nastavak") p("x")',
+    ],
+    [
+      'runs after an interrupting block stay one paragraph',
+      '<p>a<div>b</div> c <b>d</b> e<div>f</div>g</p>',
+      'p("a") div("b") p(" c " b("d") " e") div("f") p("g")',
+    ],
+    ['only blanks after an interrupting block', '<p>a<div>b</div> </p> text', 'p("a") div("b")'],
+    [
+      'style sheets and scripts never drawn',
+      '<style>.x{color:red}</style><p>a<script>run("<p>")</script>b</p><script>x()</script>',
+      'p("ab")',
+    ],
+    [
+      'tags named like object members',
+      '<constructor>a</constructor><toString>b</toString>',
+      'constructor("a") tostring("b")',
+    ],
   ])('%s', (_name, body, expected) => {
     expect(shape(parsePostContent(postWith(body)).content)).toBe(expected);
   });
@@ -75,6 +113,9 @@ describe('the body parser', () => {
     ['first at the end: none', { first_appearance: 10, repetitive_appearance: 1 }, 2, []],
     ['an ad only where a node follows it', { first_appearance: 8, repetitive_appearance: 2 }, 3, [8]],
     ['two fit, the third does not', { first_appearance: 7, repetitive_appearance: 2 }, 3, [7, 10]],
+    ['no first position: none', { repetitive_appearance: 2 }, 2, []],
+    ['a first position that is no number: none', { first_appearance: 'x', repetitive_appearance: 2 }, 2, []],
+    ['no repeat: the first only', { first_appearance: 2 }, 3, [2]],
   ])('places in-body ads: %s', (_name, counts, n, expected) => {
     expect(adPositions({ dynamic_status: true, dynamic_banners: slots(n), ...counts })).toEqual(expected);
   });
@@ -147,9 +188,80 @@ describe('the body parser', () => {
   });
 
   it('cleans a body before parsing', () => {
-    expect(cleanBody('a&nbsp;b&amp;c&#8222;d&#039;')).toBe('a b&c„d&#039;');
+    expect(shape(parsePostContent(postWith('<p>a&nbsp;b&amp;c&#8222;d&#039;</p>')).content)).toBe(`p("a b&c„d'")`);
     expect(parseHtml('<P Class="x">y</P>')).toEqual([
-      { type: 'tag', name: 'P', attrs: { Class: 'x' }, children: [{ type: 'text', content: 'y' }] },
+      { type: 'tag', name: 'p', attrs: { Class: 'x' }, children: [{ type: 'text', content: 'y' }] },
     ]);
+  });
+
+  it('hands embed markup on with its quote entities, so its attributes stay whole', () => {
+    const result = parsePostContent(
+      postWith('<twembed><a title="&#x22;x&#x22;">t</a></twembed><instembed><p>&quot;i&quot;</p></instembed>'),
+    );
+    expect(result.twitterEmbeds[0].str).toBe('<a title="&quot;x&quot;">t</a>');
+    expect(result.instagramEmbeds[0].str).toBe('<p>&quot;i&quot;</p>');
+  });
+
+  it('keeps the text of a body nested deeper than it draws, within a bounded depth', () => {
+    const depthOf = (node: ContentNode): number =>
+      node.type === 'tag' ? 1 + Math.max(0, ...node.children.map(depthOf)) : 0;
+    for (const [open, close] of [
+      ['<div>', '</div>'],
+      ['<p><b>', '</b></p>'],
+      ['<x-a>', '</x-a>'],
+    ]) {
+      const [node, after] = parsePostContent(
+        postWith(`${open.repeat(5000)}deep${close.repeat(5000)}<p>after</p>`),
+      ).content;
+      expect(depthOf(node)).toBeLessThanOrEqual(MAX_DEPTH);
+      expect(JSON.stringify(node)).toContain('"deep"');
+      expect(shape([after])).toBe('p("after")');
+    }
+  });
+});
+
+describe('the body parser on hostile input', () => {
+  const K256 = 256 * 1024;
+
+  it('removes comments as the editor left them, in one pass over unclosed ones', () => {
+    expect(removeComments('a<!-- x -->b<!---->c<!-- \r -->d<!-- y -->e')).toBe('abc<!-- \r -->de');
+    const unclosed = '<!--'.repeat(K256 / 4) + 'x'.repeat(K256);
+    expect(removeComments(unclosed)).toBe(unclosed);
+    expect(shape(parsePostContent(postWith(`<p>a</p><!--${'<p>x</p>'.repeat(K256 / 8)}`)).content)).toBe('p("a")');
+    expect(parsePostContent(postWith('<!--'.repeat(K256 / 2))).content).toEqual([]);
+  });
+
+  it('cuts Instagram markup where it stands, not the same text elsewhere', () => {
+    const result = parsePostContent(postWith('<p>x</p><instembed>x</instembed>'));
+    expect(shape(result.content)).toBe('p("x") instembed()');
+    expect(result.instagramEmbeds).toEqual([{ str: 'x', indexInContent: 1 }]);
+  });
+
+  it('cuts a long run of Instagram embeds, each tied to its node', () => {
+    const result = parsePostContent(postWith('<instembed><p>x</p></instembed>'.repeat(20000)));
+    expect(result.content).toHaveLength(20000);
+    expect(result.instagramEmbeds).toHaveLength(20000);
+    expect(result.instagramEmbeds[19999]).toEqual({ str: '<p>x</p>', indexInContent: 19999 });
+  });
+
+  it('drops attributes of a length no picture or link has', () => {
+    const long = 'a'.repeat(100 * 1024);
+    const [img] = parsePostContent(
+      postWith(`<img src="https://x/p.jpg" srcset="${long} 300w" alt="${long}" width="${'1'.repeat(100 * 1024)}">`),
+    ).content;
+    expect(img.type === 'tag' && Object.keys(img.attrs)).toEqual(['src']);
+  });
+
+  it('splits a long list into parts that count on', () => {
+    const items = (n: number) => '<li>i</li> '.repeat(n);
+    const parts = parsePostContent(postWith(`<ol>${items(17000)}</ol><p>end</p>`)).content;
+    const lists = parts.slice(0, -1).flatMap((part) => (part.type === 'tag' ? [part] : []));
+    expect(lists).toHaveLength(Math.ceil(17000 / LIST_PART));
+    expect(lists.map((part) => part.firstNumber)).toEqual(lists.map((_part, i) => 1 + i * LIST_PART));
+    expect(lists.every((part) => part.children.filter((c) => c.type === 'tag').length === LIST_PART)).toBe(true);
+    expect(shape(parts.slice(-1))).toBe('p("end")');
+    expect(shape(parsePostContent(postWith(`<ul>${items(LIST_PART)}</ul>`)).content)).toBe(
+      `ul(${Array(LIST_PART).fill('li("i") " "').join(' ')})`,
+    );
   });
 });

@@ -3,6 +3,7 @@ import { Parser } from 'htmlparser2';
 import type { BannerTargeting } from '@/components/banners/bannerUtils';
 import type { FullPostRecord } from '@/core/post/record';
 import { decode } from '@/core/utils';
+import { decodeHTMLStrict } from 'entities';
 import type { ContentEmbed, ContentNode, ParsedPostContent, TagNode } from './types';
 
 export const EMPTY_CONTENT: ParsedPostContent = Object.freeze({
@@ -12,10 +13,35 @@ export const EMPTY_CONTENT: ParsedPostContent = Object.freeze({
   instagramEmbeds: [],
 }) as ParsedPostContent;
 
-// Quotes are left to the parser, which decodes them where they stand: decoded before parsing, a
-// quote inside an attribute value would end the value early.
-const PARSER_DECODES = new Set(['&quot;', '&#039;', '&#39;', '&#34;', '&apos;']);
-const LOWER_CASE_ENTITY = /&[a-z0-9#]+;/g;
+// Entities are decoded once, before parsing (so a tag written with &lt; and &gt; becomes a tag, as
+// editors expect), and the parser decodes nothing again: "&amp;region" stays "&region". A decoded
+// quote would end an attribute value early, and a less-than or greater-than sign that the editor
+// wrote with capitals (&LT;) was text, never markup: these stand as marks that the parser reads as
+// plain characters, and become the characters again in the parsed texts and attribute values.
+// The marks are Unicode noncharacters, which no body carries (any that came are dropped first).
+const MARKS = /[\uFDD0-\uFDD3]/g;
+const MARK_OF: Readonly<Record<string, string>> = { '"': '\uFDD0', "'": '\uFDD1', '<': '\uFDD2', '>': '\uFDD3' };
+const TEXT_OF: Readonly<Record<string, string>> = { '\uFDD0': '"', '\uFDD1': "'", '\uFDD2': '<', '\uFDD3': '>' };
+// Embed markup goes to a web view, which decodes it itself: there a mark is its entity again.
+const ENTITY_OF: Readonly<Record<string, string>> = {
+  '\uFDD0': '&quot;',
+  '\uFDD1': '&#39;',
+  '\uFDD2': '&lt;',
+  '\uFDD3': '&gt;',
+};
+const ENTITY = /&[A-Za-z0-9#]+;/g;
+const CAPITAL = /[A-Z]/;
+
+function decodeEntity(entity: string): string {
+  const value = decodeHTMLStrict(entity);
+  if (value === entity) return entity;
+  if (value === '"' || value === "'") return MARK_OF[value];
+  if ((value === '<' || value === '>') && CAPITAL.test(entity)) return MARK_OF[value];
+  return value;
+}
+
+const unmark = (text: string) => text.replace(MARKS, (mark) => TEXT_OF[mark]);
+const unmarkMarkup = (text: string) => text.replace(MARKS, (mark) => ENTITY_OF[mark]);
 
 /** The first " alt " inside a tag's markup is a bare attribute the editor leaves; text keeps its words. */
 function dropBareAlt(html: string): string {
@@ -26,53 +52,190 @@ function dropBareAlt(html: string): string {
 }
 
 /**
- * The body text as the parser gets it: whitespace runs of the editor folded to blanks, comments
- * removed, entities decoded (so a tag written with &lt; and &gt; becomes a tag, as editors expect).
+ * Removes every "<!--" with the nearest "-->" after it, unless a carriage return stands between
+ * them. One pass: the nearest closer and the nearest carriage return are found once and reused
+ * while they still lie ahead, so a body full of unclosed openers costs no more than its length.
  */
-export function cleanBody(body: string): string {
-  let html = body.replace(/[\t\n]/g, ' ').replace(/<!--[^\r]*?-->/g, '');
-  html = html.replace(/&nbsp;/g, ' ');
-  html = dropBareAlt(html);
-  return html.replace(LOWER_CASE_ENTITY, (entity) => (PARSER_DECODES.has(entity) ? entity : decode(entity)));
+export function removeComments(html: string): string {
+  let out = '';
+  let kept = 0;
+  let closer = -1;
+  let cr = -1;
+  let at = html.indexOf('<!--');
+  while (at >= 0) {
+    const from = at + 4;
+    if (closer < from) closer = html.indexOf('-->', from);
+    if (closer < 0) break;
+    if (cr < from && cr !== Infinity) cr = html.indexOf('\r', from);
+    if (cr < 0) cr = Infinity;
+    if (cr < closer) {
+      at = html.indexOf('<!--', at + 1);
+      continue;
+    }
+    out += html.slice(kept, at);
+    kept = closer + 3;
+    at = html.indexOf('<!--', kept);
+  }
+  return kept === 0 ? html : out + html.slice(kept);
 }
 
-const removeFirst = (text: string, part: string) => {
-  const at = text.indexOf(part);
-  return at < 0 ? text : text.slice(0, at) + text.slice(at + part.length);
-};
+/** The body text as the parser gets it: editor whitespace folded to blanks, comments removed, entities decoded. */
+export function cleanBody(body: string): string {
+  let html = removeComments(body.replace(MARKS, '').replace(/[\t\n]/g, ' '));
+  html = html.replace(/&nbsp;/g, ' ');
+  html = dropBareAlt(html);
+  return html.replace(ENTITY, decodeEntity);
+}
 
-const between = (text: string, open: string, close: string): string | null => {
-  const start = text.indexOf(open);
-  const end = text.indexOf(close);
-  return start < 0 || end < 0 ? null : text.slice(start + open.length, end);
-};
+/** Finds `<name>…</name>` pairs from left to right, each search starting where the last one ended. */
+function pairCursor(text: string, name: string) {
+  const open = `<${name}>`;
+  const close = `</${name}>`;
+  let from = 0;
+  return (): { start: number; end: number } | null => {
+    const at = text.indexOf(open, from);
+    if (at < 0) return null;
+    const start = at + open.length;
+    const end = text.indexOf(close, start);
+    if (end < 0) return null;
+    from = end + close.length;
+    return { start, end };
+  };
+}
 
-/** Parses HTML into tag and text nodes, names and attribute names in their written case. */
+// Deeper than this, tags give their text to the last node kept: no article needs more, and a
+// tree as deep as hostile markup can make would overflow the renderers' stack.
+export const MAX_DEPTH = 32;
+// Longer values are dropped: no real address or size list comes near, and the rules that scan
+// attributes need not meet megabytes.
+export const MAX_ATTRIBUTE_LENGTH = 16 * 1024;
+// Style sheets and scripts of the editor are never drawn, nor their source.
+const DROPPED = new Set(['script', 'style']);
+// The tags before which the parser ends an open paragraph, as browsers do.
+const ENDS_PARAGRAPH = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'details',
+  'div',
+  'dl',
+  'fieldset',
+  'figcaption',
+  'figure',
+  'footer',
+  'form',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'ul',
+]);
+
+function attributesOf(attrs: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = Object.create(null);
+  for (const name of Object.keys(attrs)) {
+    const value = attrs[name];
+    if (value.length <= MAX_ATTRIBUTE_LENGTH) out[name] = unmark(value);
+  }
+  return out;
+}
+
+const isBlank = (node: ContentNode) => node.type === 'text' && node.content.trim() === '';
+
+/**
+ * Parses HTML into tag and text nodes: tag names in lower case (so "P" and "p" are one tag),
+ * attribute names in their written case. A paragraph that a block interrupts goes on after the
+ * block: its text up to "</p>" is a paragraph of its own, not text outside any tag.
+ */
 export function parseHtml(html: string): ContentNode[] {
-  const root: TagNode = { type: 'tag', name: '#root', attrs: {}, children: [] };
-  const stack: TagNode[] = [root];
+  const root: ContentNode[] = [];
+  // One frame per open tag the parser reports; `null` for a tag that makes no node.
+  const frames: (TagNode | null)[] = [];
+  const kept: TagNode[] = [];
+  let dropping = 0;
+  let interrupted = false;
+  let resumed: TagNode | null = null;
+  const resumedNodes = new Set<TagNode>();
+
+  const topLevel = (): ContentNode[] => {
+    if (!interrupted) return root;
+    if (!resumed) {
+      resumed = { type: 'tag', name: 'p', attrs: Object.create(null), children: [] };
+      resumedNodes.add(resumed);
+      root.push(resumed);
+    }
+    return resumed.children;
+  };
+  const target = () => (kept.length ? kept[kept.length - 1].children : topLevel());
+
   const parser = new Parser(
     {
-      onopentag(name, attrs) {
-        const node: TagNode = { type: 'tag', name, attrs, children: [] };
-        stack[stack.length - 1].children.push(node);
-        stack.push(node);
+      onopentag(name, attrs, implied) {
+        if (dropping || DROPPED.has(name)) {
+          dropping += 1;
+          frames.push(null);
+          return;
+        }
+        if (name === 'p' && implied && interrupted) {
+          // The "</p>" of an interrupted paragraph: it ends the paragraph and makes no node.
+          interrupted = false;
+          resumed = null;
+          frames.push(null);
+          return;
+        }
+        if (kept.length >= MAX_DEPTH) {
+          frames.push(null);
+          return;
+        }
+        let parent: ContentNode[];
+        if (kept.length) parent = kept[kept.length - 1].children;
+        else if (ENDS_PARAGRAPH.has(name)) {
+          resumed = null;
+          if (name === 'p') interrupted = false;
+          parent = root;
+        } else parent = topLevel();
+        const node: TagNode = { type: 'tag', name, attrs: attributesOf(attrs), children: [] };
+        parent.push(node);
+        frames.push(node);
+        kept.push(node);
       },
       ontext(data) {
-        const siblings = stack[stack.length - 1].children;
+        if (dropping) return;
+        const siblings = target();
         const last = siblings[siblings.length - 1];
-        if (last?.type === 'text') last.content += data;
-        else siblings.push({ type: 'text', content: data });
+        const text = unmark(data);
+        if (last?.type === 'text') last.content += text;
+        else siblings.push({ type: 'text', content: text });
       },
-      onclosetag() {
-        if (stack.length > 1) stack.pop();
+      onclosetag(name, implied) {
+        const frame = frames.pop();
+        if (frame === undefined) return;
+        if (dropping) {
+          dropping -= 1;
+          return;
+        }
+        if (!frame) return;
+        kept.pop();
+        if (!kept.length && name === 'p' && implied) interrupted = true;
       },
     },
-    { lowerCaseTags: false, lowerCaseAttributeNames: false, decodeEntities: true, recognizeSelfClosing: true },
+    { lowerCaseTags: true, lowerCaseAttributeNames: false, decodeEntities: false, recognizeSelfClosing: true },
   );
   parser.write(html);
   parser.end();
-  return root.children;
+  return root.filter((node) => !(node.type === 'tag' && resumedNodes.has(node) && node.children.every(isBlank)));
 }
 
 export function bannerTargeting(post: FullPostRecord): BannerTargeting {
@@ -84,24 +247,57 @@ export function bannerTargeting(post: FullPostRecord): BannerTargeting {
   };
 }
 
-/** Positions of the in-body ads: after F body nodes, then after every R more; each only where a node follows. */
+/**
+ * Positions of the in-body ads: after F body nodes, then after every R more; each only where a node
+ * follows. An ad whose position the post does not give (F for the first, R for the others) and every
+ * ad after it stay out: they would otherwise all stack above the first paragraph.
+ */
 function insertAds(content: ContentNode[], post: FullPostRecord): ContentNode[] {
   const banners = post.banners;
   const slots = banners?.dynamic_banners ?? [];
   if (!banners?.dynamic_status || slots.length === 0) return content;
-  const first = banners.first_appearance ?? 0;
-  const every = banners.repetitive_appearance ?? 0;
+  const first = banners.first_appearance;
+  const every = banners.repetitive_appearance;
+  if (first === null) return content;
   const out = [...content];
   const targeting = bannerTargeting(post);
   for (let i = 0; i < slots.length; i += 1) {
-    const position = i === 0 ? first : first + i * every + i;
+    if (i > 0 && every === null) break;
+    const position = i === 0 ? first : first + i * (every ?? 0) + i;
     if (!(out.length > position)) break;
     out.splice(position, 0, { type: 'banner', data: slots[i], targeting });
   }
   return out;
 }
 
-const PSEUDO = { twembed: 'twembed', fbembed: 'fbembed', instembed: 'instembed' } as const;
+// A long list is drawn in parts of this many items, so the article's list of blocks shows the first
+// parts at once and the rest as the reader scrolls, instead of drawing thousands of rows in one go.
+export const LIST_PART = 50;
+const isListItem = (node: ContentNode) => node.type === 'tag' && node.children.length > 0;
+
+function splitLongList(node: ContentNode): ContentNode[] {
+  if (node.type !== 'tag' || (node.name !== 'ul' && node.name !== 'ol')) return [node];
+  const parts: TagNode[] = [];
+  let children: ContentNode[] = [];
+  let items = 0;
+  let firstNumber = 1;
+  for (const child of node.children) {
+    if (items === LIST_PART && isListItem(child)) {
+      parts.push({ ...node, children, firstNumber });
+      children = [];
+      firstNumber += items;
+      items = 0;
+    }
+    children.push(child);
+    if (isListItem(child)) items += 1;
+  }
+  if (parts.length === 0) return [node];
+  parts.push({ ...node, children, firstNumber });
+  return parts;
+}
+
+const PSEUDO = new Set(['twembed', 'fbembed', 'instembed']);
+const INSTAGRAM = 'instembed';
 
 /** Turns a post's body into top-level content nodes with its provider embeds and in-body ads. */
 export function parsePostContent(post: FullPostRecord | null | undefined): ParsedPostContent {
@@ -109,18 +305,18 @@ export function parsePostContent(post: FullPostRecord | null | undefined): Parse
   if (!post || !body) return EMPTY_CONTENT;
   const cleaned = cleanBody(body);
 
-  // Instagram markup is cut out before parsing: the parser would otherwise take it apart.
-  let parseCopy = cleaned;
-  let working = cleaned;
-  const instagram: ContentEmbed[] = [];
-  const instagramCount = cleaned.split('<instembed>').length - 1;
-  for (let i = 0; i < instagramCount; i += 1) {
-    const inner = between(working, '<instembed>', '</instembed>');
-    if (inner === null) break;
-    instagram.push({ str: inner });
-    parseCopy = removeFirst(parseCopy, inner);
-    working = removeFirst(working, `<instembed>${inner}</instembed>`);
+  // Instagram markup is cut out before parsing (the parser would otherwise take it apart); the
+  // empty element stays where it stood.
+  const instagram: string[] = [];
+  let parseCopy = '';
+  let kept = 0;
+  const nextInstagram = pairCursor(cleaned, INSTAGRAM);
+  for (let pair = nextInstagram(); pair; pair = nextInstagram()) {
+    instagram.push(unmarkMarkup(cleaned.slice(pair.start, pair.end)));
+    parseCopy += cleaned.slice(kept, pair.start);
+    kept = pair.end;
   }
+  parseCopy += cleaned.slice(kept);
 
   let nodes: ContentNode[] = [];
   try {
@@ -128,30 +324,27 @@ export function parsePostContent(post: FullPostRecord | null | undefined): Parse
   } catch {
     nodes = [];
   }
-  const content = insertAds(nodes, post);
+  const content = insertAds(nodes, post).flatMap(splitLongList);
 
   const twitterEmbeds: ContentEmbed[] = [];
   const facebookEmbeds: ContentEmbed[] = [];
   const instagramPositions: number[] = [];
-  const hasPseudo = content.some((node) => node.type === 'tag' && node.name in PSEUDO);
+  const hasPseudo = content.some((node) => node.type === 'tag' && PSEUDO.has(node.name));
   if (hasPseudo) {
-    let cut = parseCopy;
+    const nextTwitter = pairCursor(parseCopy, 'twembed');
+    const nextFacebook = pairCursor(parseCopy, 'fbembed');
     content.forEach((node, index) => {
       if (node.type !== 'tag') return;
-      if (node.name === PSEUDO.twembed || node.name === PSEUDO.fbembed) {
-        const open = `<${node.name}>`;
-        const close = `</${node.name}>`;
-        const inner = between(cut, open, close) ?? '';
-        (node.name === PSEUDO.twembed ? twitterEmbeds : facebookEmbeds).push({ str: inner, indexInContent: index });
-        cut = removeFirst(cut, `${open}${inner}${close}`);
-      } else if (node.name === PSEUDO.instembed) {
+      if (node.name === 'twembed' || node.name === 'fbembed') {
+        const pair = (node.name === 'twembed' ? nextTwitter : nextFacebook)();
+        const str = pair ? unmarkMarkup(parseCopy.slice(pair.start, pair.end)) : '';
+        (node.name === 'twembed' ? twitterEmbeds : facebookEmbeds).push({ str, indexInContent: index });
+      } else if (node.name === INSTAGRAM) {
         instagramPositions.push(index);
       }
     });
   }
-  const instagramEmbeds = hasPseudo
-    ? instagram.map((entry, i) => ({ str: entry.str, indexInContent: instagramPositions[i] }))
-    : [];
+  const instagramEmbeds = hasPseudo ? instagram.map((str, i) => ({ str, indexInContent: instagramPositions[i] })) : [];
   return { content, twitterEmbeds, facebookEmbeds, instagramEmbeds };
 }
 

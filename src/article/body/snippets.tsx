@@ -1,7 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
 import {
@@ -12,11 +11,12 @@ import {
   type PostRecord,
   type SliderPicture,
 } from '@/core/post/record';
+import { useOpeners } from '@/core/navigation/openers';
 import { calculateBestImageDimension, screenWidth } from '@/core/utils';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
+import { PostCard } from '@/pages/postCard/PostCard';
+import { imageRoute } from '../imageRoute';
+import { FlatList } from '@/platform/gestures/FlatList';
 import { useBodyLook } from './look';
-import type { BodyNavigation } from './nav';
 
 export const SnippetIds = {
   SLIDER: 'sliderInPostSnippet',
@@ -29,8 +29,6 @@ type RelatedProps = {
   inPostSnippets: InPostSnippets;
   snippetNumber: number | null;
   brandedStyle?: BrandedStyle | null;
-  openPost?: OpenPost;
-  openSubCat?: OpenSubCat;
 };
 
 /** The card records of snippet N: the related posts with the snippet's title and the editor's own titles. */
@@ -43,7 +41,7 @@ export function relatedCards(group: InPostSnippets, n: number | null): PostRecor
   const title = snippet['single-post_snippet-title_text'];
   return snippet['single-post_related-posts_repeater'].flatMap((entry) => {
     const related = entry['single-post_post_group'];
-    const post = related?.['single-post_post_post-object'][0];
+    const post = related?.['single-post_post_post-object'];
     if (!post) return [];
     const custom = related['single-post_custom-post-title_text'];
     // Only what a card reads is copied: marks such as open_in_browser do not reach the card.
@@ -51,13 +49,7 @@ export function relatedCards(group: InPostSnippets, n: number | null): PostRecor
   });
 }
 
-function RelatedNewsInPostSnippetBase({
-  inPostSnippets,
-  snippetNumber,
-  brandedStyle,
-  openPost,
-  openSubCat,
-}: RelatedProps) {
+function RelatedNewsInPostSnippetBase({ inPostSnippets, snippetNumber, brandedStyle }: RelatedProps) {
   const look = useBodyLook();
   const cards = useMemo(() => relatedCards(inPostSnippets, snippetNumber), [inPostSnippets, snippetNumber]);
   if (cards.length === 0) return null;
@@ -85,8 +77,6 @@ function RelatedNewsInPostSnippetBase({
             cardRadius
             thumbnailRadius
             index={index}
-            openPost={openPost ?? noOpen}
-            openSubCat={openSubCat}
             pageBranded={brandedStyle ?? undefined}
           />
         </View>
@@ -95,25 +85,11 @@ function RelatedNewsInPostSnippetBase({
   );
 }
 
-const noOpen: OpenPost = () => undefined;
-
-// The card still takes the pages' own loose post type; the decoded record carries every field it reads.
-
 export const RelatedNewsInPostSnippet = memo(RelatedNewsInPostSnippetBase);
 
-type SliderProps = { sliderData: SliderPicture[]; singlePost: FullPostRecord; navigation: BodyNavigation };
+type SliderProps = { sliderData: SliderPicture[]; singlePost: FullPostRecord };
 
-function ImageInSliderBase({
-  item,
-  index,
-  post,
-  navigation,
-}: {
-  item: SliderPicture;
-  index: number;
-  post: FullPostRecord;
-  navigation: BodyNavigation;
-}) {
+function ImageInSliderBase({ item, index, post }: { item: SliderPicture; index: number; post: FullPostRecord }) {
   const look = useBodyLook();
   const [fallbackUrl, setFallbackUrl] = useState(false);
   const best = item.thumbnail_new?.renditions.length ? calculateBestImageDimension(item.thumbnail_new.renditions) : [];
@@ -121,14 +97,8 @@ function ImageInSliderBase({
   const source = address ? { uri: address } : IMAGES.UNIQUE_PLACEHOLDER;
   const radius = look.styles.radius.card ?? 0;
   const height = look.tablet ? 480 : 237;
-  const onPress = () =>
-    navigation.navigate('Image', {
-      img: item.url ?? undefined,
-      caption: item.caption || '',
-      alt: postTitleText(post),
-      subCatName: post.category_name,
-      brandedStyle: post.branded_params?.style ?? undefined,
-    });
+  const { openImage } = useOpeners();
+  const onPress = () => openImage(imageRoute(post, item.url, item.caption || ''));
   return (
     <Touchable
       native
@@ -197,7 +167,7 @@ export const ImageInSlider = memo(ImageInSliderBase);
 
 const ITEM_LENGTH = screenWidth - 40;
 
-function SliderInPostSnippetBase({ sliderData, singlePost, navigation }: SliderProps) {
+function SliderInPostSnippetBase({ sliderData, singlePost }: SliderProps) {
   const look = useBodyLook();
   const batch = look.tablet ? 4 : 3;
   return (
@@ -206,9 +176,7 @@ function SliderInPostSnippetBase({ sliderData, singlePost, navigation }: SliderP
       horizontal
       data={sliderData}
       keyExtractor={(item, index) => String(item.id ?? index)}
-      renderItem={({ item, index }) => (
-        <ImageInSlider item={item} index={index} post={singlePost} navigation={navigation} />
-      )}
+      renderItem={({ item, index }) => <ImageInSlider item={item} index={index} post={singlePost} />}
       initialNumToRender={batch}
       maxToRenderPerBatch={batch}
       windowSize={30}

@@ -1,7 +1,15 @@
 import type { BannerTargeting } from '@/components/banners/bannerUtils';
 import type { AdSlot } from '@/core/post/record';
 
-export type TagNode = { type: 'tag'; name: string; attrs: Record<string, string>; children: ContentNode[] };
+export type TagNode = {
+  type: 'tag';
+  /** In lower case, whatever case the body wrote it in. */
+  name: string;
+  attrs: Record<string, string>;
+  children: ContentNode[];
+  /** The number of the first item, on a part of a long numbered list drawn in parts. */
+  firstNumber?: number;
+};
 export type TextNode = { type: 'text'; content: string };
 export type BannerNode = { type: 'banner'; data: AdSlot; targeting: BannerTargeting };
 

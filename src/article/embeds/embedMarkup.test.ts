@@ -1,4 +1,4 @@
-import { buildEmbedSource, embedViewSize, type EmbedWindow } from './embedMarkup';
+import { buildEmbedSource, embedViewSize, type EmbedSource, type EmbedWindow } from './embedMarkup';
 
 const phone: EmbedWindow = { screenWidth: 390, tablet: false };
 const tablet: EmbedWindow = { screenWidth: 800, tablet: true };
@@ -213,5 +213,26 @@ describe('embed markup per provider', () => {
       html: '<blockquote></blockquote>',
       baseUrl: 'o',
     });
+  });
+});
+
+describe('embed markup of a hostile length', () => {
+  const K256 = 256 * 1024;
+  const htmlOf = (built: EmbedSource | null) => (built && 'html' in built ? built.html : null);
+
+  it.each([
+    ['a text of "<" only', '<'.repeat(K256), false],
+    ['"<" runs closed at last', `${'<'.repeat(K256)}a>`, true],
+    ['an empty tag', 'a<>b', false],
+    ['a tag after an empty one', 'a<><b>', true],
+  ])('tells markup from an address in %s', (_name, source, markup) => {
+    expect(htmlOf(buildEmbedSource(source, 'Twitter', phone, providers)) !== null).toBe(markup);
+  });
+
+  it('rewrites a pin after a long run of blanks', () => {
+    const source = `${' '.repeat(K256)}<a data-pin-width="medium" href="p">`;
+    const html = htmlOf(buildEmbedSource(source, 'Pinterest', phone, providers));
+    expect(html).toContain('<a data-pin-width="large" href="p">');
+    expect(html).not.toContain('medium');
   });
 });

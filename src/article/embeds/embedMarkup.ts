@@ -24,9 +24,19 @@ export type EmbedViewSize = { width: number; maxWidth?: number; height?: number 
 /** What the web view loads: markup against the provider's origin, or a page by address. */
 export type EmbedSource = { html: string; baseUrl?: string } | { uri: string };
 
-const TAG = /<[^>]+>/;
-
-export const isMarkup = (source: string): boolean => TAG.test(source);
+/**
+ * Markup holds a tag: a "<", one or more characters other than ">", then ">". Found in one pass:
+ * the pattern /<[^>]+>/ rescans the rest of the text from every "<", minutes for a text of them.
+ */
+export function isMarkup(source: string): boolean {
+  for (let open = source.indexOf('<'); open >= 0;) {
+    const close = source.indexOf('>', open + 1);
+    if (close < 0) return false;
+    if (close > open + 1) return true;
+    open = source.indexOf('<', close + 1);
+  }
+  return false;
+}
 
 export const innerWidth = ({ screenWidth, tablet }: EmbedWindow): number => screenWidth - (tablet ? 40 : 20);
 
@@ -73,10 +83,20 @@ export function iframeFor(address: string, window: EmbedWindow): string {
   );
 }
 
+// The medium-width attribute with the blanks before it; found by its text, since a pattern that
+// starts with blanks retries every blank of a long run.
+function withoutMediumPin(source: string): string {
+  const at = source.indexOf('data-pin-width="medium"');
+  if (at < 0) return source;
+  let from = at;
+  while (from > 0 && /\s/.test(source[from - 1])) from -= 1;
+  return source.slice(0, from) + source.slice(at + 'data-pin-width="medium"'.length);
+}
+
 /** A Pinterest pin drawn large, or Dailymotion without autoplay; other markup unchanged. */
 export function rewriteAttributes(name: string, source: string): string {
   if (name === 'Pinterest') {
-    return source.replace(/\s*data-pin-width="medium"/, '').replace('<a', '<a data-pin-width="large"');
+    return withoutMediumPin(source).replace('<a', '<a data-pin-width="large"');
   }
   if (name === 'Dailymotion') return source.replace('autoplay=1', 'autoplay=0');
   return source;

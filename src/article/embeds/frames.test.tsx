@@ -22,7 +22,7 @@ function drawBody(html: string) {
   render(
     <Provider store={configureStore()}>
       {parseHtml(html).map((node, index) => (
-        <Content key={index} elements={node} singlePost={POST} navigation={{ navigate: jest.fn() }} />
+        <Content key={index} elements={node} singlePost={POST} />
       ))}
     </Provider>,
   );

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { AccessibilityLabel, CustomText, SpokenLabel } from '@/components';
 import type { SocialIcon } from '@/core/app/types';
+import { useOpeners } from '@/core/navigation/openers';
 import type { BrandedStyle, PostTag } from '@/core/post/record';
 import { translate } from '@/core/translations';
 import { openExternalLink } from '@/core/utils';
-import { runAfterInteractions } from '@/platform/interactions';
+import { FlatList } from '@/platform/gestures/FlatList';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { useTheme } from '@/theme/ThemeContext';
 import { progressBarColor } from './lightenColor';
@@ -66,23 +66,18 @@ export const SocialIcons = memo(function SocialIcons({ items }: { items?: Social
 /** What a screen reader says for a social link: the site it leads to. */
 const hostOf = (url: string): string | undefined => url.match(/^[a-z][a-z0-9+.-]*:\/\/(?:www\.)?([^/?#:]+)/i)?.[1];
 
-type TagsNavigation = {
-  push: (route: 'Category', params: { id: number; subCatName: string; isTagSubCat: true }) => void;
-};
-
 const CHIP_LENGTH = 100;
 
 /** "Tags" and the post's tags as chips; a tap opens a new feed of that tag over the article. */
 export const Tags = memo(function Tags({
   tags,
   brandedStyle,
-  navigation,
 }: {
   tags?: PostTag[] | null;
   brandedStyle?: BrandedStyle | null;
-  navigation: TagsNavigation;
 }) {
   const { styles } = useTheme();
+  const { openCategory } = useOpeners();
   if (!tags?.length) return null;
   const tablet = isTabletDevice();
   return (
@@ -114,11 +109,7 @@ export const Tags = memo(function Tags({
             <TouchableOpacity
               accessibilityLabel={`openTag-${item.id}`}
               testID={`openTag-${item.id}`}
-              onPress={() =>
-                runAfterInteractions(() =>
-                  navigation.push('Category', { id: item.id, subCatName: item.name, isTagSubCat: true }),
-                )
-              }
+              onPress={() => openCategory({ id: item.id, subCatName: item.name, isTagSubCat: true })}
             >
               <View
                 style={{

@@ -3,20 +3,19 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
+import { useOpeners } from '@/core/navigation/openers';
 import { postTitleText } from '@/core/post/record';
 import type { FullPostRecord } from '@/core/post/record';
 import { calculateBestImageDimension, screenWidth } from '@/core/utils';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
-import type { ImageRouteParams } from '../body/nav';
+import { imageRoute } from '../imageRoute';
 import { SocialEmbed } from '../embeds/SocialEmbed';
 import { VideoPlayer } from '../videoPlayer/VideoPlayer';
 import { featuredChoice } from './featuredChoice';
 
-export type FeaturedNavigation = { navigate: (route: 'Image', params: ImageRouteParams) => void };
-
-type Props = { post?: FullPostRecord | null; navigation: FeaturedNavigation };
+type Props = { post?: FullPostRecord | null };
 
 function pictureSource(post: FullPostRecord): string | null {
   const renditions = post.thumbnail_new?.renditions ?? [];
@@ -28,13 +27,7 @@ function pictureSource(post: FullPostRecord): string | null {
 }
 
 /** The featured picture with its caption; a tap opens it full screen. */
-export const FeaturedImage = memo(function FeaturedImage({
-  post,
-  navigation,
-}: {
-  post: FullPostRecord;
-  navigation: FeaturedNavigation;
-}) {
+export const FeaturedImage = memo(function FeaturedImage({ post }: { post: FullPostRecord }) {
   const { styles } = useTheme();
   const [fallbackUrl, setFallbackUrl] = useState(false);
   const [aspectRatio] = useState(() => post.thumbnail_new?.aspectRatio || 1.5);
@@ -43,17 +36,11 @@ export const FeaturedImage = memo(function FeaturedImage({
   const source = fallbackUrl ? null : pictureSource(post);
   const width = screenWidth - 2 * margin;
   const radius = styles.radius.card ?? 0;
+  const { openImage } = useOpeners();
   const open = () => {
     if (!source) return;
-    runAfterInteractions(() =>
-      navigation.navigate('Image', {
-        img: post.thumbnail_new?.originalImage || post.featured_image || undefined,
-        caption: post.featured_caption,
-        alt: postTitleText(post),
-        subCatName: post.category_name,
-        brandedStyle: post.branded_params?.style,
-      }),
-    );
+    const img = post.thumbnail_new?.originalImage || post.featured_image;
+    runAfterInteractions(() => openImage(imageRoute(post, img, post.featured_caption)));
   };
   return (
     <Touchable native accessibilityLabel={`featuredImageShowImage-${post.id}`} onPress={open} style={{ margin }}>
@@ -92,10 +79,10 @@ export const FeaturedImage = memo(function FeaturedImage({
 });
 
 /** The featured video, its embed, or the picture, between the heading and the lead. */
-export const FeaturedContent = memo(function FeaturedContent({ post, navigation }: Props) {
+export const FeaturedContent = memo(function FeaturedContent({ post }: Props) {
   if (!post) return null;
   const choice = featuredChoice(post);
   if (choice.kind === 'video') return <VideoPlayer {...choice.props} />;
   if (choice.kind === 'embed') return <SocialEmbed source={choice.source} name={choice.name} />;
-  return <FeaturedImage post={post} navigation={navigation} />;
+  return <FeaturedImage post={post} />;
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { saveGlobalSettings } from '@/core/app/actions';
@@ -42,18 +42,11 @@ describe('article heading parts', () => {
       ['Sport', 'I', '1.1.2027. 10:00 ', ' > ', ''],
     ],
   ])('meta line: %s', (_name, fields, texts) => {
-    draw(<Meta post={post(fields)} openSubCat={jest.fn()} />);
+    draw(<Meta post={post(fields)} />);
     const shown = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text',
     ).map((node) => node.props.children);
     expect(shown).toEqual(texts);
-  });
-
-  it('opens the category with its id, name, page id and slug', () => {
-    const open = jest.fn();
-    draw(<Meta post={post({ cpi: 55 })} openSubCat={open} />);
-    fireEvent.press(screen.getByLabelText('singlePostOpenCategoryFromTitle-7'));
-    expect(open).toHaveBeenCalledWith(7, 'Sport', 55, 'sport');
   });
 
   it('draws nothing without its text', () => {
@@ -62,7 +55,7 @@ describe('article heading parts', () => {
         <Author author="" />
         <Title title="" />
         <EmphasizedText text="" />
-        <Meta post={null} openSubCat={jest.fn()} />
+        <Meta post={null} />
       </>,
     );
     expect(screen.toJSON()).toBeNull();

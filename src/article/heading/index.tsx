@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/components';
+import { useOpeners } from '@/core/navigation/openers';
 import type { FullPostRecord } from '@/core/post/record';
 import { translate } from '@/core/translations';
 import { scaledText, useBodyLook } from '../body/look';
@@ -10,14 +11,6 @@ import { scaledText, useBodyLook } from '../body/look';
  * The head of an article, shared with the comments screen: the author line, the title, the meta
  * line and the lead sentence. Each draws nothing without its text.
  */
-
-/** The category-opening action: (category id, name, category page id, slug). */
-export type OpenCategory = (
-  id: number | string | null | undefined,
-  name: string,
-  pageId: number | null | undefined,
-  slug: string,
-) => void;
 
 /** Test ids the article screen hands the heading parts. */
 export const PostHeadingIds = {
@@ -85,12 +78,9 @@ export const Title = memo(function Title({ title, hasAuthor, testID }: { title?:
   );
 });
 
-export const Meta = memo(function Meta({
-  post,
-  openSubCat,
-  testID,
-}: { post?: FullPostRecord | null; openSubCat: OpenCategory } & Ids) {
+export const Meta = memo(function Meta({ post, testID }: { post?: FullPostRecord | null } & Ids) {
   const { styles, tablet } = useBodyLook();
+  const { openCategory } = useOpeners();
   if (!post) return null;
   const category = styles.textStyles.categoryTagOpenPostDefaultAlternate;
   const brandColor = post.branded_params?.style?.color_hex;
@@ -110,7 +100,15 @@ export const Meta = memo(function Meta({
       {category_name ? (
         <TouchableOpacity
           accessibilityLabel={`singlePostOpenCategoryFromTitle-${post.category_id ?? ''}`}
-          onPress={() => openSubCat(post.category_id, category_name, post.cpi, post.category_slug)}
+          // The category's own page when it has one, else its feed.
+          onPress={() =>
+            openCategory({
+              id: post.category_id,
+              subCatName: category_name,
+              isPage: post.cpi ?? undefined,
+              categorySlug: post.category_slug,
+            })
+          }
         >
           <CustomText
             selectable

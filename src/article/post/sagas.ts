@@ -34,10 +34,10 @@ function toPost(reply: unknown, trim: boolean): FullPostRecord | null {
 }
 
 /** Fetches a post by id or slug; no post for a failed request, an empty slug reply or a reply that is no post. */
-export function* getParsedPostSaga(key: PostKey): Generator<unknown, FullPostRecord | null, any> {
+export function* getParsedPostSaga(key: PostKey): Generator<unknown, FullPostRecord | null, unknown> {
   try {
-    const apiUrl: string = yield select(selectApiUrl);
-    const trim: boolean = yield select(selectRedisCache);
+    const apiUrl = (yield select(selectApiUrl)) as string;
+    const trim = (yield select(selectRedisCache)) as boolean;
     const path = postPath(key);
     const reply: unknown = yield call(request, `${apiUrl}${path}`, { method: 'GET' });
     const found = typeof key === 'number' ? reply : Array.isArray(reply) ? reply[0] : null;

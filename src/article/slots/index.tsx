@@ -1,11 +1,4 @@
-import { memo } from 'react';
-
-import type { FullPostRecord } from '@/core/post/record';
-
-/*
- * The places of the article the body and the screen fill, with the elements that fill them. The
- * comment box comes with the comments.
- */
+/* The places of the article the body and the screen fill, with the elements that fill them. */
 
 export const SlotIds = {
   FEATURED_CONTENT: 'post_featuredContent',
@@ -18,7 +11,4 @@ export { Iframe } from '../embeds/Iframe';
 export { VideoPlayer, type VideoPlayerProps } from '../videoPlayer/VideoPlayer';
 export { FeaturedContent } from '../featured';
 export { PostWidgets } from '../widgets';
-
-export const CommentsSection = memo(function CommentsSection(_props: { post: FullPostRecord }) {
-  return null;
-});
+export { CommentsSection } from '../commentBox/CommentsSection';

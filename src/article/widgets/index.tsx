@@ -1,49 +1,15 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { BannerGoogleAd, CustomText } from '@/components';
-import { storeOpenedActionMenu } from '@/core/app/actions';
-import { selectOpenedActionMenu } from '@/core/app/selectors';
 import { APP } from '@/core/config';
 import type { BrandedStyle, FullPostRecord, PostRecord, WidgetList } from '@/core/post/record';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { decode, isTablet } from '@/core/utils';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import type { BrandedStyle as CardBrandedStyle, PostRecord as CardPostRecord } from '@/pages/types';
-import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
+import { PostCard } from '@/pages/postCard/PostCard';
 import { isTabletDevice } from '@/platform/deviceInfo';
-import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { dayBlocks, widgetBlocks, widgetItems } from './widgetOrder';
-
-/** The part of the screen's navigation the widget cards open posts and categories with. */
-export type WidgetNavigation = { push: (route: 'Post' | 'Page' | 'Category', params: object) => void };
-
-function useOpeners(nav: WidgetNavigation, closeMenuFirst: boolean) {
-  const dispatch = useAppDispatch();
-  const openedMenu = useAppSelector(selectOpenedActionMenu);
-  const openPost: OpenPost = useCallback(
-    (postId, postType, scrollToComments) =>
-      runAfterInteractions(() => nav.push('Post', { postId, postType, scrollToComments })),
-    [nav],
-  );
-  const openSubCat: OpenSubCat = useCallback(
-    (id, subCatName, pageId, categorySlug) => {
-      if (closeMenuFirst && openedMenu) dispatch(storeOpenedActionMenu(0));
-      runAfterInteractions(() => {
-        if (typeof pageId === 'number' && pageId) nav.push('Page', { id, subCatName, categorySlug });
-        else nav.push('Category', { id, subCatName, isTagSubCat: false, categorySlug });
-      });
-    },
-    [closeMenuFirst, dispatch, nav, openedMenu],
-  );
-  return { openPost, openSubCat };
-}
-
-// The card still takes the pages' own loose types; the decoded records carry every field it reads.
-const toCard = (post: PostRecord) => post as unknown as CardPostRecord;
-const toCardStyle = (style: BrandedStyle | null | undefined) => (style ?? undefined) as CardBrandedStyle | undefined;
 
 /** A list's heading, underlined in the brand colour, with a rule to the end of the row. */
 export const WidgetTitle = memo(function WidgetTitle({
@@ -86,23 +52,13 @@ type WidgetProps = {
   posts?: WidgetList | null;
   title?: string;
   brandedStyle?: BrandedStyle | null;
-  nav: WidgetNavigation;
   type?: 'single';
   isQuote?: boolean;
   openCategory?: boolean;
 };
 
 /** A titled list of post cards; nothing at all for an empty list. */
-export const Widget = memo(function Widget({
-  posts,
-  title,
-  brandedStyle,
-  nav,
-  type,
-  isQuote,
-  openCategory,
-}: WidgetProps) {
-  const { openPost, openSubCat } = useOpeners(nav, false);
+export const Widget = memo(function Widget({ posts, title, brandedStyle, type, isQuote, openCategory }: WidgetProps) {
   const items = widgetItems(posts);
   if (!items.length) return null;
   const single = type === 'single';
@@ -129,15 +85,14 @@ export const Widget = memo(function Widget({
         renderItem={({ item }) => (
           <View style={{ marginBottom: single ? 0 : 10 }}>
             <PostCard
-              post={toCard(item)}
+              post={item}
               size={size}
               theme="regular"
               cardRadius
               thumbnailRadius
-              pageBranded={toCardStyle(brandedStyle)}
+              pageBranded={brandedStyle ?? undefined}
               quotes={Boolean(isQuote)}
-              openPost={openPost}
-              openSubCat={openCategory ? openSubCat : undefined}
+              categoryLink={Boolean(openCategory)}
             />
           </View>
         )}
@@ -150,18 +105,15 @@ export const Widget = memo(function Widget({
 export const ViralBottomSlider = memo(function ViralBottomSlider({
   posts,
   brandedStyle,
-  nav,
 }: {
   posts?: WidgetList | null;
   brandedStyle?: BrandedStyle | null;
-  nav: WidgetNavigation;
 }) {
   const { styles } = useTheme();
   const [list] = useState<PostRecord[]>(() =>
     posts && !Array.isArray(posts) && posts.items.length ? posts.items : [],
   );
   const [title] = useState(() => (posts && !Array.isArray(posts) ? posts.title : ''));
-  const { openPost, openSubCat } = useOpeners(nav, true);
   if (!list.length) return null;
   const spacer = isTablet() ? <View style={{ width: 10, height: 10 }} /> : null;
   return (
@@ -185,14 +137,12 @@ export const ViralBottomSlider = memo(function ViralBottomSlider({
           item ? (
             <View style={{ width: 255, paddingHorizontal: 10, paddingBottom: 5 }}>
               <PostCard
-                post={toCard(item)}
+                post={item}
                 size="medium"
                 theme="regular"
                 cardRadius
                 thumbnailRadius
-                pageBranded={toCardStyle(brandedStyle)}
-                openPost={openPost}
-                openSubCat={openSubCat}
+                pageBranded={brandedStyle ?? undefined}
               />
             </View>
           ) : null
@@ -203,13 +153,7 @@ export const ViralBottomSlider = memo(function ViralBottomSlider({
 });
 
 /** The brand's blocks of further posts under an article. */
-export const PostWidgets = memo(function PostWidgets({
-  post,
-  navigation,
-}: {
-  post?: FullPostRecord | null;
-  navigation: WidgetNavigation;
-}) {
+export const PostWidgets = memo(function PostWidgets({ post }: { post?: FullPostRecord | null }) {
   const blocks = useMemo(() => (post ? widgetBlocks(APP, post, translate) : []), [post]);
   if (!post) return <View />;
   const brandedStyle = post.branded_params?.style;
@@ -218,14 +162,7 @@ export const PostWidgets = memo(function PostWidgets({
     <View testID="post_widgets">
       {blocks.map((block, index) => {
         if (block.kind === 'slider') {
-          return (
-            <ViralBottomSlider
-              key={index}
-              posts={post.viral_bottom_slider}
-              brandedStyle={brandedStyle}
-              nav={navigation}
-            />
-          );
+          return <ViralBottomSlider key={index} posts={post.viral_bottom_slider} brandedStyle={brandedStyle} />;
         }
         if (block.kind === 'ad') {
           return sb4 ? (
@@ -256,7 +193,6 @@ export const PostWidgets = memo(function PostWidgets({
                   posts={post[day.field]}
                   title={day.title}
                   brandedStyle={brandedStyle}
-                  nav={navigation}
                   type="single"
                   isQuote={day.isQuote}
                   openCategory={day.openCategory}
@@ -271,7 +207,6 @@ export const PostWidgets = memo(function PostWidgets({
             posts={post[block.field]}
             title={block.title}
             brandedStyle={brandedStyle}
-            nav={navigation}
             type={block.type}
             openCategory={block.openCategory}
           />

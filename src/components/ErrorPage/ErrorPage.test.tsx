@@ -72,12 +72,7 @@ describe('ErrorPage', () => {
     expect(screen.getByTestId(ErrorPageIds.WRAPPER)).toBeTruthy();
   });
 
-  it('opens the saved news on the given navigation', () => {
-    const navigation = { navigate: jest.fn() };
-    setup({}, { navigation });
-    fireEvent.press(screen.getByTestId(ErrorPageIds.TOUCHABLE_SAVED_NEWS));
-    expect(navigation.navigate).toHaveBeenCalledWith('SavedNews');
-  });
+  // Where the saved-news button leads is checked in the app's navigators (src/pages/PageScreenInApp.test.tsx).
 
   it('does not fail when pressed without a navigation handle', () => {
     setup();

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import type { AppNavigation } from '@/core/navigation/types';
+import { useOpeners } from '@/core/navigation/openers';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { screenHeight, screenWidth } from '@/core/utils';
@@ -31,7 +30,6 @@ export const ErrorPageIds = {
 export const RESTART_LABEL = 'errorPageRestart';
 
 export type ErrorPageProps = {
-  navigation?: AppNavigation | null;
   handleRestart?: () => void;
   restartLabel?: string;
 };
@@ -39,7 +37,7 @@ export type ErrorPageProps = {
 // The device's own tablet flag decides the picture box, not the window width.
 const TABLET = isTabletDevice();
 
-function ErrorPageBase({ navigation, handleRestart, restartLabel }: ErrorPageProps) {
+function ErrorPageBase({ handleRestart, restartLabel }: ErrorPageProps) {
   const { isDark, styles: tokens } = useTheme();
   const darkModeActive = useAppSelector((state) => selectFeatureToggleStatus(state, 'dark-mode'));
   const { colors, textStyles, radius } = tokens;
@@ -49,8 +47,8 @@ function ErrorPageBase({ navigation, handleRestart, restartLabel }: ErrorPagePro
     // A restart the platform refuses is reported, not left as an unhandled failure.
     else Promise.resolve(restartApp()).catch((error: unknown) => recordError(error, 'restartApp'));
   };
-  // Two callers have no navigation handle; the app-wide reference reaches the same screen.
-  const onSavedNews = () => (navigation ? navigation.navigate('SavedNews') : NavigationService.navigate('SavedNews'));
+  const { openRoute } = useOpeners();
+  const onSavedNews = () => openRoute('SavedNews');
 
   const box = { borderRadius: radius.button };
   return (

@@ -59,7 +59,7 @@ import { selectApiUrl, selectEnvironment } from './selectors';
 import type { ChangeLanguagePayload } from './types';
 import { STORAGE_KEYS, type StoredValue } from '@/core/storageKeys';
 
-type Saga = Generator<unknown, void, any>;
+type Saga = Generator<unknown, void, unknown>;
 
 /** Storage key of the environment that push was last set up for. */
 const COUNTRY_PLACEHOLDER = '[country]';
@@ -67,9 +67,9 @@ const COUNTRY_PLACEHOLDER = '[country]';
 /** Finds which environment this device tests against and points the base URL at it. */
 export function* getEnvironment(): Saga {
   try {
-    const table: EditionTable = yield select(selectLanguages);
+    const table = (yield select(selectLanguages)) as EditionTable;
     const editionKey: unknown = isElpa ? 'rs' : yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
-    const deviceId: string | null = yield call(getUniqueDeviceId);
+    const deviceId = (yield call(getUniqueDeviceId)) as string | null;
     const lookupBase = baseUrlOf(editionOf(table, 'rs'), DEFAULT_ENVIRONMENT);
     if (!isAcceptedBaseUrl(lookupBase)) throw new Error('No usable test-device back end');
     const reply: unknown = yield call(
@@ -93,7 +93,7 @@ export function* getEnvironment(): Saga {
 export function* initPushNotifications(): Saga {
   try {
     const stored: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT);
-    const current: string | undefined = yield select(selectEnvironment);
+    const current = (yield select(selectEnvironment)) as string | undefined;
     const changed = Boolean(stored) && stored !== current;
     if (changed) {
       // The device leaves the old environment's push application before binding to the new one.
@@ -167,10 +167,8 @@ export function* getMyNewsFromAsyncStorage(): Saga {
 export function* getSettingsFromAsyncStorage(): Saga {
   try {
     // Only a whole stored record replaces the settings; a missing or corrupt one leaves them as they are.
-    const settings: StoredValue<typeof STORAGE_KEYS.GLOBAL_SETTINGS> | '' | undefined = yield call(
-      getKeyFromStorage,
-      STORAGE_KEYS.GLOBAL_SETTINGS,
-    );
+    const settings = (yield call(getKeyFromStorage, STORAGE_KEYS.GLOBAL_SETTINGS)) as
+      StoredValue<typeof STORAGE_KEYS.GLOBAL_SETTINGS> | '' | undefined;
     yield put(saveGlobalSettings(settings));
   } catch {
     yield put(setSomethingWentWrong(true));
@@ -178,7 +176,7 @@ export function* getSettingsFromAsyncStorage(): Saga {
 }
 
 export function* getIsEmulator(): Saga {
-  const emulator: boolean = yield call(isEmulator);
+  const emulator = (yield call(isEmulator)) as boolean;
   yield put(setIsEmulator(emulator));
 }
 
@@ -195,7 +193,7 @@ export function* getSocialIcons(): Saga {
 type Outcome = { error?: unknown };
 
 /** Runs one step of a parallel group to its end and hands back its failure instead of throwing it. */
-function* settled(step: () => Saga): Generator<unknown, Outcome, any> {
+function* settled(step: () => Saga): Generator<unknown, Outcome, unknown> {
   try {
     yield call(step);
     return {};
@@ -217,14 +215,14 @@ export function* getInitData(): Saga {
     if (isIOS) yield call(requestForAppTrackingTransparencyPermissions);
     // One failing step (the emulator query, say) must not cut its siblings short; its failure is
     // reported once all of them have ended.
-    const outcomes: Outcome[] = yield all([
+    const outcomes = (yield all([
       call(settled, getBottomMenuItems),
       call(settled, getNavigation),
       call(settled, getMyNewsFromAsyncStorage),
       call(settled, getSettingsFromAsyncStorage),
       call(settled, getStreamInfoSaga),
       call(settled, getIsEmulator),
-    ]);
+    ])) as Outcome[];
     const failed = outcomes.find((outcome) => 'error' in outcome);
     if (failed) throw failed.error;
   } catch (error) {

@@ -24,8 +24,8 @@ export function stubFetch(handler: StubHandler) {
   return urls;
 }
 
-/** A request held open until the test answers it. */
-export type Pending = { url: string; resolve: (status: number, body: unknown) => void };
+/** A request held open until the test answers it; `request` is the whole request when one was passed. */
+export type Pending = { url: string; request?: Request; resolve: (status: number, body: unknown) => void };
 
 /** Replaces global fetch with one whose requests wait, in order, for the test to answer them. */
 export function pendingFetch(): Pending[] {
@@ -35,6 +35,7 @@ export function pendingFetch(): Pending[] {
       new Promise((done) => {
         pending.push({
           url: typeof input === 'object' && input !== null && 'url' in input ? String(input.url) : String(input),
+          request: input instanceof Request ? input : undefined,
           resolve: (status, body) =>
             done(
               new Response(JSON.stringify(body), {

@@ -37,10 +37,10 @@ export function setOptInDotmetricsAnalytics(optIn: boolean): Promise<void> {
 }
 
 /** Starts audience measurement for the stored edition; it never fails towards the start-up chain. */
-export function* initAnalytics(): Generator<unknown, void, any> {
+export function* initAnalytics(): Generator<unknown, void, unknown> {
   try {
     const editionKey: unknown = yield call(getLanguageWithCheck);
-    const state: RootState = yield select();
+    const state = (yield select()) as RootState;
     if (isGemiusActive(state, editionKey)) {
       try {
         GemiusModule.initGemius((record) => {
@@ -51,7 +51,7 @@ export function* initAnalytics(): Generator<unknown, void, any> {
         recordError(error, 'Initializing Gemius Analytics error');
       }
     }
-    const latest: RootState = yield select();
+    const latest = (yield select()) as RootState;
     if (isOrvek && isDotmetricsFeatureToggleEnabled(latest) && editionKey === DOTMETRICS_EDITION) {
       initDotmetricsAnalytics();
       yield call(setOptInDotmetricsAnalytics, true);

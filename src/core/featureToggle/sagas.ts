@@ -11,7 +11,7 @@ import { decodeFeatureToggles } from './decode';
  * Loads the toggle list of the current site. Silent on failure: the list stays as it was, and an
  * unset list reads as every toggle off.
  */
-export function* fetchFeatureToggle(): Generator<unknown, void, any> {
+export function* fetchFeatureToggle(): Generator<unknown, void, unknown> {
   try {
     const apiUrl: unknown = yield select(selectApiUrl);
     const list = decodeFeatureToggles(yield call(request, siteUrl(apiUrl, API.FEATURE_TOGGLE)));

@@ -25,10 +25,18 @@ describe('edition table', () => {
       { rs: { key: 'rs', title: '7', api: {}, icon: '' } },
     ],
     ['entries without a key or no records', { rs, hr: { title: 'Hrvatska' }, ba: null, si: 'x' }, { rs }],
+    [
+      'a key "__proto__" as any other key',
+      JSON.parse(`{"__proto__":${JSON.stringify(rs)},"hr":{"key":"hr","api":{"__proto__":"https://hr.example"}}}`),
+      JSON.parse(
+        `{"__proto__":${JSON.stringify(rs)},"hr":{"key":"hr","title":"","api":{"__proto__":"https://hr.example"},"icon":""}}`,
+      ),
+    ],
   ])('takes %s', (_name, reply, expected) => {
     const table = decodeEditionTable(reply);
     expect(table).toEqual(expected);
     expect(Object.keys(table)).toEqual(Object.keys(expected));
+    expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
   });
 
   it.each([null, [], [rs], 'x'])('refuses %p', (reply) => {

@@ -14,19 +14,25 @@ const terms = v.pipe(
   }),
 );
 
+/**
+ * The entries that hold a value, as own fields in their order. Assigning by key would take a key
+ * "__proto__" as the record's prototype; `Object.fromEntries` defines it as a field, as JSON does.
+ */
+const ownRecord = <T>(entries: [string, T | null][]): Record<string, T> =>
+  Object.fromEntries(entries.filter((entry): entry is [string, T] => entry[1] !== null));
+
 /** One edition, or `null` when it is no record or has no key to be chosen by. */
 export function decodeEdition(value: unknown): LanguageEndpoint | null {
   if (!isRecord(value)) return null;
   const key = v.parse(text, value.key);
   if (key === '') return null;
-  const api: Record<string, string> = {};
-  if (isRecord(value.api)) {
-    for (const [environment, base] of Object.entries(value.api)) {
-      // Whether a base URL may be used is the base-URL rule's call; here it only has to be text.
-      const url = v.parse(address, base);
-      if (url !== null) api[environment] = url;
-    }
-  }
+  // Whether a base URL may be used is the base-URL rule's call; here it only has to be text.
+  const api = ownRecord(
+    Object.entries(isRecord(value.api) ? value.api : {}).map(([environment, base]) => [
+      environment,
+      v.parse(address, base),
+    ]),
+  );
   const edition: LanguageEndpoint = {
     key,
     title: v.parse(text, value.title),
@@ -43,10 +49,5 @@ export function decodeEdition(value: unknown): LanguageEndpoint | null {
 /** The edition table in its key order; entries that are no editions are left out. A reply that is no record is refused. */
 export function decodeEditionTable(reply: unknown): EditionTable {
   if (!isRecord(reply)) throw new DecodeError('edition table');
-  const table: EditionTable = {};
-  for (const [country, entry] of Object.entries(reply)) {
-    const edition = decodeEdition(entry);
-    if (edition) table[country] = edition;
-  }
-  return table;
+  return ownRecord(Object.entries(reply).map(([country, entry]) => [country, decodeEdition(entry)]));
 }

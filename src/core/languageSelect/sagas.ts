@@ -23,7 +23,7 @@ import {
 } from './editions';
 
 /** Loads the edition table in use and points the base URL at the stored edition's production site. */
-export function* getLanguageEndpointsSaga(): Generator<unknown, void, any> {
+export function* getLanguageEndpointsSaga(): Generator<unknown, void, unknown> {
   try {
     let editionKey: unknown;
     let table: EditionTable;

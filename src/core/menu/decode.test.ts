@@ -1,5 +1,19 @@
 import { DecodeError } from '@/core/decode';
-import { decodeMenuEntry, decodeMenuReply } from './decode';
+import { MENU_DEPTH, decodeMenuEntry, decodeMenuReply } from './decode';
+
+/** An entry holding an entry holding an entry…, `depth` levels down. */
+function nestedEntries(depth: number): Record<string, unknown> {
+  let entry: Record<string, unknown> = { ID: depth, title: 'Dno' };
+  for (let level = depth - 1; level > 0; level -= 1) entry = { ID: level, child_items: [entry] };
+  return entry;
+}
+
+/** How many levels of child entries a decoded entry holds. */
+function levelsOf(entry: { child_items?: unknown[] } | null): number {
+  let levels = 0;
+  for (let at = entry; at; at = (at.child_items?.[0] ?? null) as typeof entry) levels += 1;
+  return levels;
+}
 
 describe('menu entries', () => {
   it.each([
@@ -51,6 +65,14 @@ describe('menu entries', () => {
     ['a flag sent as "1"', { ID: 1, internal_navigation: '1' }, { ID: 1, title: '', internal_navigation: true }],
   ])('takes %s', (_name, input, expected) => {
     expect(decodeMenuEntry(input)).toEqual(expected);
+  });
+
+  it.each([
+    [3, 3],
+    [MENU_DEPTH, MENU_DEPTH],
+    [50000, MENU_DEPTH],
+  ])('keeps %i levels of child entries as %i', (depth, kept) => {
+    expect(levelsOf(decodeMenuReply({ items: [nestedEntries(depth)] })[0])).toBe(kept);
   });
 
   it.each([null, 'x', 7, [], { title: 'no id' }, { ID: 'abc' }])('leaves out %p', (input) => {

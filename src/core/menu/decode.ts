@@ -11,10 +11,16 @@ const TEXT_FIELDS = [
 ] as const;
 
 /**
+ * How deep child entries are kept. The menu shows two levels; a reply nested thousands deep must
+ * not exhaust the stack, so entries below this depth are left out.
+ */
+export const MENU_DEPTH = 8;
+
+/**
  * One entry of the site menu, or `null` when it is no record or has no usable ID (the reader's
  * order and the top tabs know entries by it). Fields the entry lacks stay absent.
  */
-export function decodeMenuEntry(value: unknown): NavigationMenuItem | null {
+export function decodeMenuEntry(value: unknown, depth = 1): NavigationMenuItem | null {
   if (!isRecord(value)) return null;
   const ID = v.parse(wholeNumber, value.ID);
   if (ID === null) return null;
@@ -28,16 +34,17 @@ export function decodeMenuEntry(value: unknown): NavigationMenuItem | null {
     const icon = isRecord(value.icon) ? v.parse(address, value.icon.url) : null;
     entry.icon = icon === null ? null : { url: icon };
   }
-  if ('child_items' in value) entry.child_items = decodeMenuEntries(value.child_items);
+  if ('child_items' in value)
+    entry.child_items = depth < MENU_DEPTH ? decodeMenuEntries(value.child_items, depth + 1) : [];
   return entry;
 }
 
 /** A list of menu entries; entries that are no entries are left out, a value that is no list is empty. */
-export function decodeMenuEntries(value: unknown): NavigationMenuItem[] {
+export function decodeMenuEntries(value: unknown, depth = 1): NavigationMenuItem[] {
   if (!Array.isArray(value)) return [];
   const out: NavigationMenuItem[] = [];
   for (const item of value) {
-    const entry = decodeMenuEntry(item);
+    const entry = decodeMenuEntry(item, depth);
     if (entry) out.push(entry);
   }
   return out;

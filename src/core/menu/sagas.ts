@@ -13,12 +13,10 @@ import { shownCategoryIds, splitMenu } from './split';
 import type { NavigationMenuItem } from './types';
 
 /** Proposes the stored order when it holds as many categories as the menu shows, else the menu's. */
-export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<unknown, void, any> {
+export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<unknown, void, unknown> {
   try {
-    const stored: StoredValue<typeof STORAGE_KEYS.CATEGORIES_ORDER> | '' | undefined = yield call(
-      getKeyFromStorage,
-      STORAGE_KEYS.CATEGORIES_ORDER,
-    );
+    const stored = (yield call(getKeyFromStorage, STORAGE_KEYS.CATEGORIES_ORDER)) as
+      StoredValue<typeof STORAGE_KEYS.CATEGORIES_ORDER> | '' | undefined;
     const menuOrder = shownCategoryIds(range);
     // An order that could not be read, or was no list of ids, counts as none stored: keeping the
     // order as it was would leave Home without a single tab at start.
@@ -30,7 +28,7 @@ export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<
 }
 
 /** Loads the site menu, splits it into its sections and restores the reader's category order. */
-export function* getNavigation(): Generator<unknown, void, any> {
+export function* getNavigation(): Generator<unknown, void, unknown> {
   yield put(setLoading(true));
   try {
     const apiUrl: unknown = yield select(selectApiUrl);

@@ -48,6 +48,9 @@ type Store = { getState: () => RootState; dispatch: AppDispatch };
 const hasId = (id: MaybeId): id is number | string =>
   id !== null && id !== undefined && id !== '' && !(typeof id === 'number' && Number.isNaN(id));
 
+// Back to the one main screen under the routes stacked over it: a plain navigate would push a second.
+const MAIN_SCREEN = { pop: true };
+
 // Workers and screens may open things before the first screen is mounted; such calls are dropped.
 const whenReady = (action: Parameters<typeof navigationRef.dispatch>[0]) => {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
@@ -102,11 +105,11 @@ export function createOpeners(store: Store): Openers {
     },
     openBottomTab: (name) => {
       closeOpenMenu();
-      whenReady(CommonActions.navigate('StartApp', { screen: name }));
+      whenReady(CommonActions.navigate('StartApp', { screen: name }, MAIN_SCREEN));
     },
     openHomeTab: (slug) => {
       closeOpenMenu();
-      whenReady(CommonActions.navigate('StartApp', { screen: 'Home', params: { screen: slug } }));
+      whenReady(CommonActions.navigate('StartApp', { screen: 'Home', params: { screen: slug } }, MAIN_SCREEN));
     },
     openRoute: (name) => {
       closeOpenMenu();

@@ -1,5 +1,3 @@
-import type { AppNavigation } from './types';
-
 export type {
   CategoryRouteParams,
   CommentsRouteParams,
@@ -11,6 +9,3 @@ export type {
   ScreenProps,
   TabScreenProps,
 } from './types';
-
-/** The navigation a screen hands to the parts it renders outside the stack's own props. */
-export type Navigation = AppNavigation | undefined;

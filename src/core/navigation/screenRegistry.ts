@@ -1,7 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
 import type { NavigationMenuItem } from '@/core/menu/types';
-import type { Navigation } from './routes';
 import type { TabScreenProps } from './types';
 
 /**
@@ -14,7 +13,6 @@ export interface RegisteredScreens {
     screenProps: { id: number; slug?: string };
     categoryName?: string;
     subItems?: NavigationMenuItem[];
-    navigation?: Navigation;
     [carried: string]: unknown;
   };
   /** Renders nothing; reloads the first landing page when the app returns after long in the background. */
@@ -30,12 +28,18 @@ export interface RegisteredScreens {
   LatestNews: TabScreenProps<'LatestNews'>;
   Video: TabScreenProps<'Video'>;
   Search: TabScreenProps<'Search'>;
+  /** The Menu tab, and the edition sheet over the main screen: with their gesture libraries, fetched when first opened. */
+  Menu: TabScreenProps<'Menu'>;
+  EditionSheet: object;
 }
 
 export type ScreenName = keyof RegisteredScreens;
 
-const screens = new Map<ScreenName, ComponentType<any>>();
-const standIns = new Map<ScreenName, ComponentType<any>>();
+// Each name keeps only a component that `registerScreen` took for it, so it has that name's props.
+const screens = new Map<ScreenName, unknown>();
+const standIns = new Map<ScreenName, unknown>();
+const lookUp = <N extends ScreenName>(table: Map<ScreenName, unknown>, name: N) =>
+  table.get(name) as ComponentType<RegisteredScreens[N]> | undefined;
 
 export function registerScreen<N extends ScreenName>(name: N, component: ComponentType<RegisteredScreens[N]>): void {
   screens.set(name, component);
@@ -43,7 +47,7 @@ export function registerScreen<N extends ScreenName>(name: N, component: Compone
 
 /** What the root registered under the name, if anything: for screens that may not have landed yet. */
 export function findScreen<N extends ScreenName>(name: N): ComponentType<RegisteredScreens[N]> | undefined {
-  return screens.get(name);
+  return lookUp(screens, name);
 }
 
 /**
@@ -51,10 +55,10 @@ export function findScreen<N extends ScreenName>(name: N): ComponentType<Registe
  * under the name, looked up at render because the shell's modules load before the root fills this.
  */
 export function getScreen<N extends ScreenName>(name: N): ComponentType<RegisteredScreens[N]> {
-  let standIn = standIns.get(name);
+  let standIn = lookUp(standIns, name);
   if (!standIn) {
     const Registered = (props: RegisteredScreens[N]) => {
-      const component = screens.get(name);
+      const component = lookUp(screens, name);
       // Rendering a name the root never registered is a wiring fault, not a state to show.
       if (!component) throw new Error(`No screen registered as ${name}`);
       return createElement(component, props);

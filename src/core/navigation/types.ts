@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BrandedStyle } from '@/core/post/record';
@@ -10,7 +10,8 @@ export type PostRouteParams = { postId: number | string; postType?: string; scro
 /** `id` is the page id as a number or as decimal text: the page state keys both the same way. */
 export type PageRouteParams = { id: number | string; subCatName?: string; categorySlug?: string };
 
-export type CommentsRouteParams = { postId: number | string; brandedStyle?: unknown };
+/** `postId` is the post's id, or the slug the article was opened by; the branded style colours the screen. */
+export type CommentsRouteParams = { postId: number | string; brandedStyle?: BrandedStyle | null };
 
 export type CategoryRouteParams = {
   id: number | string;
@@ -58,18 +59,12 @@ export type BottomTabParamList = {
   Search: undefined;
 };
 
-/** Every name a screen may navigate to: the stack's routes, and the tabs, which the stack hands down. */
-export type AppParamList = RootStackParamList & BottomTabParamList;
-
 /** The arguments of a navigation to one route: the params may be left out only where the route takes none. */
 export type RouteArgs<L extends object, N extends keyof L = keyof L> = N extends keyof L
   ? undefined extends L[N]
     ? [name: N, params?: L[N]]
     : [name: N, params: L[N]]
   : never;
-
-/** The navigation handle screens pass down to the parts that open other screens. */
-export type AppNavigation = Pick<NavigationProp<AppParamList>, 'navigate'>;
 
 /** The props React Navigation hands a screen of the root stack. */
 export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
@@ -79,3 +74,11 @@ export type TabScreenProps<N extends keyof BottomTabParamList> = CompositeScreen
   BottomTabScreenProps<BottomTabParamList, N>,
   NativeStackScreenProps<RootStackParamList>
 >;
+
+// The root stack's routes type every `useNavigation()`, `useRoute()` and navigation ref of the app.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -34,7 +34,7 @@ import {
 import { selectNotificationsEnabled, selectOneSignalAppId } from './selectors';
 import { setEnableNotifications, setOneSignalAppId, setOneSignalDeviceState } from './slice';
 
-type Saga<T = void> = Generator<unknown, T, any>;
+type Saga<T = void> = Generator<unknown, T, unknown>;
 
 // The SDK's most detailed log level is for development only: it prints device and player ids.
 const VERBOSE_LOG_LEVEL = 6;
@@ -65,7 +65,7 @@ export const oneSignalOptOutUserRequest = (deviceState: DeviceState, appId: stri
  * environment and edition, which are those of the last set-up.
  */
 function* registeredAppId(): Saga<string> {
-  const held: string = yield select(selectOneSignalAppId);
+  const held = (yield select(selectOneSignalAppId)) as string;
   if (held) return held;
   const previousEnvironment: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT);
   const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
@@ -79,9 +79,9 @@ function* registeredAppId(): Saga<string> {
 
 /** Takes the device out of its push application, unless push is already off on the device. */
 export function* oneSignalOptOutUser(): Saga {
-  const deviceState: DeviceState | null = yield call(getDeviceState);
+  const deviceState = (yield call(getDeviceState)) as DeviceState | null;
   if (!deviceState || deviceState.isPushDisabled) return;
-  const appId: string = yield call(registeredAppId);
+  const appId = (yield call(registeredAppId)) as string;
   // Without an application there is nothing to leave.
   if (!appId) return;
   yield call(oneSignalOptOutUserRequest, deviceState, appId);
@@ -89,16 +89,16 @@ export function* oneSignalOptOutUser(): Saga {
 
 /** Brings the device's subscription at the push service in line with the SDK's push switch. */
 export function* handleNotificationsSwitchOnLanguageChange(): Saga {
-  const deviceState: DeviceState | null = yield call(getDeviceState);
+  const deviceState = (yield call(getDeviceState)) as DeviceState | null;
   if (!deviceState) return;
-  const appId: string = yield select(selectOneSignalAppId);
+  const appId = (yield select(selectOneSignalAppId)) as string;
   if (!appId) return;
   if (deviceState.isPushDisabled) yield call(oneSignalOptOutUserRequest, deviceState, appId);
   else yield call(oneSignalSubscribeUserRequest, deviceState, appId);
 }
 
 export function* getOneSignalDeviceState(): Saga {
-  const deviceState: DeviceState | null = yield call(getDeviceState);
+  const deviceState = (yield call(getDeviceState)) as DeviceState | null;
   if (deviceState) yield put(setOneSignalDeviceState(deviceState));
 }
 
@@ -126,9 +126,9 @@ export function* enableCorePushNotificationsMethods(): Saga<boolean> {
 
 export function* enableCoreNotificationsMethodsIfUserHasPermissionsSaga(showMessage: boolean): Saga {
   try {
-    const permitted: boolean = yield call(checkNotificationsPermissions);
+    const permitted = (yield call(checkNotificationsPermissions)) as boolean;
     if (permitted) {
-      const enabled: boolean = yield call(enableCorePushNotificationsMethods);
+      const enabled = (yield call(enableCorePushNotificationsMethods)) as boolean;
       if (enabled && showMessage) showToast(translate(NOTIFICATIONS_SUBSCRIBE));
     } else {
       yield put(setEnableNotifications(false));
@@ -143,10 +143,10 @@ export function* enableCoreNotificationsMethodsIfUserHasPermissionsSaga(showMess
 export function* enablePushNotificationsSaga(): Saga {
   try {
     yield put(setEnableNotifications(true));
-    const permitted: boolean = yield call(checkAndGetNotificationsPermissionsSettingsIfNeeded);
+    const permitted = (yield call(checkAndGetNotificationsPermissionsSettingsIfNeeded)) as boolean;
     // Without the permission the system settings are open now; the return to the foreground decides.
     if (!permitted) return;
-    const enabled: boolean = yield call(enableCorePushNotificationsMethods);
+    const enabled = (yield call(enableCorePushNotificationsMethods)) as boolean;
     if (enabled) showToast(translate(NOTIFICATIONS_SUBSCRIBE));
   } catch (error) {
     yield put(setEnableNotifications(false));
@@ -173,7 +173,7 @@ function* disablePushNotificationsWithMessageSaga(): Saga {
 
 export function* handleTogglePushNotificationsSaga(): Saga {
   try {
-    const isEnabled: boolean = yield select(selectNotificationsEnabled);
+    const isEnabled = (yield select(selectNotificationsEnabled)) as boolean;
     if (!isEnabled) yield call(enablePushNotificationsSaga);
     else yield call(disablePushNotificationsSaga, true);
   } catch (error) {
@@ -185,8 +185,8 @@ export function* handleTogglePushNotificationsSaga(): Saga {
 
 export function* disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledInApp(): Saga {
   try {
-    const permitted: boolean = yield call(checkNotificationsPermissions);
-    const isEnabled: boolean = yield select(selectNotificationsEnabled);
+    const permitted = (yield call(checkNotificationsPermissions)) as boolean;
+    const isEnabled = (yield select(selectNotificationsEnabled)) as boolean;
     if (!permitted && isEnabled) yield call(disablePushNotificationsSaga, false);
   } catch (error) {
     recordError(error, 'Disable push notifications if user turn off permissions error: ');
@@ -195,9 +195,9 @@ export function* disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledIn
 
 export function* disablePushNotificationsIfUserDisabledSystemSettings(): Saga {
   try {
-    const isEnabled: boolean = yield select(selectNotificationsEnabled);
+    const isEnabled = (yield select(selectNotificationsEnabled)) as boolean;
     if (!isEnabled) return;
-    const permitted: boolean = yield call(checkNotificationsPermissions);
+    const permitted = (yield call(checkNotificationsPermissions)) as boolean;
     if (!permitted) yield call(disablePushNotificationsSaga, true);
   } catch (error) {
     recordError(error, 'Disable push notifications if user disabled in system settings: ');
@@ -243,7 +243,7 @@ function* mergeStorageToReducerState(): Saga {
 /** Binds the SDK to this brand's, environment's and edition's push application and settles the choice. */
 export function* initialNotificationsSetupSaga(): Saga {
   try {
-    const environment: string | undefined = yield select(selectEnvironment);
+    const environment = (yield select(selectEnvironment)) as string | undefined;
     setLogLevel(IS_DEV_BUILD ? VERBOSE_LOG_LEVEL : NO_LOG_LEVEL, NO_LOG_LEVEL);
     const appId = getOneSignalAppId(APP, environment, activeCountryKey());
     setAppId(appId);
@@ -261,7 +261,7 @@ export function* initialNotificationsSetupSaga(): Saga {
 export function* handleAppStateChangeToForegroundSaga(): Saga {
   try {
     if (isIOS) {
-      const isEnabled: boolean = yield select(selectNotificationsEnabled);
+      const isEnabled = (yield select(selectNotificationsEnabled)) as boolean;
       disablePush(!isEnabled);
     }
     yield call(finishSettingNotificationsIfUserChangedSystemSettingsSaga, true);

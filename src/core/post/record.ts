@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import {
   address,
@@ -285,12 +285,20 @@ const sliderPicture = recordOrNull(
 );
 export type SliderPicture = NonNullable<v.InferOutput<typeof sliderPicture>>;
 
+/** The post of a related-news entry: one record, as the site sends it, or the first post of a list. */
+const relatedPost = v.pipe(
+  v.unknown(),
+  v.transform((value): PostRecord | null =>
+    Array.isArray(value) ? (v.parse(listPosts, value)[0] ?? null) : v.parse(listPost, value),
+  ),
+);
+
 const relatedPostEntry = recordOrNull(
   v.object({
     'single-post_post_group': v.optional(
       recordOrNull(
         v.object({
-          'single-post_post_post-object': v.optional(listPosts, []),
+          'single-post_post_post-object': v.optional(relatedPost, null),
           'single-post_custom-post-title_text': v.optional(text, ''),
         }),
       ),

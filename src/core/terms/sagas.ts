@@ -22,7 +22,7 @@ const asAcceptances = (value: unknown): Acceptances =>
 const editionKey = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Makes the stored edition the active language of texts and of the app state. */
-export function* initLanguageSaga(): Generator<unknown, void, any> {
+export function* initLanguageSaga(): Generator<unknown, void, unknown> {
   try {
     const language: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
     changeTranslationLanguage(language as string);
@@ -33,7 +33,7 @@ export function* initLanguageSaga(): Generator<unknown, void, any> {
 }
 
 /** Goes on to the main screen when this edition's terms were accepted before, else asks for them. */
-export function* getAcceptTermsOfUseSaga(): Generator<unknown, void, any> {
+export function* getAcceptTermsOfUseSaga(): Generator<unknown, void, unknown> {
   try {
     const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
     const accepted: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.USER_CONFIRMED_TERMS_OF_USE);
@@ -51,7 +51,7 @@ export function* getAcceptTermsOfUseSaga(): Generator<unknown, void, any> {
 }
 
 /** Records the acceptance for the current edition and goes on to the main screen. */
-export function* setAcceptTermsOfUseSaga(): Generator<unknown, void, any> {
+export function* setAcceptTermsOfUseSaga(): Generator<unknown, void, unknown> {
   try {
     const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
     const accepted: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.USER_CONFIRMED_TERMS_OF_USE);

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accessibility, ErrorPage } from '@/components';
-import type { AppNavigation } from '@/core/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { FeedSkeleton, type FeedSkeletonLayout } from './FeedSkeleton';
 
@@ -11,7 +10,6 @@ export type FeedFrameProps = {
   failed: boolean;
   /** The error page's restart; absent: the restart button restarts the whole application. */
   retry?: () => void;
-  navigation?: AppNavigation;
   /** The skeleton overlay covers the frame. */
   loading: boolean;
   skeleton: FeedSkeletonLayout;
@@ -20,12 +18,12 @@ export type FeedFrameProps = {
 };
 
 /** The frame of a feed screen: the error page, or the list (its children) under the loading overlay. */
-export function FeedFrame({ failed, retry, navigation, loading, skeleton, ids, children }: FeedFrameProps) {
+export function FeedFrame({ failed, retry, loading, skeleton, ids, children }: FeedFrameProps) {
   const { styles: tokens } = useTheme();
   if (failed)
     return (
       <View style={styles.frame} {...(ids?.errorPage ? Accessibility(ids.errorPage) : {})}>
-        <ErrorPage navigation={navigation} handleRestart={retry} />
+        <ErrorPage handleRestart={retry} />
       </View>
     );
   return (

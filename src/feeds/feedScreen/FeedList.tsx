@@ -12,12 +12,10 @@ import {
 } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { hitEventGemiusAnalytics } from '@/core/audience';
-import { useOpeners, type Openers } from '@/core/navigation/openers';
 import type { AdSlot, PostRecord } from '@/core/post/record';
 import type { RootState } from '@/core/store/rootState';
 import { isTablet, stripTrailingSlash } from '@/core/utils';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
+import { PostCard } from '@/pages/postCard/PostCard';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
@@ -26,8 +24,8 @@ import { BILLBOARD_PLACEHOLDER_HEIGHT, END_REACHED_THRESHOLD, type FeedListIds, 
 /**
  * The list of every paged feed screen. A feed plugs in with a `FeedTable` row (what it does
  * differently) and its state: the posts, the billboard, the refreshing and footer flags, and the page
- * the new-posts check allows next (`nextPageToLoad`). The list opens posts and categories through the
- * openers, sends the audience hits its table asks for, closes an open card menu when the screen loses
+ * the new-posts check allows next (`nextPageToLoad`). Its cards open posts and categories through the
+ * openers, it sends the audience hits its table asks for, closes an open card menu when the screen loses
  * focus, and scrolls to its top when `scrollToTop` turns true. Skeleton and error page stand around it
  * (`FeedSkeleton`, `FeedFrame`).
  */
@@ -74,20 +72,11 @@ type CardProps = {
   table: FeedTable;
   columns: 1 | 2;
   featured: boolean;
-  openers: Openers;
   ids?: FeedListIds;
 };
 
-function FeedCardBase({ row, table, columns, featured, openers, ids }: CardProps) {
+function FeedCardBase({ row, table, columns, featured, ids }: CardProps) {
   const { post, index } = row;
-  const openPost: OpenPost = useCallback(
-    (postId, postType, scrollToComments) => openers.openPost({ postId, postType, scrollToComments }),
-    [openers],
-  );
-  const openSubCat: OpenSubCat = useCallback(
-    (id, subCatName, isPage, categorySlug) => openers.openCategory({ id, subCatName, isPage, categorySlug }),
-    [openers],
-  );
   const tablet = columns === 2;
   const frameId = tablet ? ids?.cardTabletWrapper : ids?.cardWrapper;
   const space = !tablet && index === 0 ? { marginTop: table.firstCardSpace } : undefined;
@@ -104,8 +93,7 @@ function FeedCardBase({ row, table, columns, featured, openers, ids }: CardProps
         cardRadius
         thumbnailRadius
         index={table.cardIndex ? index : undefined}
-        openPost={openPost}
-        openSubCat={table.openCategory ? openSubCat : undefined}
+        categoryLink={Boolean(table.openCategory)}
       />
     </View>
   );
@@ -119,7 +107,6 @@ function FeedListBase(props: FeedListProps) {
   const { onRefresh, onLoadMore, scrollToTop, onScrolledToTop, showing } = props;
   const { styles: tokens } = useTheme();
   const store = useStore<RootState>();
-  const openers = useOpeners();
   const focused = useIsFocused();
   const listRef = useRef<FlatList<Row>>(null);
   const layout = layoutOf(table);
@@ -161,11 +148,10 @@ function FeedListBase(props: FeedListProps) {
         table={table}
         columns={layout.columns}
         featured={layout.featured && item.index === 0}
-        openers={openers}
         ids={ids}
       />
     ),
-    [table, layout.columns, layout.featured, openers, ids],
+    [table, layout.columns, layout.featured, ids],
   );
 
   const header = useMemo(() => {
@@ -188,10 +174,10 @@ function FeedListBase(props: FeedListProps) {
     return (
       <>
         {billboardView}
-        <FeedCard row={{ post: spanning, index: 0 }} table={table} columns={1} featured openers={openers} ids={ids} />
+        <FeedCard row={{ post: spanning, index: 0 }} table={table} columns={1} featured ids={ids} />
       </>
     );
-  }, [table, focused, billboard, adCategory, spanning, openers, ids]);
+  }, [table, focused, billboard, adCategory, spanning, ids]);
 
   const footer = useMemo(
     () =>

@@ -29,7 +29,7 @@ import {
 } from './selectors';
 
 /** The LatestNews tab: the single feed, or on Orvek behind its toggle the portal tabs. */
-export function LatestNewsScreen({ navigation }: TabScreenProps<'LatestNews'>) {
+export function LatestNewsScreen(_props: TabScreenProps<'LatestNews'>) {
   const dispatch = useAppDispatch();
   const { styles: tokens } = useTheme();
   const tabsToggle = useAppSelector((state) => selectFeatureToggleStatus(state, FeatureToggleList.LATEST_NEWS_TABS));
@@ -71,7 +71,6 @@ export function LatestNewsScreen({ navigation }: TabScreenProps<'LatestNews'>) {
     <FeedFrame
       failed={failed}
       retry={retry}
-      navigation={navigation}
       loading={initialLoading}
       skeleton={LATEST_NEWS_SKELETON}
       ids={{

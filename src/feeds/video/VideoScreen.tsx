@@ -36,7 +36,7 @@ export const VIDEO_SKELETON: FeedSkeletonLayout = {
 };
 
 /** The Video tab: the site's video posts, paged. */
-export function VideoScreen({ navigation }: TabScreenProps<'Video'>) {
+export function VideoScreen(_props: TabScreenProps<'Video'>) {
   const dispatch = useAppDispatch();
   const feed = useAppSelector(selectVideoPosts);
   const loading = useAppSelector(selectVideoPostsLoading);
@@ -55,7 +55,7 @@ export function VideoScreen({ navigation }: TabScreenProps<'Video'>) {
   const onScrolledToTop = useCallback(() => dispatch(setScrollVideoPageToTop(false)), [dispatch]);
 
   return (
-    <FeedFrame failed={failed} navigation={navigation} loading={loading} skeleton={VIDEO_SKELETON}>
+    <FeedFrame failed={failed} loading={loading} skeleton={VIDEO_SKELETON}>
       <FeedList
         table={VIDEO_TABLE}
         posts={feed.data}

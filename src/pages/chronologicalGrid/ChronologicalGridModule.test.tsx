@@ -42,7 +42,7 @@ function mount(first: SectionBlock) {
   store.dispatch(setApiUrl('https://s.example'));
   const ui = (b: SectionBlock) => (
     <Provider store={store}>
-      <ChronologicalGridModule acfBlock={b} layout="layout_grid" openPost={jest.fn()} openSubCat={jest.fn()} />
+      <ChronologicalGridModule acfBlock={b} layout="layout_grid" />
     </Provider>
   );
   const view = render(ui(first));

@@ -8,8 +8,7 @@ import { showToast } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { isTablet } from '@/core/utils';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
+import { PostCard } from '@/pages/postCard/PostCard';
 import type { BrandedStyle, SectionBlock, SectionItem } from '@/pages/types';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { recordError } from '@/platform/crashReporting';
@@ -27,8 +26,6 @@ import {
 
 type CardListProps = {
   posts: SectionItem[];
-  openPost: OpenPost;
-  openSubCat?: OpenSubCat;
   largeCards?: boolean;
   layout?: string;
   pageBranded?: BrandedStyle;
@@ -38,7 +35,7 @@ const cellKey = (item: SectionItem, position: number, layout?: string) =>
   `${item.category_post?.category_slug ?? ''}_${item.category_post?.title ?? ''}_${position}_${layout ?? ''}`;
 
 /** The grid's cards, one column in the order the back end gives them. */
-function ChronologicalBase({ posts, openPost, openSubCat, largeCards, layout, pageBranded }: CardListProps) {
+function ChronologicalBase({ posts, largeCards, layout, pageBranded }: CardListProps) {
   const tablet = isTabletDevice();
   return (
     <View style={tablet ? styles.listTablet : styles.list} {...Accessibility('layoutsChronologicalGrid_list')}>
@@ -57,8 +54,6 @@ function ChronologicalBase({ posts, openPost, openSubCat, largeCards, layout, pa
             layout={layout}
             index={i}
             pageBranded={pageBranded}
-            openPost={openPost}
-            openSubCat={openSubCat}
           />
         </View>
       ))}
@@ -153,8 +148,6 @@ type ModuleProps = {
   largeCards?: boolean;
   layout?: string;
   pageBranded?: BrandedStyle;
-  openPost: OpenPost;
-  openSubCat?: OpenSubCat;
 };
 
 // The section list recycles rows that scroll far out of view, and with them the grid's own state. Its
@@ -163,7 +156,7 @@ type ModuleProps = {
 const pagingOfBlock = new WeakMap<SectionBlock, GridState>();
 
 /** A section whose posts page in place: the block's first page, then each page the reader asks for. */
-function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded, openPost, openSubCat }: ModuleProps) {
+function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded }: ModuleProps) {
   const apiUrl = useAppSelector(selectApiUrl);
   const [state, dispatch] = useReducer(
     gridReducer,
@@ -220,8 +213,6 @@ function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded
   return (
     <ChronologicalGrid
       posts={state.posts}
-      openPost={openPost}
-      openSubCat={openSubCat}
       largeCards={largeCards}
       layout={layout}
       pageBranded={pageBranded}

@@ -110,7 +110,7 @@ describe('branded widget texts', () => {
       store.dispatch(setApiUrl('https://s.example'));
       render(
         <Provider store={store}>
-          <LayoutRutela acfBlock={[]} link="https://rutela.example/" openPost={jest.fn()} />
+          <LayoutRutela acfBlock={[]} link="https://rutela.example/" />
         </Provider>,
       );
       const label = String(screen.getByTestId('layoutRutela_link_text').props.children);

@@ -3,6 +3,13 @@ import { decodePageDocument, decodeZoneItem } from './document';
 
 const post = { id: 1, title: 'Naslov', link: 'https://s.example/a/' };
 
+/** A sidebar entry holding a sidebar holding a sidebar…, `depth` levels down. */
+function nestedSidebars(depth: number): Record<string, unknown> {
+  let entry: Record<string, unknown> = { acf_fc_layout: 'most_viewed', category_repeater: [{ category_post: post }] };
+  for (let i = 0; i < depth; i += 1) entry = { ...entry, enable_sidebar: true, sidebar_content: [entry] };
+  return entry;
+}
+
 describe('zone items', () => {
   // Shapes the site has sent, each once a fault further on; the decoder now gives what can be drawn.
   it.each([
@@ -98,6 +105,22 @@ describe('zone items', () => {
         sidebar_content: [null, { category_repeater: [{}] }, { acf_fc_layout: 'most_viewed', category_repeater: [] }],
       },
       { sidebar_content: [] },
+    ],
+    [
+      'a sidebar entry whose kind is no text, or whose list holds no posts',
+      {
+        enable_sidebar: true,
+        sidebar_content: [
+          { acf_fc_layout: {}, category_repeater: [{ category_post: post }] },
+          { acf_fc_layout: 'most_viewed', category_repeater: [5, null] },
+        ],
+      },
+      { sidebar_content: [] },
+    ],
+    [
+      "a sidebar entry's own sidebar, which is never drawn, nested however deep",
+      { enable_sidebar: true, sidebar_content: [nestedSidebars(50000)] },
+      { sidebar_content: [expect.objectContaining({ acf_fc_layout: 'most_viewed', sidebar_content: [] })] },
     ],
     [
       'a sidebar that is switched off',

@@ -121,7 +121,6 @@ const shownInSidebar = (value: unknown): value is Record<string, unknown> =>
   Array.isArray(value.category_repeater) &&
   value.category_repeater.length > 0;
 
-/** One zone item; refuses an item that is no record or a kind that lacks the list it is drawn from. */
 /** A record is a breaking post even without a usable id; one that is no record is none. */
 function bannerPost(value: unknown): BannerPost | null {
   if (!isRecord(value)) return null;
@@ -131,7 +130,15 @@ function bannerPost(value: unknown): BannerPost | null {
   return withoutId && { ...withoutId, id: null };
 }
 
-export function decodeZoneItem(value: unknown): ZoneItem {
+/** The same rule once decoded: a kind that is no text, or a list of no posts, leaves nothing to draw. */
+const drawnInSidebar = (item: ZoneItem): boolean => item.acf_fc_layout !== '' && item.category_repeater.length > 0;
+
+/**
+ * One zone item; refuses an item that is no record or a kind that lacks the list it is drawn from.
+ * A sidebar entry has no sidebar of its own: one would never be drawn, and a reply that nests
+ * sidebars thousands deep must not exhaust the stack.
+ */
+export function decodeZoneItem(value: unknown, inSidebar = false): ZoneItem {
   if (!isRecord(value)) throw new DecodeError('zone item');
   const fields = v.parse(itemFields, value);
   const kind = fields.acf_fc_layout;
@@ -149,8 +156,11 @@ export function decodeZoneItem(value: unknown): ZoneItem {
       ? value.category_daily_repeater.map(dailyEntry).filter(present)
       : [],
     sidebar_content:
-      fields.enable_sidebar && Array.isArray(value.sidebar_content)
-        ? value.sidebar_content.filter(shownInSidebar).map(decodeZoneItem)
+      fields.enable_sidebar && !inSidebar && Array.isArray(value.sidebar_content)
+        ? value.sidebar_content
+            .filter(shownInSidebar)
+            .map((entry) => decodeZoneItem(entry, true))
+            .filter(drawnInSidebar)
         : [],
   };
   // Only a sent colour record gives a heading its own colours, so absence is kept apart from none.
@@ -190,7 +200,9 @@ function decodeZone(zone: Zone, value: unknown): ZoneItem[] {
     if (generated) return generated;
   }
   // Nested lists of items are flattened in their order.
-  return value.flatMap((element: unknown) => (Array.isArray(element) ? element : [element])).map(decodeZoneItem);
+  return value
+    .flatMap((element: unknown) => (Array.isArray(element) ? element : [element]))
+    .map((item: unknown) => decodeZoneItem(item));
 }
 
 /** A page document, or a `DecodeError` when it cannot be shown as a page. */

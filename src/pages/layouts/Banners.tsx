@@ -4,13 +4,12 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AccessibilityLabel, CustomText, SpokenLabel, Touchable } from '@/components';
 import { IMAGES } from '@/components/images/IMAGES';
+import { useOpeners } from '@/core/navigation/openers';
 import { translate } from '@/core/translations';
 import { calculateBestImageDimension, openExternalLink } from '@/core/utils';
 
 import { CommentBadge } from '@/pages/postCard/CommentBadge';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import { thumbnailData } from '@/pages/postCard/openRules';
-import type { OpenPost } from '@/pages/postCard/PostCard';
 import { cleanTitle } from '@/pages/postCard/titleRules';
 import type { BannerPost, PromotionItem, SectionBlock } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -25,8 +24,6 @@ const labelled = (id: string, spoken?: string) => ({ ...AccessibilityLabel(id, s
 type BreakingNewsProps = {
   acfBlock: SectionBlock;
   index?: number;
-  openPost: OpenPost;
-  openSubCat?: OpenSubCat;
   layout?: string;
   hasSecondaryNavigation?: boolean;
 };
@@ -42,12 +39,13 @@ function breakingPicture(post: BannerPost, failed: boolean) {
 }
 
 /** The breaking-news box: one post as a large teaser. */
-function BreakingNewsBase({ acfBlock, openPost, hasSecondaryNavigation }: BreakingNewsProps) {
+function BreakingNewsBase({ acfBlock, hasSecondaryNavigation }: BreakingNewsProps) {
   const { styles: tokens } = useTheme();
   const tablet = tabletArrangement();
   const post = acfBlock?.data as BannerPost | undefined;
   const [fallbackUrl, setFallbackUrl] = useState(false);
   const onError = useCallback(() => setFallbackUrl(true), []);
+  const { openPost } = useOpeners();
   const source = useMemo(() => (post ? breakingPicture(post, fallbackUrl) : undefined), [post, fallbackUrl]);
 
   const open = useCallback(() => {
@@ -55,7 +53,8 @@ function BreakingNewsBase({ acfBlock, openPost, hasSecondaryNavigation }: Breaki
     runAfterInteractions(() => {
       const action = breakingOpen(post);
       if (action.kind === 'browser') openExternalLink(action.url);
-      else if (action.kind === 'post') openPost(action.id, action.categorySlug, false);
+      else if (action.kind === 'post')
+        openPost({ postId: action.id, postType: action.categorySlug, scrollToComments: false });
     });
   }, [post, openPost]);
 
@@ -163,8 +162,6 @@ type PromotionBannerProps = {
   acfBlock: SectionBlock;
   index?: number;
   hasSecondaryNavigation?: boolean;
-  openPost?: OpenPost;
-  openSubCat?: OpenSubCat;
 };
 
 /** A promotion picture with a button; both open the promotion's address in the system browser. */

@@ -2,8 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import type { OpenPost } from '@/pages/postCard/PostCard';
 import type { BrandedStyle } from '@/pages/types';
 import { rowsOf, type CardSpec } from './arrangement';
 import { cardKey, type SectionEntry } from './layoutProps';
@@ -21,26 +19,13 @@ type Props = {
   layout?: string;
   pageBranded?: BrandedStyle;
   multiColor?: string;
-  openPost: OpenPost;
-  openSubCat?: OpenSubCat;
 };
 
 /**
  * Cards in rows, filled in order; the cells of a row share it, so a lone card in the last row
  * takes the whole row. The rows sit inside the page's own list, which does the virtualising.
  */
-function CardGridBase({
-  cells,
-  columns,
-  cellStyle,
-  style,
-  testId,
-  layout,
-  pageBranded,
-  multiColor,
-  openPost,
-  openSubCat,
-}: Props) {
+function CardGridBase({ cells, columns, cellStyle, style, testId, layout, pageBranded, multiColor }: Props) {
   const rows = rowsOf(cells, Math.max(1, columns));
   return (
     <View style={style} {...Accessibility(testId)}>
@@ -63,8 +48,6 @@ function CardGridBase({
                 layout={layout}
                 pageBranded={pageBranded}
                 multiColor={multiColor}
-                openPost={openPost}
-                openSubCat={openSubCat}
               />
             </View>
           ))}

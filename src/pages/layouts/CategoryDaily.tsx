@@ -10,13 +10,12 @@ import { SpecCard } from './SpecCard';
 
 type DailyProps = Omit<LayoutProps, 'acfBlock'> & { posts: SectionEntry[] };
 
-// Daily cards show no category name: they are given no category-open operation.
+// Daily cards show no category name.
 function DailyItem({
   entry,
   position,
   layout,
   pageBranded,
-  openPost,
   tablet,
   largeCards,
 }: DailyProps & { entry: SectionEntry; position: number; tablet: boolean }) {
@@ -34,7 +33,7 @@ function DailyItem({
           position={position}
           layout={layout}
           pageBranded={pageBranded}
-          openPost={openPost}
+          categoryLink={false}
         />
       </View>
     </>

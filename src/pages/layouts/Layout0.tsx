@@ -18,26 +18,16 @@ const isMVBrand = APP === 'MV';
 const isElpaBrand = APP === 'Elpa';
 
 function Layout0Phone(props: FormProps) {
-  const { posts, largeCards, layout, pageBranded, openPost, openSubCat } = props;
+  const { posts, largeCards, layout, pageBranded } = props;
   const { styles: tokens } = useTheme();
   const { head, tail } = layout0Arrangement(posts.length, APP, false, largeCards);
   const band = tokens.gradients.backgroundCardFeaturedNews;
   const card = (entry: SectionEntry, spec: CardSpec, position: number) => (
-    <SpecCard
-      post={entry.post}
-      spec={spec}
-      position={position}
-      layout={layout}
-      pageBranded={pageBranded}
-      openPost={openPost}
-      openSubCat={openSubCat}
-    />
+    <SpecCard post={entry.post} spec={spec} position={position} layout={layout} pageBranded={pageBranded} />
   );
   return (
     <View style={{ borderRadius: tokens.radius.card }} {...Accessibility('layout0')}>
-      {head.kind === 'carousel' && (
-        <SlideShowCarousel posts={posts.slice(0, 4)} openPost={openPost} openSubCat={openSubCat} />
-      )}
+      {head.kind === 'carousel' && <SlideShowCarousel posts={posts.slice(0, 4)} />}
       {head.kind === 'lead' && (
         <View {...Accessibility('layout0_head')}>
           {head.lead && (
@@ -74,15 +64,13 @@ function Layout0Phone(props: FormProps) {
         testId="layout0_tail"
         layout={layout}
         pageBranded={pageBranded}
-        openPost={openPost}
-        openSubCat={openSubCat}
       />
     </View>
   );
 }
 
 function Layout0Tablet(props: FormProps) {
-  const { posts, largeCards, layout, pageBranded, openPost, openSubCat, index, groupSize = 2 } = props;
+  const { posts, largeCards, layout, pageBranded, index, groupSize = 2 } = props;
   const { styles: tokens } = useTheme();
   const { head, tail } = layout0Arrangement(posts.length, APP, true, largeCards);
   const band = tokens.gradients.backgroundCardFeaturedNews;
@@ -101,12 +89,10 @@ function Layout0Tablet(props: FormProps) {
           position={item.position}
           layout={layout}
           pageBranded={pageBranded}
-          openPost={openPost}
-          openSubCat={openSubCat}
         />
       </View>
     ),
-    [layout, pageBranded, openPost, openSubCat],
+    [layout, pageBranded],
   );
 
   return (
@@ -114,9 +100,7 @@ function Layout0Tablet(props: FormProps) {
       style={{ borderRadius: tokens.radius.card, marginTop: layout0TabletTopMargin(index) }}
       {...Accessibility('layout0')}
     >
-      {head.kind === 'carousel' && (
-        <SlideShowCarousel posts={posts.slice(0, 4)} openPost={openPost} openSubCat={openSubCat} />
-      )}
+      {head.kind === 'carousel' && <SlideShowCarousel posts={posts.slice(0, 4)} />}
       {head.kind === 'lead' && (
         <View style={styles.tabletHead} {...Accessibility('layout0_head')}>
           {head.lead && (
@@ -127,15 +111,7 @@ function Layout0Tablet(props: FormProps) {
               ]}
               {...Accessibility('layout0_lead')}
             >
-              <SpecCard
-                post={posts[0].post}
-                spec={head.lead}
-                position={0}
-                layout={layout}
-                pageBranded={pageBranded}
-                openPost={openPost}
-                openSubCat={openSubCat}
-              />
+              <SpecCard post={posts[0].post} spec={head.lead} position={0} layout={layout} pageBranded={pageBranded} />
             </View>
           )}
           {bandCards.length > 0 && band && (
@@ -178,8 +154,6 @@ function Layout0Tablet(props: FormProps) {
         testId="layout0_tail"
         layout={layout}
         pageBranded={pageBranded}
-        openPost={openPost}
-        openSubCat={openSubCat}
       />
     </View>
   );

@@ -12,7 +12,7 @@ import { SpecCard } from './SpecCard';
 const CARD_WIDTH = 255;
 
 /** A horizontal strip of medium cards on a gradient: video posts, or a coloured special block. */
-function Layout2Base({ acfBlock, layout, pageBranded, colorsLayout, openPost, openSubCat }: LayoutProps) {
+function Layout2Base({ acfBlock, layout, pageBranded, colorsLayout }: LayoutProps) {
   const { styles: tokens } = useTheme();
   const posts = sectionPosts(acfBlock);
   const tablet = tabletArrangement();
@@ -32,12 +32,11 @@ function Layout2Base({ acfBlock, layout, pageBranded, colorsLayout, openPost, op
           layout={layout}
           multiColor={multiColor}
           pageBranded={pageBranded}
-          openPost={openPost}
-          openSubCat={withCategory ? openSubCat : undefined}
+          categoryLink={withCategory}
         />
       </View>
     ),
-    [testId, spec, layout, multiColor, pageBranded, openPost, withCategory, openSubCat],
+    [testId, spec, layout, multiColor, pageBranded, withCategory],
   );
 
   if (posts.length === 0) return null;

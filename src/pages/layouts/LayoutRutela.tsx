@@ -5,15 +5,14 @@ import { SvgUri } from 'react-native-svg';
 import { Accessibility, CustomText, Icon } from '@/components';
 import { selectApiUrl, selectAppLanguage } from '@/core/app/selectors';
 import { RUTELA_DOMAIN } from '@/core/config';
+import { useOpeners } from '@/core/navigation/openers';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { isMV, isOrvek, openExternalLink } from '@/core/utils';
 
 import { handleColor, handlePostCardStyles } from '@/pages/postCard/cardLook';
 import { switchToEnglish } from '@/pages/postCard/englishSwitch';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import { resolveOpenAction, thumbnailData } from '@/pages/postCard/openRules';
-import type { OpenPost } from '@/pages/postCard/PostCard';
 import { PostTitle } from '@/pages/postCard/PostTitle';
 import { Thumbnail } from '@/pages/postCard/Thumbnail';
 import { cleanTitle } from '@/pages/postCard/titleRules';
@@ -40,8 +39,6 @@ export type BrandedBlockPostCardProps = {
   separator?: boolean;
   rutela0?: boolean;
   coloredLayout?: boolean;
-  openPost: OpenPost;
-  openSubCat?: OpenSubCat;
 };
 
 const noLongPress = () => undefined;
@@ -56,7 +53,6 @@ function BrandedBlockPostCardBase({
   separator,
   rutela0,
   coloredLayout,
-  openPost,
 }: BrandedBlockPostCardProps) {
   const { styles: tokens } = useTheme();
   const language = useAppSelector(selectAppLanguage);
@@ -67,6 +63,7 @@ function BrandedBlockPostCardBase({
   }, [post, theme, size, separator, cardRadius, tokens, coloredLayout]);
   const image = useMemo(() => thumbnailData(post), [post]);
   const label = translate('LATEST_NEWS').toUpperCase();
+  const { openPost } = useOpeners();
 
   const onPress = useCallback(() => {
     runAfterInteractions(() => {
@@ -80,9 +77,9 @@ function BrandedBlockPostCardBase({
         return;
       }
       if (action.kind === 'app' && action.englishSwitch) switchToEnglish(language);
-      openPost(post.id, post.category_slug, false);
+      openPost({ postId: post.id, postType: post.category_slug, scrollToComments: false });
     });
-  }, [post, openPost, language]);
+  }, [post, language, openPost]);
 
   const openPortal = useCallback(() => {
     if (post.portal_link) openExternalLink(post.portal_link);
@@ -178,8 +175,6 @@ type ListProps = {
   posts: SectionEntry[];
   coloredLayout: boolean;
   layout?: string;
-  openPost: OpenPost;
-  openSubCat?: OpenSubCat;
   groupSize?: number;
 };
 
@@ -187,8 +182,6 @@ function RutelaCard({
   entry,
   spec,
   coloredLayout,
-  openPost,
-  openSubCat,
 }: { entry: SectionEntry; spec: RutelaCardSpec } & Omit<ListProps, 'posts'>) {
   const lead = spec.look === 'rutela-0';
   return (
@@ -201,8 +194,6 @@ function RutelaCard({
       cardRadius={false}
       thumbnailRadius={false}
       coloredLayout={coloredLayout}
-      openPost={openPost}
-      openSubCat={openSubCat}
     />
   );
 }
@@ -277,7 +268,7 @@ export function LayoutRutelaTablet(props: ListProps) {
 type Props = LayoutProps & { link?: string | null; brandedColorLayout?: boolean };
 
 /** The branded magazine widget: logo, lead posts, rows and a link to the magazine's site. */
-function LayoutRutelaBase({ acfBlock, link, brandedColorLayout, layout, openPost, openSubCat }: Props) {
+function LayoutRutelaBase({ acfBlock, link, brandedColorLayout, layout }: Props) {
   const { styles: tokens } = useTheme();
   const apiUrl = useAppSelector(selectApiUrl);
   const tablet = tabletArrangement();
@@ -289,7 +280,7 @@ function LayoutRutelaBase({ acfBlock, link, brandedColorLayout, layout, openPost
   if (!acfBlock) return null;
   const posts = sectionPosts(acfBlock);
   const logo = rutelaLogoUrl(apiUrl ?? undefined, colored);
-  const list = { posts, coloredLayout: colored, layout, openPost, openSubCat };
+  const list = { posts, coloredLayout: colored, layout };
 
   const linkRow = (
     <TouchableOpacity

@@ -6,7 +6,7 @@ import { CardGrid, gridCells } from './CardGrid';
 import { sectionPosts, tabletArrangement, type LayoutProps } from './layoutProps';
 
 /** The posts a page promotes; the section title above comes from the section list. */
-function PromotedNewsBase({ acfBlock, largeCards, pageBranded, openPost, openSubCat }: LayoutProps) {
+function PromotedNewsBase({ acfBlock, largeCards, pageBranded }: LayoutProps) {
   const posts = sectionPosts(acfBlock);
   if (posts.length === 0) return null;
   const tablet = tabletArrangement();
@@ -22,8 +22,6 @@ function PromotedNewsBase({ acfBlock, largeCards, pageBranded, openPost, openSub
       cellStyle={tablet ? styles.tabletCell : styles.phoneCell}
       // Tablet cards keep the theme's colours.
       pageBranded={tablet ? undefined : pageBranded}
-      openPost={openPost}
-      openSubCat={openSubCat}
       testId="promotedNews"
     />
   );

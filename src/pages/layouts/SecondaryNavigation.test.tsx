@@ -1,20 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { appMenu, appSite, renderApp, settle } from '@/app/testing/renderApp';
+import { configureStore } from '@/app/store';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { designTokensFor } from '@/theme/tokens/DesignTokens';
 import { contrastRatio } from '@/theme/contrast';
 import { chipTarget } from './secondaryNavigationRules';
 import { SecondaryNavigation } from './SecondaryNavigation';
-
-jest.mock('@/core/navigation/NavigationService', () => ({
-  NavigationService: { push: jest.fn(), navigate: jest.fn() },
-}));
-const { NavigationService } = jest.requireMock('@/core/navigation/NavigationService') as {
-  NavigationService: { push: jest.Mock };
-};
 
 const entry = (ID: number, object: string, title: string) =>
   ({ ID, object, object_id: `${ID}0`, title, slug: title.toLowerCase() }) as NavigationMenuItem;
@@ -39,25 +34,44 @@ describe('secondary navigation', () => {
   it.each(['light', 'dark'] as const)('draws the chip labels readable on the %s page', (set) => {
     const tokens = designTokensFor('MV')[set];
     render(
-      <ThemeContext.Provider value={{ styles: tokens, isDark: set === 'dark', setScheme: () => undefined }}>
-        <SecondaryNavigation subItems={[entry(1, 'category', 'Fudbal')]} />
-      </ThemeContext.Provider>,
+      <Provider store={configureStore()}>
+        <ThemeContext.Provider value={{ styles: tokens, isDark: set === 'dark', setScheme: () => undefined }}>
+          <SecondaryNavigation subItems={[entry(1, 'category', 'Fudbal')]} />
+        </ThemeContext.Provider>
+      </Provider>,
     );
     const color = StyleSheet.flatten(screen.getByText('Fudbal').props.style).color as string;
     expect(contrastRatio(color, tokens.colors.backgroundPageDefault)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('draws no row without sub-entries', () => {
-    render(<SecondaryNavigation subItems={[]} />);
+    render(
+      <Provider store={configureStore()}>
+        <SecondaryNavigation subItems={[]} />
+      </Provider>,
+    );
     expect(screen.queryByTestId('FlatList_Secondary_Navigation')).toBeNull();
   });
 
-  it('draws a chip per entry, the first one closer to the edge, and pushes the route on press', async () => {
-    render(<SecondaryNavigation subItems={[entry(1, 'category', 'Fudbal'), entry(2, 'page', 'Tenis')]} />);
-    const chips = screen.getAllByTestId('Button_Secondary_Navigation');
-    const margin = (i: number) => Object.assign({}, ...[chips[i].props.style].flat(3).filter(Boolean)).marginLeft;
-    expect([margin(0), margin(1)]).toEqual([1, 11]);
-    fireEvent.press(screen.getByText('Tenis'));
-    await waitFor(() => expect(NavigationService.push).toHaveBeenCalledWith('Page', { id: 20, subCatName: 'Tenis' }));
-  });
+  it.each([
+    ['a category entry to its feed', 'Fudbal', { name: 'Category', params: { id: 10, subCatName: 'Fudbal' } }],
+    ['any other entry to its page', 'Tenis', { name: 'Page', params: { id: 20, subCatName: 'Tenis' } }],
+  ])(
+    'draws a chip per entry above the landing page, the first closer to the edge; leads %s',
+    async (_, title, where) => {
+      const app = await renderApp({
+        site: appSite({
+          '/wp-json/menus/v1/menus/mobile-menu': {
+            body: appMenu({ child_items: [entry(1, 'category', 'Fudbal'), entry(2, 'page', 'Tenis')] }),
+          },
+        }),
+      });
+      const chips = await screen.findAllByTestId('Button_Secondary_Navigation');
+      const margin = (i: number) => Object.assign({}, ...[chips[i].props.style].flat(3).filter(Boolean)).marginLeft;
+      expect([margin(0), margin(1)]).toEqual([1, 11]);
+      fireEvent.press(screen.getByText(title));
+      await settle();
+      expect(app.current()).toMatchObject(where);
+    },
+  );
 });

@@ -3,9 +3,8 @@ import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { Touchable } from '@/components';
 import type { NavigationMenuItem } from '@/core/menu/types';
-import { NavigationService } from '@/core/navigation/NavigationService';
+import { useOpeners } from '@/core/navigation/openers';
 import { isTabletDevice } from '@/platform/deviceInfo';
-import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { chipTarget } from './secondaryNavigationRules';
 
@@ -16,7 +15,7 @@ export const SecondaryNavigationIds = {
   CHILD_LABEL: 'Label_Children_Secondary_Navigation',
 } as const;
 
-type Props = { navigation?: unknown; subItems?: NavigationMenuItem[] };
+type Props = { subItems?: NavigationMenuItem[] };
 
 /** The chip's text; a plain text element, so the system font scale applies to it. */
 export function Label({ label, testID }: { label: string; testID?: string }) {
@@ -61,11 +60,13 @@ export function Button({ label, openPage, index }: { label: string; openPage: ()
 }
 
 function Chip({ entry, index }: { entry: NavigationMenuItem; index: number }) {
+  const { openCategory, openPage: openSitePage } = useOpeners();
   const openPage = useCallback(() => {
     const target = chipTarget(entry);
     if (!target) return;
-    runAfterInteractions(() => NavigationService.push(target.name, target.params));
-  }, [entry]);
+    if (target.name === 'Category') openCategory(target.params);
+    else openSitePage(target.params);
+  }, [entry, openCategory, openSitePage]);
   return <Button label={entry.title ?? ''} openPage={openPage} index={index} />;
 }
 

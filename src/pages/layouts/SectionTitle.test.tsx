@@ -1,20 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { saveCategoriesOrder, storeNavigation } from '@/core/menu/actions';
 import { configureStore } from '@/app/store';
 import { translate } from '@/core/translations';
-import { runAfterInteractions } from '@/platform/interactions';
 import { decodeZoneItem } from '@/pages/landingPage/document';
 import { styleOf } from '@/pages/testData';
+import { appSite, focusedPath, pageDocument, renderApp, settle } from '@/app/testing/renderApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { SectionTitle, type SectionTitleProps } from './SectionTitle';
-
-jest.mock('@/core/navigation/NavigationService', () => ({
-  NavigationService: { push: jest.fn(), navigate: jest.fn() },
-}));
-const { NavigationService } = jest.requireMock('@/core/navigation/NavigationService') as {
-  NavigationService: { push: jest.Mock };
-};
 
 function draw(props: Partial<SectionTitleProps>) {
   const store = configureStore();
@@ -26,18 +20,12 @@ function draw(props: Partial<SectionTitleProps>) {
     }),
   );
   store.dispatch(saveCategoriesOrder([1]));
-  const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <SectionTitle title="Vesti" layout="layout_1" navigation={navigation} index={0} {...props} />
+      <SectionTitle title="Vesti" layout="layout_1" index={0} {...props} />
     </Provider>,
   );
-  return navigation;
 }
-
-const viewAll = () => fireEvent.press(screen.getByText(translate('VIEW_ALL')));
-
-beforeEach(() => NavigationService.push.mockClear());
 
 describe('SectionTitle', () => {
   it.each([[{ title: 'Izjava dana' }], [{ layout: 'rutela_0' }]])('draws nothing for %j', (props) => {
@@ -54,46 +42,6 @@ describe('SectionTitle', () => {
     draw({});
     expect(screen.getByText('VESTI')).toBeTruthy();
     expect(screen.queryByText(translate('VIEW_ALL'))).toBeNull();
-  });
-
-  it('opens the latest news', async () => {
-    const navigation = draw({ link: 'LatestNews' });
-    viewAll();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LatestNews'));
-  });
-
-  it('opens a category feed', async () => {
-    draw({ link: 'https://x/category/vesti/', categoryId: 5 });
-    viewAll();
-    await waitFor(() =>
-      expect(NavigationService.push).toHaveBeenCalledWith('Category', {
-        id: 5,
-        subCatName: 'Vesti',
-        isTagSubCat: false,
-      }),
-    );
-  });
-
-  it('opens nothing for a category link without the category id', async () => {
-    draw({ link: 'https://x/category/vesti/' });
-    viewAll();
-    // The queue runs in order: once a later task has run, the press's own task has too.
-    await new Promise<void>((resolve) => runAfterInteractions(resolve));
-    expect(NavigationService.push).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['a Home top tab', 'https://x/sport/', 'tab'],
-    ['the category page', 'https://x/zabava/', 'page'],
-  ])('with a page id opens %s', async (_, link, target) => {
-    const navigation = draw({ link, cpi: 44 });
-    viewAll();
-    if (target === 'tab')
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'sport' }));
-    else
-      await waitFor(() =>
-        expect(NavigationService.push).toHaveBeenCalledWith('Page', { id: 44, categorySlug: 'zabava' }),
-      );
   });
 });
 
@@ -114,5 +62,47 @@ describe('SectionTitle colours', () => {
     const bar = flat(screen.getByTestId('layoutsSectionTitleUnderline').props.style).backgroundColor;
     if (expected) expect(bar).toBe(expected);
     else expect(bar).not.toBe('#123456');
+  });
+});
+
+// The view-all link inside the app's own navigators, from a Home top tab and from route "Page", which
+// reaches the tabs only through the main screen.
+describe.each([
+  ['a Home top tab', undefined],
+  ['route "Page"', { name: 'Page' as const, params: { id: 200 } }],
+] as const)('"view all" from %s', (_, open) => {
+  // The site's own address in the test site's edition table ("rs", environment "prod").
+  const SITE = 'https://rs.prod.example';
+  const start = (section: Record<string, unknown>) => {
+    const page = open ? 200 : 100;
+    return renderApp({
+      open,
+      site: appSite({ [`/wp-json/wp/v2/pages/${page}`]: { body: pageDocument(page, section) } }),
+    });
+  };
+
+  it.each<[string, Record<string, unknown>, string[], object]>([
+    ['the latest-news tab', { category_link: 'LatestNews' }, ['StartApp', 'LatestNews'], {}],
+    [
+      'a Home top tab named in the menu',
+      { category_link: `${SITE}/sport/`, cpi: 110 },
+      ['StartApp', 'Home', 'sport'],
+      {},
+    ],
+    ['a Home top tab by its path', { category_link: `${SITE}/zabava/` }, ['StartApp', 'Home', 'zabava'], {}],
+    ['a category feed', { category_link: `${SITE}/category/fudbal/`, category_id: 7 }, ['Category'], { id: 7 }],
+    ['nowhere for a category without its id', { category_link: `${SITE}/category/fudbal/` }, [], {}],
+    ['a page', { category_link: `${SITE}/arhiva/`, cpi: 130 }, ['Page'], { id: 130, categorySlug: 'arhiva' }],
+  ])('leads to %s', async (_target, section, path, params) => {
+    const app = await start(section);
+    const before = focusedPath();
+    fireEvent.press(await screen.findByText(translate('VIEW_ALL')));
+    await settle();
+    if (path.length === 0) expect(focusedPath()).toEqual(before);
+    else expect(focusedPath().slice(-path.length)).toEqual(path);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(
+      path[0] === 'StartApp' ? ['StartApp'] : expect.arrayContaining(['StartApp']),
+    );
+    expect(app.current()?.params ?? {}).toMatchObject(params);
   });
 });

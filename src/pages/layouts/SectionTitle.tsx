@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import { selectApiUrl } from '@/core/app/selectors';
 import { getMenuNavigation } from '@/core/menu/selectors';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import type { Navigation } from '@/core/navigation/routes';
+import { useOpeners } from '@/core/navigation/openers';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { translate } from '@/core/translations';
@@ -21,8 +20,6 @@ import { bandGradient } from './arrangement';
 import { gradientProps, isUsableGradient } from './gradient';
 import { bandStyle, color, headerHidden, isColoredLayout, shownTitle, viewAllTarget } from './sectionTitleRules';
 
-export type { Navigation };
-
 export type SectionTitleProps = {
   title?: string;
   categoryId?: number | string | null;
@@ -31,7 +28,6 @@ export type SectionTitleProps = {
   layout?: string;
   colorsLayout?: ColorsLayout | null;
   pageBranded?: BrandedStyle;
-  navigation?: Navigation;
   index?: number;
   /** Given by the daily lists; the header does not read it. */
   screen?: boolean;
@@ -147,22 +143,14 @@ export function Link({ coloredLayout, categoryId, openPage, nameLink, pageBrande
 }
 
 /** The title row above a section, with its view-all link. */
-function SectionTitleBase({
-  title,
-  categoryId,
-  link,
-  cpi,
-  layout,
-  colorsLayout,
-  pageBranded,
-  navigation,
-}: SectionTitleProps) {
+function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, pageBranded }: SectionTitleProps) {
   const { styles: tokens } = useTheme();
   const middleSlugs = useAppSelector(selectMiddleSlugs, sameSlugs);
   const apiUrl = useAppSelector(selectApiUrl);
   const heading = title ?? '';
   const shown = useMemo(() => shownTitle(heading), [heading]);
   const linkText = link ?? '';
+  const openers = useOpeners();
 
   const openPage = useCallback(() => {
     const target = viewAllTarget({
@@ -173,27 +161,20 @@ function SectionTitleBase({
       middleSlugs,
       apiUrl: apiUrl ?? '',
     });
+    // The openers reach the tabs through the main screen, so the link works on route "Page" too.
     runAfterInteractions(() => {
       switch (target.name) {
         case 'LatestNews':
-          if (navigation) navigation.navigate('LatestNews');
-          else NavigationService.navigate('LatestNews');
-          return;
+          return openers.openBottomTab('LatestNews');
         case 'Home':
-          if (navigation) navigation.navigate('Home', target.params);
-          else NavigationService.navigate('Home', target.params);
-          return;
-        case 'Category': {
-          // A category link without the category's id has nothing to open.
-          const { id } = target.params;
-          if (id !== null && id !== undefined) NavigationService.push('Category', { ...target.params, id });
-          return;
-        }
+          return openers.openHomeTab(target.params.screen);
+        case 'Category':
+          return openers.openCategory(target.params);
         case 'Page':
-          NavigationService.push('Page', target.params);
+          return openers.openPage(target.params);
       }
     });
-  }, [heading, categoryId, linkText, cpi, middleSlugs, apiUrl, navigation]);
+  }, [heading, categoryId, linkText, cpi, middleSlugs, apiUrl, openers]);
 
   if (heading === '' || headerHidden(heading, layout)) return null;
   const coloredLayout = isColoredLayout(layout);

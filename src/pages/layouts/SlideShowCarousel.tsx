@@ -16,9 +16,8 @@ import { Accessibility, AccessibilityWithDynamicKey, CustomText, SpokenLabel } f
 import { IMAGES } from '@/components/images/IMAGES';
 import { translate } from '@/core/translations';
 import { calculateBestImageDimension, isTablet, screenWidth } from '@/core/utils';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
 import { thumbnailData } from '@/pages/postCard/openRules';
-import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
+import { PostCard } from '@/pages/postCard/PostCard';
 import { cleanTitle } from '@/pages/postCard/titleRules';
 import { useTheme } from '@/theme/ThemeContext';
 import { gradientProps } from './gradient';
@@ -37,7 +36,7 @@ export const SlideShowCarouselIds = {
 const W = screenWidth;
 const DOTS_SPACE = 35;
 
-type Props = { posts: SectionEntry[]; openPost: OpenPost; openSubCat?: OpenSubCat };
+type Props = { posts: SectionEntry[] };
 
 /** The slide's picture source: the best rendition, else the plain address, else the placeholder. */
 function slidePicture(post: SectionPost) {
@@ -49,17 +48,7 @@ function slidePicture(post: SectionPost) {
   return image.thumbnail ? { uri: image.thumbnail } : IMAGES.UNIQUE_PLACEHOLDER;
 }
 
-function SlideBase({
-  post,
-  position,
-  openPost,
-  openSubCat,
-}: {
-  post: SectionPost;
-  position: number;
-  openPost: OpenPost;
-  openSubCat?: OpenSubCat;
-}) {
+function SlideBase({ post, position }: { post: SectionPost; position: number }) {
   const { styles: tokens } = useTheme();
   const [failed, setFailed] = useState(false);
   const onError = useCallback(() => setFailed(true), []);
@@ -94,8 +83,6 @@ function SlideBase({
           thumbnailRadius={false}
           inSlider
           index={position}
-          openPost={openPost}
-          openSubCat={openSubCat}
         />
       </View>
       {post.breaking_news && (
@@ -123,7 +110,7 @@ const Slide = memo(SlideBase);
 const swallow = () => undefined;
 
 /** The featured posts of an Orvek "layout_0" section, one per page, with a dot per slide. */
-function SlideShowCarouselBase({ posts, openPost, openSubCat }: Props) {
+function SlideShowCarouselBase({ posts }: Props) {
   const { styles: tokens } = useTheme();
   const [currentSlide, setCurrentSlide] = useState(1);
   const slides = posts.slice(0, CAROUSEL_SLIDES);
@@ -139,8 +126,8 @@ function SlideShowCarouselBase({ posts, openPost, openSubCat }: Props) {
   }, []);
 
   const renderItem: ListRenderItem<SectionEntry> = useCallback(
-    ({ item, index }) => <Slide post={item.post} position={index} openPost={openPost} openSubCat={openSubCat} />,
-    [openPost, openSubCat],
+    ({ item, index }) => <Slide post={item.post} position={index} />,
+    [],
   );
 
   return (

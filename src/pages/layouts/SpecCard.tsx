@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import { PostCard, type OpenPost } from '@/pages/postCard/PostCard';
+import { PostCard } from '@/pages/postCard/PostCard';
 import type { BrandedStyle } from '@/pages/types';
 import type { CardSpec } from './arrangement';
 import type { SectionPost } from './layoutProps';
@@ -13,12 +12,11 @@ type Props = {
   layout?: string;
   pageBranded?: BrandedStyle;
   multiColor?: string;
-  openPost: OpenPost;
-  openSubCat?: OpenSubCat;
+  categoryLink?: boolean;
 };
 
 /** One post card with the size, theme and corners its layout's table gives its position. */
-function SpecCardBase({ post, spec, position, layout, pageBranded, multiColor, openPost, openSubCat }: Props) {
+function SpecCardBase({ post, spec, position, layout, pageBranded, multiColor, categoryLink }: Props) {
   return (
     <PostCard
       post={post}
@@ -34,8 +32,7 @@ function SpecCardBase({ post, spec, position, layout, pageBranded, multiColor, o
       index={position}
       multiColor={multiColor}
       pageBranded={pageBranded}
-      openPost={openPost}
-      openSubCat={openSubCat}
+      categoryLink={categoryLink}
     />
   );
 }

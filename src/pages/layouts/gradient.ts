@@ -15,6 +15,10 @@ export function isUsableGradient(value: AnyGradient | null | undefined): value i
   return Boolean(value && Array.isArray(value.colors) && value.colors.length >= 2);
 }
 
+/** Stops the gradient view takes: one number per colour, at least two. */
+const isStopList = (stops: unknown, count: number): stops is NonNullable<LinearGradientProps['locations']> =>
+  Array.isArray(stops) && stops.length === count && count >= 2 && stops.every((stop) => typeof stop === 'number');
+
 /** The settings of a theme or site gradient as the gradient view takes them. */
 export function gradientProps(
   gradient: AnyGradient,
@@ -22,9 +26,6 @@ export function gradientProps(
   const colors = (
     gradient.colors && gradient.colors.length >= 2 ? gradient.colors : ['transparent', 'transparent']
   ) as LinearGradientProps['colors'];
-  const locations =
-    Array.isArray(gradient.locations) && gradient.locations.length === colors.length
-      ? (gradient.locations as unknown as LinearGradientProps['locations'])
-      : undefined;
+  const locations = isStopList(gradient.locations, colors.length) ? gradient.locations : undefined;
   return { colors, locations, start: point(gradient.start), end: point(gradient.end) };
 }

@@ -1,5 +1,3 @@
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import type { OpenPost } from '@/pages/postCard/PostCard';
 import type { BrandedStyle, ColorsLayout, PostRecord, SectionItem } from '@/pages/types';
 import { isTabletDevice } from '@/platform/deviceInfo';
 
@@ -9,8 +7,6 @@ export type LayoutProps = {
   layout?: string;
   pageBranded?: BrandedStyle;
   index?: number;
-  openPost: OpenPost;
-  openSubCat?: OpenSubCat;
   colorsLayout?: ColorsLayout | null;
 };
 

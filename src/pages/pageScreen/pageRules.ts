@@ -1,5 +1,3 @@
-export { isPageFlag } from '@/core/navigation/pageFlag';
-
 export type PageBody = 'sections' | 'loading' | 'error';
 
 /** What route "Page" shows: its sections once held, else the overlay until the request has failed. */

@@ -14,6 +14,12 @@ jest.mock('@/platform/browser', () => ({
   PRESENTATION_MODAL: 'fullScreen',
 }));
 const browser = jest.requireMock('@/platform/browser') as { openInAppBrowser: jest.Mock };
+// Where the category opener leads is checked inside the real navigators; here, what the bar asks of it.
+const mockOpeners = { openCategory: jest.fn() };
+jest.mock('@/core/navigation/openers', () => ({
+  ...jest.requireActual('@/core/navigation/openers'),
+  useOpeners: () => mockOpeners,
+}));
 
 const post = {
   id: 3,
@@ -27,7 +33,8 @@ const post = {
 };
 
 function draw(extra: Record<string, unknown> = {}, props: Partial<MetaBarProps> = {}, online = true) {
-  const openSubCat = jest.fn();
+  const { openCategory } = mockOpeners;
+  openCategory.mockClear();
   render(
     <Provider store={configureStore()}>
       <NetworkContext.Provider value={{ isConnected: online }}>
@@ -36,14 +43,13 @@ function draw(extra: Record<string, unknown> = {}, props: Partial<MetaBarProps> 
           theme="regular"
           size="small"
           hasInternet={online}
-          openSubCat={openSubCat}
           storeInAppBrowserIsOpened={jest.fn()}
           {...props}
         />
       </NetworkContext.Provider>
     </Provider>,
   );
-  return openSubCat;
+  return openCategory;
 }
 
 beforeEach(() => browser.openInAppBrowser.mockClear());
@@ -52,7 +58,7 @@ describe('MetaBar', () => {
   it.each([
     ['offline', {}, {}, false],
     ['on a statement card', {}, { quotes: true }, true],
-    ['without a category opener', {}, { openSubCat: undefined }, true],
+    ['when the list gives cards none', {}, { categoryLink: false }, true],
   ])('shows no category link %s, but the date and the badge', (_, extra, props, online) => {
     draw(extra, props, online);
     expect(screen.queryByTestId('postCard_metaBar_touchable')).toBeNull();
@@ -62,9 +68,9 @@ describe('MetaBar', () => {
   });
 
   it('opens the category feed when the post has no page of its own', () => {
-    const openSubCat = draw();
+    const openCategory = draw();
     fireEvent.press(screen.getByTestId('postCard_metaBar_touchable'));
-    expect(openSubCat).toHaveBeenCalledWith(6, 'Sport', NaN, 'sport');
+    expect(openCategory).toHaveBeenCalledWith({ id: 6, subCatName: 'Sport', isPage: NaN, categorySlug: 'sport' });
   });
 
   it.each([
@@ -75,10 +81,10 @@ describe('MetaBar', () => {
       'https://portal.example/',
     ],
   ])('opens %s in the in-app browser', async (_, extra, url) => {
-    const openSubCat = draw(extra);
+    const openCategory = draw(extra);
     fireEvent.press(screen.getByTestId('postCard_metaBar_touchable'));
     await waitFor(() => expect(browser.openInAppBrowser).toHaveBeenCalledWith(url, expect.any(Object)));
-    expect(openSubCat).not.toHaveBeenCalled();
+    expect(openCategory).not.toHaveBeenCalled();
   });
 
   it('colours the category with the post colour, over the branded page colour', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Accessibility, AccessibilityLabel, CustomText, Touchable } from '@/components';
 import { selectAppLanguage } from '@/core/app/selectors';
+import { useOpeners } from '@/core/navigation/openers';
 import { useAppSelector } from '@/core/store/hooks';
 import { isOrvek } from '@/core/utils';
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
@@ -18,17 +19,10 @@ import {
   handleMetaBarPosition,
   pageGround,
   portalHome,
-  subCategoryArguments,
+  subCategoryTarget,
 } from './metaBarRules';
 import { resolveCategoryTap } from './openRules';
 import { PostCardIds } from './PostCardIds';
-
-export type OpenSubCat = (
-  id: number | null | undefined,
-  subCatName: string | undefined,
-  isPage: number | boolean,
-  categorySlug: string | undefined,
-) => void;
 
 export type MetaBarProps = {
   post: PostRecord;
@@ -39,7 +33,8 @@ export type MetaBarProps = {
   multiColor?: string;
   pageBranded?: BrandedStyle;
   hasInternet?: boolean;
-  openSubCat?: OpenSubCat;
+  /** false: no category link. */
+  categoryLink?: boolean;
   storeInAppBrowserIsOpened: (isOpen: boolean) => void;
   wthoutCommentBadge?: boolean;
   [carried: string]: unknown;
@@ -56,9 +51,10 @@ function MetaBarBase(props: MetaBarProps) {
     multiColor,
     pageBranded,
     hasInternet,
-    openSubCat,
+    categoryLink,
     storeInAppBrowserIsOpened,
   } = props;
+  const { openCategory } = useOpeners();
   const { styles: tokens, isDark } = useTheme();
   const editionKey = useAppSelector(selectAppLanguage);
 
@@ -89,10 +85,10 @@ function MetaBarBase(props: MetaBarProps) {
       return;
     }
     if (action.englishSwitch) switchToEnglish(editionKey);
-    openSubCat?.(...subCategoryArguments(post));
-  }, [post, openSubCat, storeInAppBrowserIsOpened, editionKey]);
+    openCategory(subCategoryTarget(post));
+  }, [post, openCategory, storeInAppBrowserIsOpened, editionKey]);
 
-  const showCategory = isSet(hasInternet) && !quotes && Boolean(openSubCat) && post.category_name !== '';
+  const showCategory = isSet(hasInternet) && !quotes && categoryLink !== false && post.category_name !== '';
   const hasDate = isSet(post.date_parsed) || isSet(post.parsedDate);
 
   return (

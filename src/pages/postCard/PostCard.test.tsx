@@ -21,6 +21,12 @@ jest.mock('@/platform/browser', () => ({
   PRESENTATION_MODAL: 'fullScreen',
 }));
 const browser = jest.requireMock('@/platform/browser') as { openInAppBrowser: jest.Mock };
+// Where the openers lead is checked inside the real navigators (src/app/openers.test.tsx); here, what the card asks.
+const mockOpeners = { openPost: jest.fn(), openCategory: jest.fn() };
+jest.mock('@/core/navigation/openers', () => ({
+  ...jest.requireActual('@/core/navigation/openers'),
+  useOpeners: () => mockOpeners,
+}));
 
 const link = 'https://site.example/vesti/naslov/';
 const basePost = {
@@ -40,8 +46,9 @@ const basePost = {
 function setup(post: Record<string, unknown> = {}, props: Partial<PostCardProps> = {}) {
   const store = configureStore();
   store.dispatch(setAppLanguage('rs'));
-  const openPost = jest.fn();
-  const openSubCat = jest.fn();
+  const { openPost, openCategory } = mockOpeners;
+  openPost.mockClear();
+  openCategory.mockClear();
   const card = (extra: Partial<PostCardProps> = {}): ReactElement => (
     <Provider store={store}>
       <PostCard
@@ -51,15 +58,13 @@ function setup(post: Record<string, unknown> = {}, props: Partial<PostCardProps>
         cardRadius
         thumbnailRadius
         index={3}
-        openPost={openPost}
-        openSubCat={openSubCat}
         {...props}
         {...extra}
       />
     </Provider>
   );
   const view = render(card());
-  return { store, openPost, openSubCat, view, card };
+  return { store, openPost, openCategory, view, card };
 }
 
 const pressCard = () => fireEvent.press(screen.getByTestId('postCard_pressable_3'));
@@ -74,7 +79,9 @@ describe('PostCard open rules', () => {
   it('opens an ordinary post in the app with its id and category slug', async () => {
     const { openPost } = setup();
     pressCard();
-    await waitFor(() => expect(openPost).toHaveBeenCalledWith(41, 'vesti', false));
+    await waitFor(() =>
+      expect(openPost).toHaveBeenCalledWith({ postId: 41, postType: 'vesti', scrollToComments: false }),
+    );
     expect(browser.openInAppBrowser).not.toHaveBeenCalled();
   });
 
@@ -94,7 +101,9 @@ describe('PostCard open rules', () => {
   it('switches an Orvek news post to English and remembers the edition before opening it', async () => {
     const { openPost } = setup({ category_slug: 'news' });
     pressCard();
-    await waitFor(() => expect(openPost).toHaveBeenCalledWith(41, 'news', false));
+    await waitFor(() =>
+      expect(openPost).toHaveBeenCalledWith({ postId: 41, postType: 'news', scrollToComments: false }),
+    );
     expect(i18n.language).toBe('en');
     await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('"en"'));
     expect(await AsyncStorage.getItem('previousLanguage')).toBe('"rs"');
@@ -141,9 +150,9 @@ describe('PostCard parts', () => {
   });
 
   it('opens the category through the meta bar with the page id when the post has one', () => {
-    const { openSubCat } = setup({ cpi: 88 });
+    const { openCategory } = setup({ cpi: 88 });
     fireEvent.press(screen.getByTestId('postCard_metaBar_touchable'));
-    expect(openSubCat).toHaveBeenCalledWith(88, 'Vesti', 88, 'vesti');
+    expect(openCategory).toHaveBeenCalledWith({ id: 88, subCatName: 'Vesti', isPage: 88, categorySlug: 'vesti' });
   });
 
   it.each(['small', 'medium', 'large'] as const)('draws a %s card in every theme', (size) => {
@@ -182,27 +191,10 @@ describe('PostCard to assistive technology', () => {
 describe('action menu', () => {
   it('keeps one menu open across cards of the same post and closes from the overlay', async () => {
     const store = configureStore();
-    const openPost = jest.fn();
     render(
       <Provider store={store}>
-        <PostCard
-          post={postOf(basePost)}
-          size="small"
-          theme="regular"
-          cardRadius
-          thumbnailRadius
-          index={0}
-          openPost={openPost}
-        />
-        <PostCard
-          post={postOf(basePost)}
-          size="small"
-          theme="regular"
-          cardRadius
-          thumbnailRadius
-          index={1}
-          openPost={openPost}
-        />
+        <PostCard post={postOf(basePost)} size="small" theme="regular" cardRadius thumbnailRadius index={0} />
+        <PostCard post={postOf(basePost)} size="small" theme="regular" cardRadius thumbnailRadius index={1} />
       </Provider>,
     );
     const [first, second] = screen.getAllByTestId('postCard_actionMenu_toggle_41');
@@ -242,7 +234,6 @@ describe('post card title on the dark set', () => {
             cardRadius
             thumbnailRadius
             index={0}
-            openPost={jest.fn()}
           />
         </ThemeContext.Provider>
       </Provider>,

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components';
 import { setInAppBrowserIsOpened } from '@/core/inAppBrowser/actions';
 import { selectAppLanguage } from '@/core/app/selectors';
+import { useOpeners } from '@/core/navigation/openers';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
@@ -14,15 +15,13 @@ import { useTheme } from '@/theme/ThemeContext';
 import { ActionMenu } from './ActionMenu';
 import { handleColor, handlePostCardStyles } from './cardLook';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
-import { MetaBar, type OpenSubCat } from './MetaBar';
+import { MetaBar } from './MetaBar';
 import { pageGround } from './metaBarRules';
 import { hidesActionMenu, resolveOpenAction, shareSlug, thumbnailData } from './openRules';
 import { PostCardIds } from './PostCardIds';
 import { PostTitle } from './PostTitle';
 import { Thumbnail } from './Thumbnail';
 import { cleanTitle } from './titleRules';
-
-export type OpenPost = (postId: number | undefined, postType: string | undefined, scrollToComments: boolean) => void;
 
 export type PostCardProps = {
   post: PostRecord;
@@ -41,8 +40,8 @@ export type PostCardProps = {
   index?: number;
   pageBranded?: BrandedStyle;
   wthoutCommentBadge?: boolean;
-  openPost: OpenPost;
-  openSubCat?: OpenSubCat;
+  /** false: the meta bar shows no category link (the daily cards, a "layout_2" strip). */
+  categoryLink?: boolean;
   [carried: string]: unknown;
 };
 
@@ -50,24 +49,13 @@ const noLongPress = () => undefined;
 
 /** The card of one post in every list. */
 function PostCardBase(props: PostCardProps) {
-  const {
-    post,
-    size,
-    theme,
-    quotes,
-    gradient,
-    inSlider,
-    thumbnailRadius,
-    layout,
-    index,
-    openPost,
-    pageBranded,
-    multiColor,
-  } = props;
+  const { post, size, theme, quotes, gradient, inSlider, thumbnailRadius, layout, index, pageBranded, multiColor } =
+    props;
   const { styles: tokens, isDark } = useTheme();
   const { isConnected } = useNetwork();
   const editionKey = useAppSelector(selectAppLanguage);
   const dispatch = useAppDispatch();
+  const { openPost } = useOpeners();
 
   const storeInAppBrowserIsOpened = useCallback(
     (isOpen: boolean) => dispatch(setInAppBrowserIsOpened(isOpen)),
@@ -121,7 +109,7 @@ function PostCardBase(props: PostCardProps) {
         return;
       }
       if (action.englishSwitch) switchToEnglish(editionKey);
-      openPost(post.id, post.category_slug, false);
+      openPost({ postId: post.id, postType: post.category_slug, scrollToComments: false });
     });
   }, [post, openPost, editionKey, storeInAppBrowserIsOpened]);
 

@@ -8,7 +8,7 @@ import {
   handleColors,
   handleMetaBarPosition,
   portalHome,
-  subCategoryArguments,
+  subCategoryTarget,
 } from './metaBarRules';
 import { testTokens as t } from './testTokens';
 
@@ -146,8 +146,8 @@ describe('category link targets', () => {
     [{ cpi: '44', category_id: 5 }, [44, undefined, 44, '']],
     [{ cpi: 0, category_id: '5', category_name: 'Sport' }, [5, 'Sport', NaN, '']],
     [{ category_id: 5, category_name: 'Sport' }, [5, 'Sport', NaN, '']],
-  ])('opens %j with %j', (post, args) => {
-    expect(subCategoryArguments(postOf(post))).toEqual(args);
+  ])('opens %j with %j', (post, [id, subCatName, isPage, categorySlug]) => {
+    expect(subCategoryTarget(postOf(post))).toEqual({ id, subCatName, isPage, categorySlug });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { CategoryTarget } from '@/core/navigation/openers';
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
 import { contrastRatio, READABLE_CONTRAST } from '@/theme/contrast';
 import { currentCardEnv, type CardEnv } from './cardEnv';
@@ -135,10 +136,14 @@ export function portalHome(link: string | null): string {
   return slash < 0 ? '' : link.slice(0, slash + 1);
 }
 
-/** The four arguments the meta bar hands to the card's category opener. */
-export function subCategoryArguments(post: PostRecord): [number | null, string | undefined, number, string] {
-  const target = post.cpi ?? post.category_id;
-  return [target, post.category_name, parseInt(String(post.cpi), 10), post.category_slug];
+/** What the meta bar's category link opens: the page flag decides between the page and the feed. */
+export function subCategoryTarget(post: PostRecord): CategoryTarget {
+  return {
+    id: post.cpi ?? post.category_id,
+    subCatName: post.category_name,
+    isPage: parseInt(String(post.cpi), 10),
+    categorySlug: post.category_slug,
+  };
 }
 
 export const hasMetaLine = (post: PostRecord | undefined): boolean =>

@@ -59,7 +59,6 @@ describe('PageSectionList', () => {
           homePageScrollToTop={false}
           fetchPageContent={noop}
           setScrollHomePageToTop={noop}
-          storeOpenedActionMenu={noop}
         />
       </Provider>,
     );
@@ -84,7 +83,6 @@ describe('PageSectionList', () => {
           homePageScrollToTop={false}
           fetchPageContent={fetchPageContent}
           setScrollHomePageToTop={noop}
-          storeOpenedActionMenu={noop}
         />
       </Provider>,
     );

@@ -7,18 +7,12 @@ import { Accessibility, SectionBoundary, useStickyBannerInset } from '@/componen
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import type { NavigationMenuItem } from '@/core/menu/types';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import type { AppParamList, RouteArgs } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { SecondaryNavigation } from '@/pages/layouts/SecondaryNavigation';
-import { SectionTitle, type Navigation } from '@/pages/layouts/SectionTitle';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import type { OpenPost } from '@/pages/postCard/PostCard';
+import { SectionTitle } from '@/pages/layouts/SectionTitle';
 import type { BrandedStyle, PageSection } from '@/pages/types';
-import { isPageFlag } from '@/pages/pageScreen/pageRules';
 import { pageGround } from '@/pages/postCard/metaBarRules';
-import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { adCategory } from './adCategory';
 import { RenderPage } from './RenderPage';
@@ -32,39 +26,28 @@ export type PageSectionListProps = {
   bannerFollowedByLayout0?: boolean;
   homePageScrollToTop: boolean;
   openedActionMenu?: number;
-  navigation?: Navigation;
   fetchPageContent: (id: number) => void;
   setScrollHomePageToTop: (flag: boolean) => void;
-  storeOpenedActionMenu: (instance: number) => void;
 };
-
-const navigateTo = (navigation: Navigation, ...args: RouteArgs<AppParamList>) =>
-  navigation ? navigation.navigate(...args) : NavigationService.navigate(...args);
 
 type RowProps = {
   section: PageSection;
   position: number;
-  openPost: OpenPost;
-  openSubCat: OpenSubCat;
   pageBranded?: BrandedStyle;
   bannerFollowedByLayout0?: boolean;
   hasSecondaryNavigation: boolean;
   focused: boolean;
   categoryName?: string;
-  navigation?: Navigation;
 };
 
 function SectionRowBase({
   section,
   position,
-  openPost,
-  openSubCat,
   pageBranded,
   bannerFollowedByLayout0,
   hasSecondaryNavigation,
   focused,
   categoryName,
-  navigation,
 }: RowProps) {
   const block = section.data[0];
   const colorsLayout = section.colors_layout?.colorHex === '' ? null : section.colors_layout;
@@ -80,15 +63,12 @@ function SectionRowBase({
           layout={block.layout}
           colorsLayout={colorsLayout}
           pageBranded={pageBranded}
-          navigation={navigation}
           index={position}
         />
       )}
       <RenderPage
         acfBlock={block}
         index={position}
-        openPost={openPost}
-        openSubCat={openSubCat}
         pageBranded={pageBranded}
         colorsLayout={colorsLayout}
         link={section.title.link}
@@ -115,9 +95,8 @@ function PageSectionListBase(props: PageSectionListProps) {
     subItems,
     bannerFollowedByLayout0,
     homePageScrollToTop,
-    navigation,
   } = props;
-  const { fetchPageContent, setScrollHomePageToTop, storeOpenedActionMenu } = props;
+  const { fetchPageContent, setScrollHomePageToTop } = props;
   const { styles: tokens, isDark } = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -148,33 +127,6 @@ function PageSectionListBase(props: PageSectionListProps) {
     setScrollHomePageToTop(false);
   }, [homePageScrollToTop, setScrollHomePageToTop]);
 
-  const closeOpenMenu = useCallback(() => {
-    if (store.getState().app.openedActionMenu !== 0) storeOpenedActionMenu(0);
-  }, [store, storeOpenedActionMenu]);
-
-  const openPost: OpenPost = useCallback(
-    (postId, postType, scrollToComments) => {
-      closeOpenMenu();
-      // A card without a post id has nothing to open.
-      if (postId !== undefined)
-        runAfterInteractions(() => navigateTo(navigation, 'Post', { postId, postType, scrollToComments }));
-    },
-    [closeOpenMenu, navigation],
-  );
-
-  const openSubCat: OpenSubCat = useCallback(
-    (id, subCatName, isPage, categorySlug) => {
-      closeOpenMenu();
-      runAfterInteractions(() => {
-        // A card without a category or page id has nothing to open.
-        if (id === undefined || id === null) return;
-        if (isPageFlag(isPage)) navigateTo(navigation, 'Page', { id, subCatName, categorySlug });
-        else navigateTo(navigation, 'Category', { id, subCatName, isTagSubCat: false, categorySlug });
-      });
-    },
-    [closeOpenMenu, navigation],
-  );
-
   const onRefresh = useCallback(() => {
     setRefreshRequested(true);
     hitEventGemiusAnalytics();
@@ -191,23 +143,20 @@ function PageSectionListBase(props: PageSectionListProps) {
         <SectionRow
           section={item}
           position={index}
-          openPost={openPost}
-          openSubCat={openSubCat}
           pageBranded={pageBranded}
           bannerFollowedByLayout0={bannerFollowedByLayout0}
           hasSecondaryNavigation={hasSecondaryNavigation}
           focused={focused}
           categoryName={category}
-          navigation={navigation}
         />
       </SectionBoundary>
     ),
-    [openPost, openSubCat, pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, category, navigation],
+    [pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, category],
   );
 
   const header = useMemo(
-    () => (hasSecondaryNavigation ? <SecondaryNavigation navigation={navigation} subItems={subItems} /> : null),
-    [hasSecondaryNavigation, navigation, subItems],
+    () => (hasSecondaryNavigation ? <SecondaryNavigation subItems={subItems} /> : null),
+    [hasSecondaryNavigation, subItems],
   );
 
   // A branded page's own light ground would sit under the dark set's light texts.

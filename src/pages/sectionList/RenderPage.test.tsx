@@ -13,7 +13,7 @@ const items = itemsOf({ id: 1, title: 'Prva', category_name: 'Vesti', category_s
 function draw(block: SectionBlock, extra: object = {}) {
   return render(
     <Provider store={configureStore()}>
-      <RenderPage acfBlock={block} index={2} openPost={jest.fn()} openSubCat={jest.fn()} focused {...extra} />
+      <RenderPage acfBlock={block} index={2} focused {...extra} />
     </Provider>,
   );
 }

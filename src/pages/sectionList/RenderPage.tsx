@@ -13,15 +13,11 @@ import { PromotedNews } from '@/pages/layouts/PromotedNews';
 import { Layout2 } from '@/pages/layouts/Layout2';
 import type { LayoutProps } from '@/pages/layouts/layoutProps';
 import { LayoutRutela } from '@/pages/layouts/LayoutRutela';
-import type { OpenSubCat } from '@/pages/postCard/MetaBar';
-import type { OpenPost } from '@/pages/postCard/PostCard';
 import type { AdBanner, BrandedStyle, ColorsLayout, SectionBlock } from '@/pages/types';
 
 export type RenderPageProps = {
   acfBlock: SectionBlock;
   index: number;
-  openPost: OpenPost;
-  openSubCat: OpenSubCat;
   pageBranded?: BrandedStyle;
   colorsLayout?: ColorsLayout | null;
   link?: string | null;
@@ -77,21 +73,11 @@ function AdSlot({ acfBlock, index, focused, bannerFollowedByLayout0, categoryNam
 
 /** Draws one section by its layout key. */
 function RenderPageBase(props: RenderPageProps) {
-  const {
-    acfBlock,
-    index,
-    openPost,
-    openSubCat,
-    pageBranded,
-    colorsLayout,
-    link,
-    brandedColorLayout,
-    hasSecondaryNavigation,
-  } = props;
+  const { acfBlock, index, pageBranded, colorsLayout, link, brandedColorLayout, hasSecondaryNavigation } = props;
   const layout = acfBlock.layout;
   if (!layout) return <View style={styles.none} {...Accessibility(`renderPage_empty_${index}`)} />;
   const items = Array.isArray(acfBlock.data) ? acfBlock.data : [];
-  const common = { acfBlock: items, largeCards: acfBlock.largeCards, layout, pageBranded, index, openPost, openSubCat };
+  const common = { acfBlock: items, largeCards: acfBlock.largeCards, layout, pageBranded, index };
 
   const List = LIST_LAYOUTS[layout];
   if (List) return <List {...common} />;
@@ -105,35 +91,17 @@ function RenderPageBase(props: RenderPageProps) {
         <BreakingNews
           acfBlock={acfBlock}
           index={index}
-          openPost={openPost}
-          openSubCat={openSubCat}
           layout={layout}
           hasSecondaryNavigation={hasSecondaryNavigation}
         />
       );
     case 'promotion_banner':
       if (!acfBlock.data) return null;
-      return (
-        <PromotionBanner
-          acfBlock={acfBlock}
-          index={index}
-          hasSecondaryNavigation={hasSecondaryNavigation}
-          openPost={openPost}
-          openSubCat={openSubCat}
-        />
-      );
+      return <PromotionBanner acfBlock={acfBlock} index={index} hasSecondaryNavigation={hasSecondaryNavigation} />;
     case 'google_banner':
       return <AdSlot {...props} />;
     case 'promoted_news':
-      return (
-        <PromotedNews
-          acfBlock={items}
-          largeCards={acfBlock.largeCards}
-          pageBranded={pageBranded}
-          openPost={openPost}
-          openSubCat={openSubCat}
-        />
-      );
+      return <PromotedNews acfBlock={items} largeCards={acfBlock.largeCards} pageBranded={pageBranded} />;
     case 'layout_grid':
       return (
         <ChronologicalGridModule
@@ -141,8 +109,6 @@ function RenderPageBase(props: RenderPageProps) {
           largeCards={acfBlock.largeCards}
           layout={layout}
           pageBranded={pageBranded}
-          openPost={openPost}
-          openSubCat={openSubCat}
         />
       );
     case 'rutela_0':

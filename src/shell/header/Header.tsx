@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -193,10 +193,6 @@ function FontSizeOverlay({
 
 function HeaderBase(props: HeaderProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as {
-    navigate: (name: string, params?: object) => void;
-    goBack: () => void;
-  };
   const ownRoute = useRoute();
   const { isDark, styles: tokens } = useTheme();
   const toggles = useAppSelector(selectFeatureToggleInfo);
@@ -226,7 +222,6 @@ function HeaderBase(props: HeaderProps) {
       case 'Menu':
         return (
           <MenuHeader
-            navigation={navigation}
             routeName={routeName}
             englishCategoryId={englishCategoryId}
             language={language}
@@ -236,22 +231,15 @@ function HeaderBase(props: HeaderProps) {
       case 'Saved':
         return (
           <Saved
-            navigation={navigation}
             label={translate('REMOVE_ALL')}
             removeDisabled={props.removeDisabled}
             removeAllSaved={props.removeAllSaved}
           />
         );
       case 'Category':
-        return (
-          <Category
-            navigation={navigation}
-            routeName={routeName}
-            label={capitalizeString(params.subCatName || props.subCatName || '')}
-          />
-        );
+        return <Category routeName={routeName} label={capitalizeString(params.subCatName || props.subCatName || '')} />;
       case 'Settings':
-        return <Settings navigation={navigation} label={translate('SETTINGS')} />;
+        return <Settings label={translate('SETTINGS')} />;
       case 'Post':
         return (
           <PostHeader
@@ -265,13 +253,7 @@ function HeaderBase(props: HeaderProps) {
           />
         );
       case 'Comments':
-        return (
-          <CommentsHeader
-            navigation={navigation}
-            label={translate('COMMENTS')}
-            numberOfComments={props.numberOfComments}
-          />
-        );
+        return <CommentsHeader label={translate('COMMENTS')} numberOfComments={props.numberOfComments} />;
       case 'Search':
         return (
           <SearchHeader
@@ -283,7 +265,7 @@ function HeaderBase(props: HeaderProps) {
           />
         );
       case 'EPG':
-        return <EPG navigation={navigation} label={translate('TV_PROGRAM')} />;
+        return <EPG label={translate('TV_PROGRAM')} />;
       default:
         return <LogoBar routeName={routeName} darkModeActive={darkModeActive} bar={gradient?.colors} />;
     }

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
@@ -14,24 +14,22 @@ import { selectAppLoading } from '@/core/app/selectors';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { showToast } from '@/core/device';
 import { saveCategoriesOrder } from '@/core/menu/actions';
+import { useOpeners } from '@/core/navigation/openers';
 import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from '@/core/menu/selectors';
 import type { MenuNavigation, NavigationMenuItem } from '@/core/menu/types';
 import { setScrollHomePageToTop } from '@/core/shellSignals';
 import { saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { AppNavigation } from '@/core/navigation/types';
 import type { RootState } from '@/core/store/rootState';
 import { changeTranslationLanguage, i18n, translate } from '@/core/translations';
 import { isOrvek, openExternalLink } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
-import { menuAction, moveItem, orderedMiddle } from './menuRules';
+import { isPlainRoute, menuAction, moveItem, orderedMiddle } from './menuRules';
 import { MenuDropdown, MenuHeading, MenuItem, MenuScreenSkeleton, type OpenMethod } from './MenuRows';
 
 export const MenuIds = { SCREEN: 'Menu', DRAG_LIST: 'Menu-DragAndDrop-List' } as const;
-
-type Nav = AppNavigation & { push?: (name: string, params?: object) => void };
 
 function RenderOptions({
   item,
@@ -107,7 +105,7 @@ function MenuFlatList({
 export function Menu() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as Nav & { addListener: (event: string, cb: () => void) => () => void };
+  const openers = useOpeners();
   const { styles: tokens } = useTheme();
   const menu = useAppSelector(getMenuNavigation) as Partial<MenuNavigation>;
   const order = useAppSelector(getCategoriesOrder);
@@ -147,9 +145,12 @@ export function Menu() {
   const openMethod: OpenMethod = (item, index) => {
     const action = menuAction(item, index, dragAndDropActive);
     switch (action.kind) {
-      case 'navigate':
-        runAfterInteractions(() => navigation.navigate(action.name));
+      case 'navigate': {
+        const { name } = action;
+        if (isPlainRoute(name)) openers.openRoute(name);
+        else runAfterInteractions(() => openers.openBottomTab(name));
         return;
+      }
       case 'external':
         openExternalLink(action.url);
         return;
@@ -157,18 +158,14 @@ export function Menu() {
         showToast(translate('PAGE_NOT_FOUND'));
         return;
       case 'page':
-        runAfterInteractions(() =>
-          (navigation.push ?? navigation.navigate)('Page', { id: action.id, subCatName: action.subCatName }),
-        );
+        openers.openPage({ id: action.id, subCatName: action.subCatName });
         return;
       case 'category':
-        runAfterInteractions(() =>
-          (navigation.push ?? navigation.navigate)('Category', { id: action.id, subCatName: action.subCatName }),
-        );
+        openers.openCategory({ id: action.id, subCatName: action.subCatName });
         return;
       case 'homeTab':
         runAfterInteractions(() => {
-          navigation.navigate('Home', { screen: action.slug });
+          openers.openHomeTab(action.slug);
           dispatch(setScrollHomePageToTop(true));
         });
         return;
@@ -184,7 +181,7 @@ export function Menu() {
     setDragAndDropActive((value) => !value);
   };
 
-  if (failed) return <ErrorPage navigation={navigation} />;
+  if (failed) return <ErrorPage />;
 
   const renderDraggable = ({ item, getIndex, drag, isActive }: RenderItemParams<NavigationMenuItem>) => {
     const index = getIndex() ?? 0;

@@ -6,6 +6,9 @@ export const MAX_HOME_TAB_INDEX = 10;
 const MENU_SCREENS = ['SavedNews', 'Settings', 'EPG', 'LatestNews', 'Video', 'Search', 'Menu', 'Home'] as const;
 export type MenuScreen = (typeof MENU_SCREENS)[number];
 const isMenuScreen = (name: string): name is MenuScreen => (MENU_SCREENS as readonly string[]).includes(name);
+/** The menu's screens that are routes of the stack; the others are bottom tabs. */
+export const isPlainRoute = (name: MenuScreen): name is 'SavedNews' | 'Settings' | 'EPG' =>
+  name === 'SavedNews' || name === 'Settings' || name === 'EPG';
 
 export type MenuAction =
   | { kind: 'none' }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +8,7 @@ import { showToast } from '@/core/device';
 import { getLanguageEndpoints } from '@/core/languageSelect/actions';
 import { isAcceptedBaseUrl, type LanguageEndpoint } from '@/core/languageSelect/editions';
 import { selectLanguageEndpointsFailed, selectLanguages } from '@/core/languageSelect/selectors';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { isTablet } from '@/core/utils';
@@ -57,9 +55,8 @@ const titleOf = (edition: LanguageEndpoint): string =>
   typeof edition.title === 'string' && edition.title !== '' ? edition.title : edition.key;
 
 /** First-start edition choice: lists the editions of the remote table and goes on to the terms. */
-export function LanguageSelect() {
+export function LanguageSelect({ navigation }: ScreenProps<'LanguageSelect'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { styles: tokens } = useTheme();
   const table = useAppSelector(selectLanguages);
   const editions = useMemo(() => listedEditions(table), [table]);

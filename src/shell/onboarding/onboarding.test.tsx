@@ -4,15 +4,17 @@ import { Provider } from 'react-redux';
 
 import { editionTable, siteHandler, storedValue, storeValues, stubFetch } from '@/core/app/testKit';
 import { LANGUAGE } from '@/core/languageSelect/editions';
+import type { ScreenProps } from '@/core/navigation/types';
 import { configureStore } from '@/app/store';
 import { choiceOf, LanguageSelect, LanguageSelectIds, NO_EDITION_CHOSEN } from './LanguageSelect';
 import { TermsOfUse, TermsOfUseIds } from './TermsOfUse';
 
 const mockNavigation = { replace: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+// The screen's own props as the stack hands them; only `replace` is used.
+const screenProps = {
+  navigation: mockNavigation,
+  route: { key: 'LanguageSelect', name: 'LanguageSelect' },
+} as unknown as ScreenProps<'LanguageSelect'>;
 const mockReplace = jest.fn();
 jest.mock('@/core/navigation/NavigationService', () => {
   const service = {
@@ -62,7 +64,7 @@ afterEach(() => jest.useRealTimers());
 describe('edition choice', () => {
   it('shows a spinner, then one row per edition; enter without a choice only warns', async () => {
     stubFetch(siteHandler({}, editionTable(['hr', 'rs'])));
-    renderWithStore(<LanguageSelect />);
+    renderWithStore(<LanguageSelect {...screenProps} />);
     expect(screen.getByTestId(LanguageSelectIds.SPINNER)).toBeTruthy();
     await flush();
     expect(screen.getAllByTestId(LanguageSelectIds.ITEM)).toHaveLength(2);
@@ -76,7 +78,7 @@ describe('edition choice', () => {
 
   it('stores the tapped edition and replaces itself with the terms', async () => {
     stubFetch(siteHandler({}, editionTable(['hr', 'rs', 'si'])));
-    const store = renderWithStore(<LanguageSelect />);
+    const store = renderWithStore(<LanguageSelect {...screenProps} />);
     await flush();
     fireEvent.press(screen.getAllByTestId(LanguageSelectIds.ITEM)[2]);
     await flush();
@@ -91,7 +93,7 @@ describe('edition choice', () => {
   it('draws the key in a placeholder box for an edition without a flag', async () => {
     const { rs } = editionTable(['rs']);
     stubFetch(siteHandler({}, { rs: { ...rs, icon: '' } } as never));
-    renderWithStore(<LanguageSelect />);
+    renderWithStore(<LanguageSelect {...screenProps} />);
     await flush();
     expect(screen.getByTestId('WelcomeScreen-Item-Placeholder-Text-RS').props.children).toBe('RS');
   });
@@ -99,7 +101,7 @@ describe('edition choice', () => {
   it('offers to load a failed table again, and lists it once it loads', async () => {
     let fail = true;
     stubFetch((url) => (fail ? { status: 500, body: 'down' } : siteHandler({}, editionTable(['hr']))(url)));
-    renderWithStore(<LanguageSelect />);
+    renderWithStore(<LanguageSelect {...screenProps} />);
     await flush();
     expect(mockToasts.length).toBe(1);
     expect(screen.queryByTestId(LanguageSelectIds.SPINNER)).toBeNull();

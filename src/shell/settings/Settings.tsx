@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { BackHandler, Button, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { saveGlobalSettings } from '@/core/app/actions';
 import { selectGlobalSettings, selectIsTestEnvironment } from '@/core/app/selectors';
 import type { GlobalSettings } from '@/core/app/types';
 import { FeatureToggle } from '@/core/featureToggle/FeatureToggle';
+import type { ScreenProps } from '@/core/navigation/types';
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { getDeviceStateOneSignal, handleTogglePushNotifications } from '@/core/notifications/actions';
 import { selectNotificationsEnabled, selectOneSignalDeviceState } from '@/core/notifications/selectors';
@@ -63,10 +63,8 @@ function SettingsSectionHeader({ title }: { title: string }) {
   );
 }
 
-export function Settings() {
+export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
   const { styles: tokens } = useTheme();
   const insets = useSafeAreaInsets();
   const { isConnected } = useContext(NetworkContext);

@@ -3,20 +3,22 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
+  type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { NavigationContext, type NavigationState, type PartialState } from '@react-navigation/native';
-import { memo, useContext, useEffect, useState, type ComponentType } from 'react';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AccessibilityWithDynamicKey, CustomText, ErrorPage, Icon } from '@/components';
 import type { BottomMenuItem } from '@/core/app/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { useOpeners } from '@/core/navigation/openers';
 import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { findScreen } from '@/core/navigation/screenRegistry';
+import type { BottomTabParamList, TabScreenProps } from '@/core/navigation/types';
 import { isTablet } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
-import { Menu } from '@/shell/menu/Menu';
 import { useTheme } from '@/theme/ThemeContext';
 import { handleScrollToTopPage, type TabSignals } from './tabRules';
 import { TopNavigation } from './TopNavigation';
@@ -28,33 +30,39 @@ export const BottomTabsIds = {
 } as const;
 
 export const TAB_SCREEN_NAMES = ['Home', 'LatestNews', 'Menu', 'Video', 'Search'] as const;
+type TabName = keyof BottomTabParamList;
+const isTabName = (name: string): name is TabName => (TAB_SCREEN_NAMES as readonly string[]).includes(name);
 
-// Tab screens of the feeds arrive through the screen registry; until then each tab holds its place.
-const placeholders: Record<string, ComponentType<any>> = {};
-function registered(name: 'LatestNews' | 'Video' | 'Search'): ComponentType<any> {
-  const screen = findScreen(name);
-  if (screen) return screen;
-  placeholders[name] ??= createPlaceholderScreen(name);
-  return placeholders[name];
+type TabTable = { [N in TabName]: ComponentType<TabScreenProps<N>> };
+type FeedTab = 'LatestNews' | 'Video' | 'Search' | 'Menu';
+
+// Tab screens of the feeds, and the Menu with its gesture libraries, arrive through the screen
+// registry; until then each tab holds its place.
+const placeholders = new Map<FeedTab, ReturnType<typeof createPlaceholderScreen>>();
+function registered<N extends FeedTab>(name: N, found: ComponentType<TabScreenProps<N>> | undefined) {
+  if (found) return found;
+  let placeholder = placeholders.get(name);
+  if (!placeholder) {
+    placeholder = createPlaceholderScreen(name);
+    placeholders.set(name, placeholder);
+  }
+  return placeholder;
 }
+
+const tabTable = (): TabTable => ({
+  Home: TopNavigation,
+  Menu: registered('Menu', findScreen('Menu')),
+  LatestNews: registered('LatestNews', findScreen('LatestNews')),
+  Video: registered('Video', findScreen('Video')),
+  Search: registered('Search', findScreen('Search')),
+});
 
 /** The tab screen of a bottom-menu entry; none for a name outside the five. */
-export function handleScreenComponent(entry: BottomMenuItem): ComponentType<any> | undefined {
-  switch (entry.screenName) {
-    case 'Home':
-      return TopNavigation;
-    case 'Menu':
-      return Menu;
-    case 'LatestNews':
-    case 'Video':
-    case 'Search':
-      return registered(entry.screenName);
-    default:
-      return undefined;
-  }
+export function handleScreenComponent(entry: BottomMenuItem): TabTable[TabName] | undefined {
+  return isTabName(entry.screenName) ? tabTable()[entry.screenName] : undefined;
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 function Bar(props: BottomTabBarProps) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -100,15 +108,15 @@ const CustomButton = memo(function CustomButton({ screenName, index, onRepress, 
   );
 });
 
-export type BottomTabsNavigatorProps = {
-  bottomMenu: BottomMenuItem[] | undefined;
-  navigation: { navigate: (name: string, params?: object) => void };
-} & Omit<TabSignals, 'navigateToHomeTab'>;
+export type BottomTabsNavigatorProps = { bottomMenu: BottomMenuItem[] | undefined } & Omit<
+  TabSignals,
+  'navigateToHomeTab'
+>;
 
-function BottomTabsNavigatorBase({ bottomMenu, navigation, ...signals }: BottomTabsNavigatorProps) {
+function BottomTabsNavigatorBase({ bottomMenu, ...signals }: BottomTabsNavigatorProps) {
   const { styles: tokens } = useTheme();
-  const stack = useContext(NavigationContext);
-  if (!bottomMenu || bottomMenu.length === 0) return <ErrorPage navigation={stack as never} />;
+  const { openHomeTab } = useOpeners();
+  if (!bottomMenu || bottomMenu.length === 0) return <ErrorPage />;
   const active = tokens.textStyles.navigationBottomActive;
   const inactive = tokens.textStyles.navigationBottomInactive;
   const tablet = isTablet();
@@ -116,11 +124,19 @@ function BottomTabsNavigatorBase({ bottomMenu, navigation, ...signals }: BottomT
     runAfterInteractions(() =>
       handleScrollToTopPage(screenName, nested, {
         ...signals,
-        navigateToHomeTab: (screen) => navigation.navigate('Home', { screen }),
+        navigateToHomeTab: openHomeTab,
       }),
     );
   };
-  const entries = bottomMenu.filter((entry) => handleScreenComponent(entry) !== undefined);
+  const table = tabTable();
+  const entries = bottomMenu.flatMap((entry) => {
+    const name = entry.screenName;
+    return isTabName(name) ? [{ entry, name }] : [];
+  });
+  // One screen per tab name, each taking its own tab's props.
+  const tabScreen = <N extends TabName>(name: N, options: BottomTabNavigationOptions) => (
+    <Tab.Screen key={name} name={name} component={table[name]} options={options} />
+  );
   return (
     <Tab.Navigator
       tabBar={(props) => <Bar {...props} />}
@@ -140,40 +156,33 @@ function BottomTabsNavigatorBase({ bottomMenu, navigation, ...signals }: BottomT
         },
       }}
     >
-      {entries.map((entry) => {
+      {entries.map(({ entry, name }) => {
         const index = bottomMenu.indexOf(entry);
-        return (
-          <Tab.Screen
-            key={entry.screenName}
-            name={entry.screenName}
-            component={handleScreenComponent(entry) as ComponentType<any>}
-            options={{
-              tabBarLabel: ({ focused }) => (
-                <CustomText
-                  style={[
-                    tokens.textStyles[focused ? 'navigationBottomActive' : 'navigationBottomInactive'],
-                    styles.label,
-                    tablet && styles.labelTablet,
-                  ]}
-                  {...AccessibilityWithDynamicKey(BottomTabsIds.TAB_TEXT, index)}
-                >
-                  {entry.title}
-                </CustomText>
-              ),
-              tabBarIcon: ({ color }) => (
-                <Icon
-                  name={entry.iconActive}
-                  size={20}
-                  color={color}
-                  {...AccessibilityWithDynamicKey(BottomTabsIds.TAB_ICON, index)}
-                />
-              ),
-              tabBarButton: (props) => (
-                <CustomButton {...props} screenName={entry.screenName} index={index} onRepress={onRepress} />
-              ),
-            }}
-          />
-        );
+        return tabScreen(name, {
+          tabBarLabel: ({ focused }) => (
+            <CustomText
+              style={[
+                tokens.textStyles[focused ? 'navigationBottomActive' : 'navigationBottomInactive'],
+                styles.label,
+                tablet && styles.labelTablet,
+              ]}
+              {...AccessibilityWithDynamicKey(BottomTabsIds.TAB_TEXT, index)}
+            >
+              {entry.title}
+            </CustomText>
+          ),
+          tabBarIcon: ({ color }) => (
+            <Icon
+              name={entry.iconActive}
+              size={20}
+              color={color}
+              {...AccessibilityWithDynamicKey(BottomTabsIds.TAB_ICON, index)}
+            />
+          ),
+          tabBarButton: (props) => (
+            <CustomButton {...props} screenName={entry.screenName} index={index} onRepress={onRepress} />
+          ),
+        });
       })}
     </Tab.Navigator>
   );

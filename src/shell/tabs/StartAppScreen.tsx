@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -6,10 +6,12 @@ import { Accessibility } from '@/components';
 import { selectBottomMenu } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ScreenProps } from '@/core/navigation/types';
 import { setScrollHomePageToTop, setScrollLatestNewsPageToTop, setScrollVideoPageToTop } from '@/core/shellSignals';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { BottomSheet } from '@/shell/editionSheet/BottomSheet';
+import { EditionSheetHost } from '@/shell/editionSheet/EditionSheetHost';
 import { Header } from '@/shell/header/Header';
 import { UpdateAppModal } from '@/shell/update/UpdateAppModal';
 import { useTheme } from '@/theme/ThemeContext';
@@ -19,13 +21,8 @@ import { createBackPressRule } from './tabRules';
 export const StartAppScreenIds = { WRAPPER: 'StartApp' } as const;
 
 /** The main screen: header, update prompt, bottom tabs and the edition sheet's host. */
-function StartAppScreenBase() {
+function StartAppScreenBase({ route: ownRoute }: ScreenProps<'StartApp'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as {
-    navigate: (name: string, params?: object) => void;
-    goBack: () => void;
-  };
-  const ownRoute = useRoute();
   // The stack's record of this route carries the tabs' state, so the header follows the focused tab.
   const route = useNavigationState((state) => state.routes.find((entry) => entry.key === ownRoute.key)) ?? ownRoute;
   const { styles: tokens } = useTheme();
@@ -39,17 +36,22 @@ function StartAppScreenBase() {
   const backRule = useRef<ReturnType<typeof createBackPressRule> | null>(null);
   useEffect(() => {
     backRule.current = createBackPressRule({
-      goBack: () => navigation.goBack(),
+      // The deepest navigator that can step back does: a stacked route, else the tabs, else the top tabs.
+      goBack: () => NavigationService.goBack(),
       warn: () => showToast(translate('CONFIRM_EXIT')),
       scrollHomeToTop: () => dispatch(setScrollHomePageToTop(true)),
       exit: () => BackHandler.exitApp(),
     });
+    return () => backRule.current?.dispose();
+  }, [dispatch]);
+
+  // Attached again at every drawing: the newest listener takes the press first, and the navigation
+  // container's own back listener, attached after this screen's first drawing, must not step back
+  // around the warning and the exit rule.
+  useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => backRule.current?.press() ?? false);
-    return () => {
-      subscription.remove();
-      backRule.current?.dispose();
-    };
-  }, [dispatch, navigation]);
+    return () => subscription.remove();
+  });
 
   return (
     <View
@@ -60,7 +62,6 @@ function StartAppScreenBase() {
       <View style={styles.tabs}>
         <BottomTabsNavigator
           bottomMenu={bottomMenu}
-          navigation={navigation}
           setNavigateToFirstTopTab={onFirstTopTab}
           setScrollHomePageToTop={onScrollHome}
           setScrollLatestNewsPageToTop={onScrollLatest}
@@ -68,7 +69,7 @@ function StartAppScreenBase() {
         />
       </View>
       <UpdateAppModal />
-      <BottomSheet />
+      <EditionSheetHost />
     </View>
   );
 }

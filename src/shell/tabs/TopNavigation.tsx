@@ -11,7 +11,6 @@ import { selectApiUrl, selectAppLanguage, selectAppLoading, selectSomethingWentW
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from '@/core/menu/selectors';
 import type { MenuNavigation } from '@/core/menu/types';
-import type { Navigation } from '@/core/navigation/routes';
 import { getScreen } from '@/core/navigation/screenRegistry';
 import { handleAppStateChangeToForeground } from '@/core/notifications/actions';
 import { fetchPageContent, selectLandingPageIds } from '@/core/shellSignals';
@@ -71,12 +70,12 @@ function getLogo(isBranded: boolean, url: string, title: string) {
   );
 }
 
-type TabContentProps = { tab: TopTab; navigation: unknown; language: string | undefined };
+type TabContentProps = { tab: TopTab; language: string | undefined };
 
 const Cover = getScreen('CoverScreenPage');
 const Landing = getScreen('LandingPage');
 
-function renderPage({ tab, navigation, language }: TabContentProps) {
+function renderPage({ tab, language }: TabContentProps) {
   if (tab.isCustom && isOrvek) {
     return (
       <Cover
@@ -89,7 +88,6 @@ function renderPage({ tab, navigation, language }: TabContentProps) {
   }
   return (
     <Landing
-      navigation={navigation as Navigation}
       subItems={tab.item.child_items}
       attrTitle={tab.item.attr_title}
       categoryName={tab.name}
@@ -186,7 +184,7 @@ export function TopNavigation() {
               tab.isCustom && tab.item.url ? { tabPress: () => openExternalLink(tab.item.url ?? '') } : undefined
             }
           >
-            {(props) => renderPage({ tab, navigation: props.navigation, language })}
+            {() => renderPage({ tab, language })}
           </TopTabs.Screen>
         ))}
       </TopTabs.Navigator>
@@ -199,7 +197,7 @@ export function TopNavigation() {
       </View>
     );
   }
-  if (failed) return <ErrorPage navigation={navigation as never} />;
+  if (failed) return <ErrorPage />;
   return null;
 }
 

@@ -79,7 +79,8 @@ export const lightTextStyles: Record<string, TextStyleToken> = {
   titleFormCommentTablet: s(B, 22, 27, BLACK),
   titleFormMain: s(B, 18, 24, BLACK),
   titleOpenPostHeaderAuthor: s(SB, 16, 19, BLACK),
-  titleOpenPostHeaderAuthorAlternate: s(R, 13, 16, '#797979'),
+  // #797979 reads at 4.35:1 on the white page; the text grey reads at 4.95:1.
+  titleOpenPostHeaderAuthorAlternate: s(R, 13, 16, GREY),
   titleOpenPostHeaderCollapsed: s(SB, 16, 18, WHITE),
   titleOpenPostHeaderDefault: s(B, 27, 31, BLACK),
   titleOpenPostHeaderDefaultAlternate: s(B, 30, 32, BLACK),

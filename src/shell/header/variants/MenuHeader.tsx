@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
+import { useOpeners } from '@/core/navigation/openers';
 import { saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
@@ -13,15 +14,15 @@ import { Logo } from '../Logo';
 export const ENGLISH_SWITCH_DELAY_MS = 250;
 
 type MenuHeaderProps = {
-  navigation: { navigate: (name: string, params?: object) => void } | undefined;
   routeName?: string;
   englishCategoryId?: string | number;
   language?: string;
   darkModeActive: boolean;
 };
 
-export function MenuHeader({ navigation, routeName, englishCategoryId, language, darkModeActive }: MenuHeaderProps) {
+export function MenuHeader({ routeName, englishCategoryId, language, darkModeActive }: MenuHeaderProps) {
   const { styles: tokens } = useTheme();
+  const { openRoute, openCategory } = useOpeners();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -30,15 +31,11 @@ export function MenuHeader({ navigation, routeName, englishCategoryId, language,
     [],
   );
 
-  const goToSettings = () => runAfterInteractions(() => navigation?.navigate('Settings'));
+  const goToSettings = () => openRoute('Settings');
   const goToEnglishCategory = () => {
+    openCategory({ id: englishCategoryId, subCatName: 'News', isTagSubCat: false, categorySlug: 'news' });
+    // Queued after the opening, so the texts switch once the feed is on its way.
     runAfterInteractions(() => {
-      navigation?.navigate('Category', {
-        id: englishCategoryId,
-        subCatName: 'News',
-        isTagSubCat: false,
-        categorySlug: 'news',
-      });
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;

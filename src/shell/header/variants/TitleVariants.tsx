@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
@@ -13,7 +14,6 @@ export const CommentsHeaderIds = {
   TITLE: 'commentsHeader_title',
 } as const;
 
-type BackNavigation = { goBack: () => void } | undefined;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type TitleRowProps = {
@@ -44,21 +44,14 @@ function TitleRow({ title, onBack, ids, glyphColor, titleStyle, titleSize }: Tit
   );
 }
 
-export function Category({
-  navigation,
-  routeName,
-  label,
-}: {
-  navigation: BackNavigation;
-  routeName?: string;
-  label: string;
-}) {
+export function Category({ routeName, label }: { routeName?: string; label: string }) {
   const { styles: tokens } = useTheme();
+  const navigation = useNavigation();
   const image = routeName === 'Image';
   return (
     <TitleRow
       title={decode(label)}
-      onBack={() => runAfterInteractions(() => navigation?.goBack())}
+      onBack={() => runAfterInteractions(() => navigation.goBack())}
       ids={{ back: 'Header-Page-Action-GoBack', glyph: 'Header-Page-Icon-ArrowBack', title: 'Header-Page-Text' }}
       glyphColor={tokens.colors[image ? 'iconSecondary' : 'iconTertiary']}
       titleStyle={tokens.textStyles[image ? 'titlePageOnNav' : 'titlePageOnNavAlternate']}
@@ -67,20 +60,13 @@ export function Category({
   );
 }
 
-export function CommentsHeader({
-  navigation,
-  label,
-  numberOfComments,
-}: {
-  navigation: BackNavigation;
-  label: string;
-  numberOfComments?: number;
-}) {
+export function CommentsHeader({ label, numberOfComments }: { label: string; numberOfComments?: number }) {
   const { styles: tokens } = useTheme();
+  const navigation = useNavigation();
   return (
     <TitleRow
       title={`${label} (${numberOfComments ?? 0})`}
-      onBack={() => navigation?.goBack()}
+      onBack={() => navigation.goBack()}
       ids={{
         row: CommentsHeaderIds.WRAPPER,
         back: CommentsHeaderIds.ICON_GO_BACK_WRAPPER,
@@ -94,12 +80,13 @@ export function CommentsHeader({
   );
 }
 
-export function EPG({ navigation, label }: { navigation: BackNavigation; label: string }) {
+export function EPG({ label }: { label: string }) {
   const { styles: tokens } = useTheme();
+  const navigation = useNavigation();
   return (
     <TitleRow
       title={label}
-      onBack={() => navigation?.goBack()}
+      onBack={() => navigation.goBack()}
       ids={{ back: 'Header-EPG-Action-GoBack', glyph: 'Header-EPG-Icon-ArrowBack', title: 'Header-EPG-Text' }}
       glyphColor={tokens.colors.iconTertiary}
       titleStyle={tokens.textStyles.titlePageOnNavAlternate}
@@ -107,12 +94,13 @@ export function EPG({ navigation, label }: { navigation: BackNavigation; label: 
   );
 }
 
-export function Settings({ navigation, label }: { navigation: BackNavigation; label: string }) {
+export function Settings({ label }: { label: string }) {
   const { styles: tokens } = useTheme();
+  const navigation = useNavigation();
   return (
     <TitleRow
       title={label}
-      onBack={() => navigation?.goBack()}
+      onBack={() => navigation.goBack()}
       ids={{
         back: 'Header-Settings-Action-SettingsGoBack',
         glyph: 'Header-Settings-Icon-ArrowBack',
@@ -125,18 +113,18 @@ export function Settings({ navigation, label }: { navigation: BackNavigation; la
 }
 
 type SavedProps = {
-  navigation: BackNavigation;
   label: string;
   removeDisabled?: boolean;
   removeAllSaved?: (value: boolean) => void;
 };
 
-export function Saved({ navigation, label, removeDisabled, removeAllSaved }: SavedProps) {
+export function Saved({ label, removeDisabled, removeAllSaved }: SavedProps) {
   const { styles: tokens } = useTheme();
+  const navigation = useNavigation();
   return (
     <View style={styles.row}>
       <Touchable
-        onPress={() => navigation?.goBack()}
+        onPress={() => navigation.goBack()}
         hitSlop={HIT}
         style={styles.side}
         {...Accessibility('Header-SavedNews-Action-SavedNewsBack')}

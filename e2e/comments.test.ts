@@ -1,0 +1,186 @@
+import {
+  appErrors,
+  byId,
+  openArticleFromCard,
+  openSession,
+  returningReader,
+  visible,
+  type Brand,
+  type Session,
+} from './harness';
+import type { Locator } from 'playwright-core';
+
+/** Opens the first article of the landing page whose header offers its comments, and the comments. */
+async function openSomeArticleComments(session: Session) {
+  await openArticleFromCard(session, 'Header-Post-Action-OpenPostComments');
+  await byId(session, 'Header-Post-Action-OpenPostComments').click();
+  await visible(session, 'comments_wrapper');
+}
+
+const zone = (session: Session) => session.page.getByTestId('commentZone_wrapper');
+const topItems = (session: Session) =>
+  session.page.locator('[data-testid="commentZone_wrapper"] [data-testid^="comments_commentItem_wrapper_"]');
+const firstPageReply = (session: Session) =>
+  session.page.waitForResponse(
+    (r) => /\/comment-service\/api\/v1\/comments\?/.test(r.url()) && !r.url().includes('skip='),
+  );
+
+async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Presses until `shows` appears: the post's media above the comments may still push them down while
+ * it loads, so a press can land beside its button.
+ */
+async function pressUntilShown(session: Session, button: Locator, shows: string) {
+  await waitUntil(
+    async () => {
+      if ((await session.page.getByTestId(shows).count()) > 0) return true;
+      await button.click();
+      await session.page.waitForTimeout(1000);
+      return false;
+    },
+    shows,
+    20000,
+  );
+}
+
+/** Back to the article and in again: the screen loads its first page afresh. */
+async function reopen(session: Session) {
+  await byId(session, 'commentsHeader_iconGoBack_wrapper').click();
+  await visible(session, 'post_title');
+  const reply = firstPageReply(session);
+  await byId(session, 'Header-Post-Action-OpenPostComments').click();
+  await visible(session, 'comments_wrapper');
+  expect((await reply).status()).toBe(200);
+}
+
+describe.each<Brand>(['Orvek', 'MV'])('comments on %s', (brand) => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await openSession(brand);
+    await returningReader(session);
+  });
+  afterAll(() => session?.close());
+
+  it('opens the comments of an article, loads more, posts a comment and a reply, and reports one', async () => {
+    const first = firstPageReply(session);
+    await openSomeArticleComments(session);
+    expect((await first).status()).toBe(200);
+    await visible(session, 'comments_commentItem_wrapper_0');
+    // The post's heading stands above its comments.
+    await session.page.getByTestId('comments_wrapper').getByTestId('post_title').waitFor({ state: 'visible' });
+    await session.page.waitForTimeout(500);
+    await session.screenshot(`comments-${brand}`);
+    // What the comments add to the page; the article's heading and media are the article's own checks.
+    await session.checkAccessibility(`comments-${brand}`, '[data-testid="commentZone_wrapper"]');
+
+    // Load more: the next twenty from skip 10; the eleventh comment comes into the tree.
+    const more = session.page.waitForResponse((r) => r.url().includes('skip=10'));
+    await zone(session).getByTestId('customButton_wrapper').last().click();
+    expect((await more).status()).toBe(200);
+    const eleventh = session.page.getByTestId('comments_commentItem_wrapper_10');
+    await session.page.mouse.move(200, 500);
+    await waitUntil(async () => {
+      await session.page.mouse.wheel(0, 600);
+      return (await eleventh.count()) > 0;
+    }, 'the eleventh comment');
+    await session.page.mouse.wheel(0, -100000);
+
+    // A new comment: sent, the field emptied, then in the tree at the next load.
+    const text = `Komentar ${Date.now()} <b>ostaje tekst</b>`;
+    await byId(session, 'comments_usernameField_input').fill('Čedomir Đukić');
+    await byId(session, 'comments_commentField_input').fill(text);
+    const posted = session.page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/api/v1/comments'),
+    );
+    await zone(session).getByTestId('customButton_wrapper').first().click();
+    expect((await posted).status()).toBe(200);
+    await waitUntil(
+      async () => (await byId(session, 'comments_commentField_input').inputValue()) === '',
+      'the emptied field',
+    );
+    await reopen(session);
+    const mine = session.page.getByTestId('comments_commentItem_wrapper_0').first();
+    await mine.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+
+    // A reply to it, inside it; then shown under it.
+    const actions = mine.getByTestId('comments_commentItem_commentActionsContainer_0');
+    await pressUntilShown(
+      session,
+      actions.getByTestId('customButton_wrapper').last(),
+      'comments_leaveCommentForm_authorOfParent',
+    );
+    expect(await byId(session, 'comments_leaveCommentForm_authorOfParent').textContent()).toBe('@Čedomir Đukić');
+    await mine.getByTestId('comments_commentField_input').fill('Odgovor na komentar');
+    const replied = session.page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/api/v1/comments'),
+    );
+    await mine.getByTestId('customButton_wrapper').last().click();
+    expect((await replied).status()).toBe(200);
+    await session.screenshot(`comments-reply-sent-${brand}`);
+    await reopen(session);
+    await session.page.getByText('Odgovor na komentar', { exact: true }).waitFor({ state: 'visible' });
+
+    // Report a comment through the dialog.
+    await pressUntilShown(
+      session,
+      session.page
+        .getByTestId('comments_commentItem_commentActionsContainer_0')
+        .first()
+        .getByTestId('customButton_wrapper')
+        .first(),
+      'comments_reportModal_wrapper',
+    );
+    await session.screenshot(`comments-report-${brand}`);
+    await session.checkAccessibility(`comments-report-${brand}`, '[data-testid="comments_reportModal_wrapper"]');
+    const flagged = session.page.waitForResponse((r) => /\/comments\/[^/]+\/flag\?anonUserId=/.test(r.url()));
+    await byId(session, 'comments_reportModal_buttonsContainer').getByTestId('customButton_wrapper').last().click();
+    expect((await flagged).status()).toBe(200);
+    await byId(session, 'comments_reportModal_wrapper').waitFor({ state: 'detached' });
+    expect(appErrors(session)).toEqual([]);
+  });
+
+  it('keeps what was shown when a further page fails', async () => {
+    await openSomeArticleComments(session);
+    await visible(session, 'comments_commentItem_wrapper_0');
+    const before = await topItems(session).count();
+    await session.setFault('/comment-service/', '500', 1);
+    const failed = session.page.waitForResponse((r) => r.url().includes('skip=10'));
+    await zone(session).getByTestId('customButton_wrapper').last().click();
+    expect((await failed).status()).toBe(500);
+    await session.page.waitForTimeout(300);
+    expect(await topItems(session).count()).toBe(before);
+    const again = session.page.waitForResponse((r) => r.url().includes('skip=10'));
+    await zone(session).getByTestId('customButton_wrapper').last().click();
+    expect((await again).status()).toBe(200);
+  });
+});
+
+describe('comments on Elpa, which has no comment-service credentials', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await openSession('Elpa');
+    await returningReader(session);
+  });
+  afterAll(() => session?.close());
+
+  it('shows the service reason for the refusal and an empty tree', async () => {
+    const first = firstPageReply(session);
+    await openSomeArticleComments(session);
+    const reply = await first;
+    expect(reply.status()).toBe(401);
+    expect(reply.request().headers()['x-tenant-id']).toBeUndefined();
+    await session.page.getByText('Missing tenant id.').waitFor({ state: 'visible' });
+    await visible(session, 'comments_usernameField_input');
+    expect(await topItems(session).count()).toBe(0);
+    await session.screenshot('comments-Elpa-refused');
+  });
+});

@@ -1,0 +1,151 @@
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import { select } from 'redux-saga/effects';
+
+import { selectAppLanguage, selectEnvironment } from '@/core/app/selectors';
+import { APP, COMMENTS_CREDENTIALS, COMMENTS_ORIGIN, type CommentCredentials } from '@/core/config';
+import { isRecord } from '@/core/decode';
+import { showToast } from '@/core/device';
+import { stripTrailingSlash } from '@/core/utils';
+import { recordError } from '@/platform/crashReporting';
+import { CommentsDirections } from './constants';
+
+export const API = {
+  BASE_URL: `${stripTrailingSlash(COMMENTS_ORIGIN)}/api/v1/`,
+} as const;
+
+/** The three headers every request to the comment service carries. */
+export type CommentHeaders = {
+  'X-API-KEY': string;
+  'X-TENANT-ID': string;
+  'Content-Type': 'application/json';
+};
+
+const headerSet = ({ apiKey, tenantId }: CommentCredentials): CommentHeaders => ({
+  'X-API-KEY': apiKey,
+  'X-TENANT-ID': tenantId,
+  'Content-Type': 'application/json',
+});
+
+type CountryCells = Readonly<Record<string, CommentHeaders>>;
+type BrandCells = Readonly<{ prod: CountryCells } & Record<string, CommentHeaders | CountryCells>>;
+
+const C = COMMENTS_CREDENTIALS;
+
+/**
+ * The credentials by brand (lower case) and environment; in "prod" by the edition's country key.
+ * Both brands share the two test cells, and MV's "ba", "mk" and "mn" editions use the "rs" cell.
+ * Elpa, "qa" and any other country key have no cell.
+ */
+export const HEADER_OPTIONS: Readonly<Record<string, BrandCells>> = {
+  orvek: {
+    green: headerSet(C.testGreen),
+    blue: headerSet(C.testBlue),
+    prod: {
+      rs: headerSet(C.orvekRs),
+      hr: headerSet(C.orvekHr),
+      ba: headerSet(C.orvekBa),
+      si: headerSet(C.orvekSi),
+    },
+  },
+  mv: {
+    green: headerSet(C.testGreen),
+    blue: headerSet(C.testBlue),
+    prod: {
+      rs: headerSet(C.mvRs),
+      hr: headerSet(C.mvHr),
+      si: headerSet(C.mvSi),
+      ba: headerSet(C.mvRs),
+      mk: headerSet(C.mvRs),
+      mn: headerSet(C.mvRs),
+    },
+  },
+};
+
+const isHeaderSet = (cell: unknown): cell is CommentHeaders => isRecord(cell) && typeof cell['X-API-KEY'] === 'string';
+
+const own = <T>(table: Readonly<Record<string, T>>, key: string | undefined | null): T | undefined =>
+  key !== undefined && key !== null && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/** The header set of a brand, environment and edition, or nothing where the table has no cell. */
+export function headersFor(
+  brand: string,
+  environment: string | undefined | null,
+  language: string | undefined | null,
+): CommentHeaders | undefined {
+  const cells = own(HEADER_OPTIONS, brand.toLowerCase());
+  if (!cells) return undefined;
+  if (environment === 'prod') return own(cells.prod, language);
+  const cell = own(cells, environment);
+  return isHeaderSet(cell) ? cell : undefined;
+}
+
+/** The header set of this build's brand. */
+export const headersOfThisBuild = (environment: string | undefined | null, language: string | undefined | null) =>
+  headersFor(APP, environment, language);
+
+/** Shows the service's own `reason` for a refusal, untranslated, when it gave one. */
+export function handleErrorData(error: unknown): void {
+  if (!isAxiosError(error)) return;
+  const body: unknown = error.response?.data;
+  if (isRecord(body) && typeof body.reason === 'string' && body.reason !== '') showToast(body.reason);
+}
+
+async function callService(name: string, run: () => Promise<AxiosResponse<unknown>>): Promise<AxiosResponse<unknown>> {
+  try {
+    return await run();
+  } catch (error) {
+    recordError(error, name);
+    handleErrorData(error);
+    throw error;
+  }
+}
+
+// The post id comes from a route, which a link can fill: it is encoded like every value of an address.
+const pageUrl = (postId: number | string, limit: number) =>
+  `${API.BASE_URL}comments?urlId=${encodeURIComponent(String(postId))}` +
+  `&direction=${CommentsDirections.MOST_RECENT}&asTree=true&parentId=null&limit=${limit}`;
+
+const options = (headers: CommentHeaders | undefined) => ({ adapter: 'fetch' as const, headers });
+
+export type NewCommentBody = { url: string; urlId: number | string; commenterName: string; comment: string };
+export type ReplyBody = NewCommentBody & { parentId: string };
+
+export const getInitialCommentsCall = (postId: number | string, headers: CommentHeaders | undefined, limit: number) =>
+  callService('getInitialCommentsCall', () => axios.get<unknown>(pageUrl(postId, limit), options(headers)));
+
+export const getMoreCommentsCall = (
+  postId: number | string,
+  headers: CommentHeaders | undefined,
+  skip: number,
+  limit: number,
+) =>
+  callService('getMoreCommentsCall', () =>
+    axios.get<unknown>(`${pageUrl(postId, limit)}&skip=${skip}`, options(headers)),
+  );
+
+export const sendCommentCall = (body: NewCommentBody, headers: CommentHeaders | undefined) =>
+  callService('sendCommentCall', () => axios.post<unknown>(`${API.BASE_URL}comments`, body, options(headers)));
+
+export const commentReplyCall = (body: ReplyBody, headers: CommentHeaders | undefined) =>
+  callService('commentReplyCall', () => axios.post<unknown>(`${API.BASE_URL}comments`, body, options(headers)));
+
+export const reportCommentCall = (
+  commentId: string,
+  body: { commentId: string },
+  headers: CommentHeaders | undefined,
+  anonUserId: string | null,
+) =>
+  callService('reportCommentCall', () =>
+    axios.post<unknown>(
+      `${API.BASE_URL}comments/${encodeURIComponent(commentId)}/flag?anonUserId=${encodeURIComponent(String(anonUserId))}`,
+      body,
+      options(headers),
+    ),
+  );
+
+/** The credential step each worker takes before its request: the cell of this build, environment and edition. */
+export function* setHeaders() {
+  const environment: string | undefined = yield select(selectEnvironment);
+  const language: string | undefined = yield select(selectAppLanguage);
+  return headersOfThisBuild(environment, language);
+}
