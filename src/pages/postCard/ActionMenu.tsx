@@ -71,12 +71,19 @@ function ActionMenuBase(props: ActionMenuProps) {
 
   const onClose = useCallback(() => dispatch(storeOpenedActionMenu(0)), [dispatch]);
 
+  // The panel stays while it fades out after the menu closed.
+  const [panelShown, setPanelShown] = useState(isOpen);
+  if (isOpen && !panelShown) setPanelShown(true);
+  const onHidden = useCallback(() => setPanelShown(false), []);
+
   const offset = actionMenuPosition({ theme, size }, isOpen);
 
   return (
     <>
-      {isOpen && (
+      {panelShown && (
         <ActionMenuPanel
+          open={isOpen}
+          onHidden={onHidden}
           id={id}
           postType={postType}
           share={share}

@@ -14,31 +14,52 @@ export type ActionMenuPanelProps = {
   link?: string | null;
   /** The colours of the dimmed card, the panel and its buttons, from the card's look. */
   look: { overlay: { backgroundColor?: string }; panel: { backgroundColor?: string }; button?: string };
+  /** Whether the menu is open; when it turns false the panel fades out, then calls `onHidden`. */
+  open: boolean;
+  onHidden: () => void;
   onClose: () => void;
   removeSavedNews?: () => void;
 };
 
 const OPEN_MS = 300;
+const CLOSE_MS = 400;
 /** How far the panel slides in from the right. */
 const SLIDE = 25;
 
 /**
  * The open card menu: the dimmed card, and the bookmark and share buttons sliding in from the
- * corner. React Native's own animation keeps an animation library out of the cards of the first
+ * corner; on closing they fade out before the panel leaves. React Native's own animation keeps an animation library out of the cards of the first
  * screen.
  */
-export function ActionMenuPanel({ id, postType, share, link, look, onClose, removeSavedNews }: ActionMenuPanelProps) {
+export function ActionMenuPanel({
+  id,
+  postType,
+  share,
+  link,
+  look,
+  open,
+  onHidden,
+  onClose,
+  removeSavedNews,
+}: ActionMenuPanelProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver: true });
-    animation.start();
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: open ? OPEN_MS : CLOSE_MS,
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) onHidden();
+    });
     return () => animation.stop();
-  }, [progress]);
+  }, [progress, open, onHidden]);
 
   const slide = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE, 0] }) }] };
   return (
     <>
       <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
         style={[styles.overlay, look.overlay, { opacity: progress }]}
         {...Accessibility(`${PostCardIds.ACTION_MENU}_overlay`)}
       >
@@ -50,6 +71,7 @@ export function ActionMenuPanel({ id, postType, share, link, look, onClose, remo
         />
       </Animated.View>
       <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
         style={[styles.panel, look.panel, { opacity: progress }, slide]}
         {...Accessibility(`${PostCardIds.ACTION_MENU}_panel`)}
       >
