@@ -119,15 +119,19 @@ async function costs(cdp) {
 
 /** The press, then the figures: the three moments, the heap, the main thread's split, the scroll. */
 async function pressAndMeasure(page, press, what, side) {
+  // The app's page holds the whole app before the press, the library's page next to nothing: the
+  // heap is compared by what the body added.
+  const heapBefore = await jsHeapMb(page.context(), page, { collect: true });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const before = await costs(cdp);
   // A press that opened no article measures nothing.
   if ((await press()) === false) return null;
-  return resultOf(page, what, side, async () => {
+  const result = await resultOf(page, what, side, async () => {
     const after = await costs(cdp);
     return Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]]));
   });
+  return { ...result, added: result.heap - heapBefore };
 }
 
 async function resultOf(page, what, side, split) {
@@ -213,6 +217,7 @@ function medians(runs) {
     firstScreen: at('firstScreen'),
     whole: at('whole'),
     heap: median(runs.map((r) => r.heap)),
+    added: median(runs.map((r) => r.added)),
     spent: runs.find((r) => r.whole.ms === median(runs.map((x) => x.whole.ms))).spent,
     scroll: runs.find((r) => longest(r) === worst).scroll,
   };
@@ -247,7 +252,7 @@ function print(label, r) {
   console.log(
     `    main thread to the end  ${all.toFixed(0)} ms: script ${script.toFixed(0)}, layout ${layout.toFixed(0)}, style ${style.toFixed(0)}`,
   );
-  console.log(`    JS heap                 ${r.heap.toFixed(1)} MB`);
+  console.log(`    JS heap                 ${r.heap.toFixed(1)} MB, ${r.added.toFixed(1)} MB of it added by the body`);
   console.log(`    scrolling to the end    ${longTasks(r.scroll)}`);
 }
 
@@ -283,7 +288,7 @@ async function main() {
     `  whole body within 1/2 of the library's time: ${o1.whole.ms.toFixed(0)} vs ${(t1.whole.ms / 2).toFixed(0)} ms: ${verdict(o1.whole.ms <= t1.whole.ms / 2)}`,
   );
   console.log(
-    `  no more heap than the library: ${o1.heap.toFixed(1)} vs ${t1.heap.toFixed(1)} MB: ${verdict(o1.heap <= t1.heap)}`,
+    `  no more heap added than the library: ${o1.added.toFixed(1)} vs ${t1.added.toFixed(1)} MB: ${verdict(o1.added <= t1.added)}`,
   );
   console.log(
     `  first screen at 4x within 1.6x of 1x: ${(o4.firstScreen.ms / o1.firstScreen.ms).toFixed(2)}x: ${verdict(o4.firstScreen.ms <= 1.6 * o1.firstScreen.ms)}`,
