@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Accessibility, CustomText, Icon, Touchable } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, Icon, Touchable } from '@/components';
 import { selectApiUrl } from '@/core/app/selectors';
 import { getMenuNavigation } from '@/core/menu/selectors';
 import { useOpeners } from '@/core/navigation/openers';
@@ -126,7 +126,8 @@ export function Link({ coloredLayout, categoryId, openPage, nameLink, pageBrande
     <Touchable
       onPress={openPage}
       style={styles.link}
-      accessibilityLabel={`${SectionTitleIds.LINK}${categoryId ?? ''}`}
+      // On the web a screen reader reads the link's own text, not its automation id.
+      {...AccessibilityLabel(`${SectionTitleIds.LINK}${categoryId ?? ''}`)}
       testID={`${SectionTitleIds.LINK}${categoryId ?? ''}`}
     >
       <CustomText style={[style, { color: textColor }]} {...Accessibility('layoutsSectionTitleLinkText')}>

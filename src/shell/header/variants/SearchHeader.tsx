@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { Accessibility, CustomText, Icon, Touchable } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, Icon, Touchable } from '@/components';
 import { createSearchUrl, type SearchInput } from '@/core/shellSignals';
 import { translate } from '@/core/translations';
 import { isAndroid } from '@/core/utils';
@@ -89,7 +89,7 @@ export function SearchHeader({
         {inputValue !== '' ? (
           <Touchable
             onPress={clearInputField}
-            accessibilityLabel={SearchHeaderIds.CLEAR}
+            {...AccessibilityLabel(SearchHeaderIds.CLEAR)}
             testID={SearchHeaderIds.CLEAR}
           >
             <Icon name="close" size={20} color={tokens.colors.iconSearch} />
@@ -100,7 +100,7 @@ export function SearchHeader({
         <Touchable
           onPress={loseInputFocus}
           style={styles.close}
-          accessibilityLabel={SearchHeaderIds.CLOSE}
+          {...AccessibilityLabel(SearchHeaderIds.CLOSE)}
           testID={SearchHeaderIds.CLOSE}
         >
           <CustomText style={tokens.textStyles.linkTertirary}>{translate('CLOSE')}</CustomText>
