@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hitEventGemiusAnalytics, setAudienceStateReader } from '@/core/audience';
@@ -16,6 +15,7 @@ import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
 import { isOrvek } from '@/core/utils';
 import { APP } from '@/core/config';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { AppBoundary } from '@/components';
 import { ToastHost } from '@/components/ToastHost';
@@ -110,7 +110,7 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
   // Chosen once per process: a re-render must not run the English undo again.
   const [firstRoute] = useState(() => handleFirstScreen(language, previousLanguage));
   return (
-    <GestureHandlerRootView style={styles.root} testID="app_root">
+    <GestureRoot style={styles.root} testID="app_root">
       <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
         <SafeAreaProvider>
           <ReduxProvider>
@@ -125,7 +125,7 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
           </ReduxProvider>
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

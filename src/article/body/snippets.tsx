@@ -1,7 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
 import {
@@ -16,6 +15,7 @@ import { useOpeners } from '@/core/navigation/openers';
 import { calculateBestImageDimension, screenWidth } from '@/core/utils';
 import { PostCard } from '@/pages/postCard/PostCard';
 import { imageRoute } from '../imageRoute';
+import { FlatList } from '@/platform/gestures/FlatList';
 import { useBodyLook } from './look';
 
 export const SnippetIds = {

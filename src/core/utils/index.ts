@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import { APP, IS_DEV_BUILD } from '@/core/config';
 import type { Rendition } from '@/core/post/record';

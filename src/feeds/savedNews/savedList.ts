@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import type { Brand } from '@/core/config';
 import { isRecord } from '@/core/decode';
