@@ -1,7 +1,7 @@
 import type { Brand } from '@/core/config';
 import type { FullPostRecord, WidgetField, WidgetList } from '@/core/post/record';
 import type { TranslationKey } from '@/core/translations';
-import { capitalizeString } from '@/core/utils';
+import { capitalizeString } from '@/core/text';
 
 export type WidgetBlock =
   | { kind: 'slider'; field: 'viral_bottom_slider' }

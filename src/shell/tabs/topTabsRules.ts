@@ -34,13 +34,13 @@ export type TopTab = {
 export function getTopTabs(
   order: readonly number[] | undefined,
   middle: readonly NavigationMenuItem[] | undefined,
-  isOrvek: boolean,
+  customTabs: boolean,
 ): TopTab[] {
   if (!order || !middle) return [];
   const tabs: TopTab[] = [];
   order.slice(0, MAX_TOP_TABS).forEach((id, index) => {
     const item = middle.find((entry) => entry.ID === id);
-    const name = item && topTabRouteName(item, isOrvek);
+    const name = item && topTabRouteName(item, customTabs);
     if (!item || name === undefined) return;
     const custom = isCustomPage(item.attr_title);
     const branded = isBrandedPage(item);
