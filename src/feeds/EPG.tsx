@@ -58,7 +58,7 @@ export function EPGScreenSkeleton({ hideBanner }: { hideBanner?: boolean }) {
 // Without an endpoint of its own the guide is served beside the app on the web (the demo's "/epg/").
 const pageOrigin = () => (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
 const addressFor = (edition: string) =>
-  guideAddress({ endpoint: EPG_ENDPOINT || pageOrigin(), brand: brand.id, edition, now: Date.now() });
+  guideAddress({ endpoint: EPG_ENDPOINT || pageOrigin(), brand, edition, now: Date.now() });
 
 type GuideBannerProps = { slot: AdSlot | null | undefined; targeting: BannerTargeting; height: number; index?: number };
 

@@ -105,7 +105,7 @@ export function MojeVesti({ route, navigation }: ScreenProps<'SavedNews'>) {
   const [dialogVisible, setDialogVisible] = useState(false);
 
   const listed = useMemo(() => {
-    const cards = getFilteredPosts(saved, { brand: brand.id, testEnvironment, edition });
+    const cards = getFilteredPosts(saved, { brand, testEnvironment, edition });
     return isConnected ? cards : cards.filter(readableOffline);
   }, [saved, testEnvironment, edition, isConnected]);
 

@@ -155,7 +155,7 @@ export const ViralBottomSlider = memo(function ViralBottomSlider({
 
 /** The brand's blocks of further posts under an article. */
 export const PostWidgets = memo(function PostWidgets({ post }: { post?: FullPostRecord | null }) {
-  const blocks = useMemo(() => (post ? widgetBlocks(brand.id, post, translate) : []), [post]);
+  const blocks = useMemo(() => (post ? widgetBlocks(brand, post, translate) : []), [post]);
   if (!post) return <View />;
   const brandedStyle = post.branded_params?.style;
   const sb4 = post.banners?.sidebar?.SB4;

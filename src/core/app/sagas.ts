@@ -127,15 +127,15 @@ export function* getMobileAppInfo(): Saga {
 /** The country that fills a "[country]" base URL, among those the brand has bottom menus for. */
 export function bottomMenuCountry(activeLanguage: unknown): string {
   const language = String(activeLanguage ?? '').replace(/"/g, '');
-  const known = brand.menuCountry;
-  if (!known || known.countries === 'all') return language;
-  return known.countries.includes(language) ? language : known.fallback;
+  const sites = brand.editionSites;
+  if (!sites || sites.own === 'all') return language;
+  return sites.own.includes(language) ? language : sites.fallback;
 }
 
 export function* getBottomMenuItems(): Saga {
   try {
     let base: unknown = yield select(selectApiUrl);
-    if (brand.menuCountry && typeof base === 'string' && base.includes(COUNTRY_PLACEHOLDER)) {
+    if (brand.editionSites && typeof base === 'string' && base.includes(COUNTRY_PLACEHOLDER)) {
       base = base.replace(COUNTRY_PLACEHOLDER, encodeURIComponent(bottomMenuCountry(i18n.language)));
     }
     // Entries the tab bar cannot draw are dropped; a list left empty keeps the tabs already shown.

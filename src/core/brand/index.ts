@@ -4,7 +4,7 @@ import { mv } from './mv';
 import { orvek } from './orvek';
 import type { BrandProfile } from './types';
 
-export type { BrandProfile, TermsPageField } from './types';
+export type { ArticleWidget, BrandProfile, GuideLook, TermsPageField } from './types';
 
 export const BRAND_PROFILES: Readonly<Record<Brand, BrandProfile>> = { Orvek: orvek, MV: mv, Elpa: elpa };
 

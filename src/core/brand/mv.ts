@@ -1,18 +1,36 @@
+import { SLIDER_FIRST } from './articleWidgets';
 import type { BrandProfile } from './types';
 
 export const mv: BrandProfile = {
   id: 'MV',
   fixedEdition: null,
   editionSetsLanguage: false,
-  // Bottom menus exist for three countries only.
-  menuCountry: { countries: ['hr', 'si'], fallback: 'rs' },
+  // The sports portal has sites of its own in three countries only.
+  editionSites: { own: ['hr', 'si'], fallback: 'rs' },
   termsPages: ['termsOfUse'],
   englishSwitch: false,
   customTopTabs: false,
-  portalTabs: false,
+  portalTabs: null,
   dotmetrics: false,
   liveStream: false,
+  articleWidgets: SLIDER_FIRST,
+  layout0Head: 'lead',
+  layout0BandPadding: null,
+  guide: {
+    look: {
+      fontFamily: 'Exo 2',
+      primaryColor: '#ac1a1b',
+      showLiveMarker: 'true',
+      showExtendedDetails: 'false',
+      roundElementsBorder: 'false',
+      fillButtons: 'false',
+    },
+    sharedEditions: ['mk', 'mn', 'ba'],
+    fallback: 'rs',
+  },
   header: {
+    brandedMainBar: false,
+    barHeight: { ios: 60, other: 60 },
     layout: 'centred',
     editionButton: true,
     editionFlag: true,

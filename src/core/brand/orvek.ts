@@ -1,17 +1,35 @@
+import { SLIDER_FIRST } from './articleWidgets';
 import type { BrandProfile } from './types';
 
 export const orvek: BrandProfile = {
   id: 'Orvek',
   fixedEdition: null,
   editionSetsLanguage: true,
-  menuCountry: { countries: 'all', fallback: 'rs' },
+  editionSites: { own: 'all', fallback: 'rs' },
   termsPages: ['privacyPolicy', 'termsOfUse'],
   englishSwitch: true,
   customTopTabs: true,
-  portalTabs: true,
+  portalTabs: { ownPortal: 'Orvek' },
   dotmetrics: true,
   liveStream: true,
+  articleWidgets: SLIDER_FIRST,
+  layout0Head: 'carousel',
+  layout0BandPadding: null,
+  guide: {
+    look: {
+      fontFamily: 'Exo 2',
+      primaryColor: '#233e99',
+      showLiveMarker: 'true',
+      showExtendedDetails: 'false',
+      roundElementsBorder: 'false',
+      fillButtons: 'true',
+    },
+    sharedEditions: [],
+    fallback: 'rs',
+  },
   header: {
+    brandedMainBar: true,
+    barHeight: { ios: 44, other: 48 },
     layout: 'start',
     editionButton: true,
     editionFlag: false,

@@ -1,6 +1,29 @@
 import type { Brand } from '@/core/config';
 import type { PRIVACY_POLICY_KEY, TERMS_OF_USE_KEY } from '@/core/terms/constants';
 
+/** The blocks under an article, by name; each block is left out where the post has nothing for it. */
+export type ArticleWidget =
+  | 'slider'
+  | 'nextVideo'
+  | 'bex'
+  | 'latest'
+  | 'popular'
+  | 'other'
+  | 'ad'
+  | 'mostCommented'
+  | 'latestCategory'
+  | 'dayRow';
+
+/** How the brand's web TV guide draws itself; the guide takes each value as text. */
+export type GuideLook = {
+  fontFamily: string;
+  primaryColor: string;
+  showLiveMarker: string;
+  showExtendedDetails: string;
+  roundElementsBorder: string;
+  fillButtons: string;
+};
+
 /** Terms pages an edition's table may name, by their field in the table. */
 export type TermsPageField = typeof TERMS_OF_USE_KEY | typeof PRIVACY_POLICY_KEY;
 
@@ -17,24 +40,46 @@ export type BrandProfile = {
   /** Each edition speaks its own language, so switching edition switches the app's language. */
   editionSetsLanguage: boolean;
   /**
-   * Which edition keys fill the bottom menu address's country: all, or the listed ones with a
-   * fallback for the rest; null when the address has no country.
+   * Which editions have a site of their own (its bottom menu, the links of its saved posts): all, or
+   * the listed ones, the others using the fallback's; null where one site serves every edition.
    */
-  menuCountry: { countries: 'all' | readonly string[]; fallback: string } | null;
+  editionSites: { own: 'all' | readonly string[]; fallback: string } | null;
   /** Terms pages the onboarding links to, in order. */
   termsPages: readonly TermsPageField[];
   /** An English-language category: cards of the "news" category open it through the in-app switch. */
   englishSwitch: boolean;
   /** Menu entries marked as custom pages become top tabs of their own. */
   customTopTabs: boolean;
-  /** The latest-news tab may show the portal tabs (when the feature toggle allows). */
-  portalTabs: boolean;
+  /**
+   * The latest-news tab may show the portal tabs (when the feature toggle allows); posts of a portal
+   * whose name holds `ownPortal` are the brand's own.
+   */
+  portalTabs: { ownPortal: string } | null;
+  /** The blocks under an article, in their order. */
+  articleWidgets: readonly ArticleWidget[];
+  /** A "layout_0" section opens with a carousel, or with a lead card over a band of small ones. */
+  layout0Head: 'carousel' | 'lead';
+  /** Inner padding of the band's cards on phones. */
+  layout0BandPadding: { x: number; y: number } | null;
+  guide: {
+    look: GuideLook;
+    /** Editions without a programme of their own; they get the fallback edition's. */
+    sharedEditions: readonly string[];
+    fallback: string;
+  };
   /** The second audience measurement runs for its edition. */
   dotmetrics: boolean;
   /** The header offers the live stream's watch button. */
   liveStream: boolean;
 
   header: {
+    /**
+     * Main routes draw the bar in the brand's own top colour with dark status text, and the logo
+     * elsewhere takes the tertiary colour; otherwise every bar is the alternate one.
+     */
+    brandedMainBar: boolean;
+    /** Bar height on iOS and elsewhere. */
+    barHeight: { ios: number; other: number };
     /** "centred": logo in the middle, edition button at the end; "start": logo first. */
     layout: 'centred' | 'start';
     /** The edition button in the header. */

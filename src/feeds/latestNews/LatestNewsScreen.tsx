@@ -33,7 +33,7 @@ export function LatestNewsScreen(_props: TabScreenProps<'LatestNews'>) {
   const dispatch = useAppDispatch();
   const { styles: tokens } = useTheme();
   const tabsToggle = useAppSelector((state) => selectFeatureToggleStatus(state, FeatureToggleList.LATEST_NEWS_TABS));
-  const portalTabs = brand.portalTabs && tabsToggle;
+  const portalTabs = brand.portalTabs !== null && tabsToggle;
   const feedFailed = useAppSelector(getSomethingWentWrongLatestNews);
   const tabsFailed = useAppSelector(selectSomethingWentWrongLatestNewsTabs);
   const tabsPending = useAppSelector(selectLatestNewsTabsLoadingPending);

@@ -18,7 +18,7 @@ type FormProps = LayoutProps & { posts: SectionEntry[]; groupSize?: number };
 function Layout0Phone(props: FormProps) {
   const { posts, largeCards, layout, pageBranded } = props;
   const { styles: tokens } = useTheme();
-  const { head, tail } = layout0Arrangement(posts.length, brand.id, false, largeCards);
+  const { head, tail } = layout0Arrangement(posts.length, brand, false, largeCards);
   const band = tokens.gradients.backgroundCardFeaturedNews;
   const card = (entry: SectionEntry, spec: CardSpec, position: number) => (
     <SpecCard post={entry.post} spec={spec} position={position} layout={layout} pageBranded={pageBranded} />
@@ -70,7 +70,7 @@ function Layout0Phone(props: FormProps) {
 function Layout0Tablet(props: FormProps) {
   const { posts, largeCards, layout, pageBranded, index, groupSize = 2 } = props;
   const { styles: tokens } = useTheme();
-  const { head, tail } = layout0Arrangement(posts.length, brand.id, true, largeCards);
+  const { head, tail } = layout0Arrangement(posts.length, brand, true, largeCards);
   const band = tokens.gradients.backgroundCardFeaturedNews;
   const bandCards =
     head.kind === 'lead' ? head.band.map((spec, i) => ({ spec, entry: posts[i + 1], position: i + 1 })) : [];

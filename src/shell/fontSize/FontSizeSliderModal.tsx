@@ -17,7 +17,7 @@ export const FontSizeSliderModalIds = {
 /** The drop-down under the article's header that holds the text-scale slider. */
 export function FontSizeSliderModal({ pageBranded }: { pageBranded?: { color_hex?: string | null } | null }) {
   const { styles: tokens } = useTheme();
-  const top = useStatusBarHeight() + headerHeightFor(brand.id, Platform.OS);
+  const top = useStatusBarHeight() + headerHeightFor(brand, Platform.OS);
   const color = tokens.colors.backgroundSelectionDropdown;
   return (
     <View

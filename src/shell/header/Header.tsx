@@ -212,10 +212,10 @@ function HeaderBase(props: HeaderProps) {
   const darkSet = darkModeActive && isDark;
 
   const gradient = useMemo(
-    () => (branded && branded.colors ? branded : tokens.gradients[gradientName(routeName, brand.id)]),
+    () => (branded && branded.colors ? branded : tokens.gradients[gradientName(routeName, brand)]),
     [branded, routeName, tokens],
   );
-  const barStyle = barStyleFor(routeName, brand.id, darkSet);
+  const barStyle = barStyleFor(routeName, brand, darkSet);
   const fallback = tokens.gradients.backgroundNavigationTopAlternate?.colors[0];
 
   const renderHeader = () => {
@@ -282,7 +282,7 @@ function HeaderBase(props: HeaderProps) {
         defaultBackgroundColor={fallback}
       />
       <SafeLinearGradientWrapper
-        style={[styles.bar, { height: headerHeightFor(brand.id, Platform.OS) }]}
+        style={[styles.bar, { height: headerHeightFor(brand, Platform.OS) }]}
         gradient={gradient}
         defaultBackgroundColor={fallback}
         {...Accessibility(HeaderBarIds.BAR)}

@@ -44,7 +44,7 @@ function LogoBase({ routeName, iconSize, outsetDistance, darkModeActive }: LogoP
         <Icon
           name="logo"
           size={iconSize}
-          color={tokens.colors[logoColorName(routeName, brand.id, darkModeActive, isDark)]}
+          color={tokens.colors[logoColorName(routeName, brand, darkModeActive, isDark)]}
           {...Accessibility(HeaderIds.LOGO_ICON)}
         />
       )}
