@@ -1,3 +1,4 @@
+import { STORE_LINKS } from '@/core/config';
 import type { BrandProfile } from './types';
 
 export const elpa: BrandProfile = {
@@ -10,6 +11,7 @@ export const elpa: BrandProfile = {
   customTopTabs: false,
   portalTabs: null,
   dotmetrics: false,
+  storeLinks: STORE_LINKS.Elpa,
   liveStream: true,
   articleWidgets: [
     'latest',

@@ -1,3 +1,4 @@
+import { STORE_LINKS } from '@/core/config';
 import { SLIDER_FIRST } from './articleWidgets';
 import type { BrandProfile } from './types';
 
@@ -12,6 +13,7 @@ export const mv: BrandProfile = {
   customTopTabs: false,
   portalTabs: null,
   dotmetrics: false,
+  storeLinks: STORE_LINKS.MV,
   liveStream: false,
   articleWidgets: SLIDER_FIRST,
   layout0Head: 'lead',

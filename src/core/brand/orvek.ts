@@ -1,3 +1,4 @@
+import { STORE_LINKS } from '@/core/config';
 import { SLIDER_FIRST } from './articleWidgets';
 import type { BrandProfile } from './types';
 
@@ -11,6 +12,7 @@ export const orvek: BrandProfile = {
   customTopTabs: true,
   portalTabs: { ownPortal: 'Orvek' },
   dotmetrics: true,
+  storeLinks: STORE_LINKS.Orvek,
   liveStream: true,
   articleWidgets: SLIDER_FIRST,
   layout0Head: 'carousel',

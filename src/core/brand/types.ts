@@ -69,6 +69,8 @@ export type BrandProfile = {
   };
   /** The second audience measurement runs for its edition. */
   dotmetrics: boolean;
+  /** Where the update prompt sends the reader, per store. */
+  storeLinks: { android?: string; ios?: string };
   /** The header offers the live stream's watch button. */
   liveStream: boolean;
 

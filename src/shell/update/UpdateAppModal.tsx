@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Touchable } from '@/components';
 import { selectAppLoading, selectAppVersion } from '@/core/app/selectors';
-import { STORE_LINKS } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { isTablet, screenHeight, screenWidth } from '@/core/platform';
@@ -21,8 +20,7 @@ export const UpdateAppModalIds = {
 } as const;
 
 /** The brand's store page for this platform; none where the brand has no store app. */
-const storeLink = (): string | undefined =>
-  Platform.OS === 'ios' ? STORE_LINKS[brand.id].ios : STORE_LINKS[brand.id].android;
+const storeLink = (): string | undefined => (Platform.OS === 'ios' ? brand.storeLinks.ios : brand.storeLinks.android);
 
 export function goToStore(): void {
   const link = storeLink();
