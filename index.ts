@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { APP_REGISTRATION } from '@/core/registration';

@@ -15,9 +15,11 @@ for (const name of ['ENTRY_URL', 'URL_BASE', 'REQUEST_TIMEOUT_MS', 'EPG_ENDPOINT
   if (process.env[name]) env[`EXPO_PUBLIC_${name}`] = process.env[name];
 }
 
+// SOURCE_MAPS=1 writes a map beside each bundle, for reading what the bundle is made of.
+const maps = process.env.SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 const result = spawnSync(
   process.execPath,
-  [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps],
   { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);

@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { brand } from '@/core/brand';
@@ -15,6 +14,7 @@ import { setNotificationWillShowInForeground } from '@/core/notifications/slice'
 import { readRawKey, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { AppBoundary } from '@/components';
 import { ToastHost } from '@/components/ToastHost';
@@ -109,7 +109,7 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
   // Chosen once per process: a re-render must not run the English undo again.
   const [firstRoute] = useState(() => handleFirstScreen(language, previousLanguage));
   return (
-    <GestureHandlerRootView style={styles.root} testID="app_root">
+    <GestureRoot style={styles.root} testID="app_root">
       <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
         <SafeAreaProvider>
           <ReduxProvider>
@@ -124,7 +124,7 @@ function AppTree({ language, previousLanguage }: { language: StoredText; previou
           </ReduxProvider>
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

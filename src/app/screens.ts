@@ -1,10 +1,8 @@
 import { registerScreen } from '@/core/navigation/screenRegistry';
-import { LatestNewsScreen } from '@/feeds/latestNews/LatestNewsScreen';
-import { Search } from '@/feeds/Search';
-import { VideoScreen } from '@/feeds/video/VideoScreen';
 import { HomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
 import { CoverScreenPage } from '@/pages/coverScreens/CoverScreens';
 import { LandingPageScreen } from '@/pages/LandingPageScreen';
+import { EditionSheet, LatestNewsScreen, Menu, Search, VideoScreen } from './lazyScreens';
 
 /** Fills the screen registry: the components the shell shows by name. */
 export function registerScreens(): void {
@@ -14,4 +12,6 @@ export function registerScreens(): void {
   registerScreen('LatestNews', LatestNewsScreen);
   registerScreen('Video', VideoScreen);
   registerScreen('Search', Search);
+  registerScreen('Menu', Menu);
+  registerScreen('EditionSheet', EditionSheet);
 }

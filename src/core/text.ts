@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 export const capitalizeString = (text?: string | null): string =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : '';

@@ -47,7 +47,7 @@ async function searchFor(text: string) {
   });
   openStackRoute('StartApp', { screen: 'Search' });
   await waitForRoute('Search');
-  expect(screen.getByTestId('search_prompt')).toBeTruthy();
+  expect(await screen.findByTestId('search_prompt')).toBeTruthy();
   fireEvent.changeText(await screen.findByTestId('Header-Search-Input'), text);
   return started;
 }

@@ -1,7 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
 import {
@@ -17,6 +16,7 @@ import { calculateBestImageDimension } from '@/core/post/imageSize';
 import { screenWidth } from '@/core/platform';
 import { PostCard } from '@/pages/postCard/PostCard';
 import { imageRoute } from '../imageRoute';
+import { FlatList } from '@/platform/gestures/FlatList';
 import { useBodyLook } from './look';
 
 export const SnippetIds = {

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { AccessibilityLabel, CustomText, SpokenLabel } from '@/components';
 import type { SocialIcon } from '@/core/app/types';
@@ -9,6 +8,7 @@ import { useOpeners } from '@/core/navigation/openers';
 import type { BrandedStyle, PostTag } from '@/core/post/record';
 import { translate } from '@/core/translations';
 import { openExternalLink } from '@/core/links';
+import { FlatList } from '@/platform/gestures/FlatList';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { useTheme } from '@/theme/ThemeContext';
 import { progressBarColor } from './lightenColor';

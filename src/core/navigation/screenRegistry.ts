@@ -28,6 +28,9 @@ export interface RegisteredScreens {
   LatestNews: TabScreenProps<'LatestNews'>;
   Video: TabScreenProps<'Video'>;
   Search: TabScreenProps<'Search'>;
+  /** The Menu tab, and the edition sheet over the main screen: with their gesture libraries, fetched when first opened. */
+  Menu: TabScreenProps<'Menu'>;
+  EditionSheet: object;
 }
 
 export type ScreenName = keyof RegisteredScreens;

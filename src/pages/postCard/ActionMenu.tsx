@@ -1,20 +1,18 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import Animated, { FadeIn, FadeInRight, FadeOut, FadeOutRight } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Accessibility, AccessibilityLabel, Icon, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import type { RootState } from '@/core/store/rootState';
-import { BookmarkIcon } from '@/components/BookmarkIcon';
 import type { BrandedStyle, PostCardSize, PostCardTheme } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
+import { ActionMenuPanel } from './ActionMenuPanel';
 import { actionMenuButtonColor, actionMenuColorIcon, actionMenuPosition, isFeaturedLook } from './actionMenuRules';
 import { PostCardIds } from './PostCardIds';
-import { ShareIcon } from '@/components/ShareIcon';
 
 export type ActionMenuProps = {
   id: number;
@@ -73,45 +71,27 @@ function ActionMenuBase(props: ActionMenuProps) {
 
   const onClose = useCallback(() => dispatch(storeOpenedActionMenu(0)), [dispatch]);
 
+  // The panel stays while it fades out after the menu closed.
+  const [panelShown, setPanelShown] = useState(isOpen);
+  if (isOpen && !panelShown) setPanelShown(true);
+  const onHidden = useCallback(() => setPanelShown(false), []);
+
   const offset = actionMenuPosition({ theme, size }, isOpen);
 
   return (
     <>
-      {isOpen && (
-        <Animated.View
-          entering={FadeIn.duration(300)}
-          exiting={FadeOut.duration(400)}
-          style={[styles.overlay, look.overlay]}
-          {...Accessibility(`${PostCardIds.ACTION_MENU}_overlay`)}
-        >
-          <Touchable
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            {...Accessibility(`${PostCardIds.ACTION_MENU}_close`)}
-            {...AccessibilityLabel(`postPreviewActionMenuStoreOpenActionMenu-${id}`, translate('CLOSE'))}
-          />
-        </Animated.View>
-      )}
-      {isOpen && (
-        <Animated.View
-          entering={FadeInRight.duration(300)}
-          exiting={FadeOutRight.duration(400)}
-          style={[styles.panel, look.panel]}
-          {...Accessibility(`${PostCardIds.ACTION_MENU}_panel`)}
-        >
-          <View style={styles.bookmark} {...Accessibility(`${PostCardIds.ACTION_MENU}_bookmark`)}>
-            <BookmarkIcon
-              postId={id}
-              postType={postType}
-              labeled
-              iconColor={look.button}
-              removeSavedNews={removeSavedNews}
-            />
-          </View>
-          <View style={styles.share} {...Accessibility(`${PostCardIds.ACTION_MENU}_share`)}>
-            <ShareIcon share={share} link={link} withText iconColor={look.button} />
-          </View>
-        </Animated.View>
+      {panelShown && (
+        <ActionMenuPanel
+          open={isOpen}
+          onHidden={onHidden}
+          id={id}
+          postType={postType}
+          share={share}
+          link={link}
+          look={look}
+          onClose={onClose}
+          removeSavedNews={removeSavedNews}
+        />
       )}
       <Touchable
         onPress={onToggle}
@@ -135,20 +115,6 @@ function ActionMenuBase(props: ActionMenuProps) {
 export const ActionMenu = memo(ActionMenuBase);
 
 const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    width: 200,
-    height: 200,
-    borderRadius: 100,
-    bottom: -80,
-    right: -80,
-    overflow: 'hidden',
-    zIndex: 99,
-    elevation: 5,
-  },
-  bookmark: { position: 'absolute', left: 60, top: 15, width: 55 },
-  share: { position: 'absolute', left: 15, top: 69 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 98 },
   toggle: {
     position: 'absolute',
     width: 80,

@@ -206,9 +206,17 @@ describe('action menu', () => {
     await waitFor(() => expect(store.getState().app.openedActionMenu).not.toBe(firstNumber));
     expect(screen.getAllByTestId('postCard_actionMenu_panel')).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('postPreviewActionMenuStoreOpenActionMenu-41'));
-    expect(store.getState().app.openedActionMenu).toBe(0);
-    expect(screen.queryByTestId('postCard_actionMenu_panel')).toBeNull();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByLabelText('postPreviewActionMenuStoreOpenActionMenu-41'));
+      expect(store.getState().app.openedActionMenu).toBe(0);
+      // The panel fades out, taking no presses meanwhile, and then leaves.
+      expect(screen.getByTestId('postCard_actionMenu_panel')).toHaveProp('pointerEvents', 'none');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('postCard_actionMenu_panel')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes the menu when the share button is pressed', async () => {

@@ -19,7 +19,6 @@ import { findScreen } from '@/core/navigation/screenRegistry';
 import type { BottomTabParamList, TabScreenProps } from '@/core/navigation/types';
 import { isTablet } from '@/core/platform';
 import { runAfterInteractions } from '@/platform/interactions';
-import { Menu } from '@/shell/menu/Menu';
 import { useTheme } from '@/theme/ThemeContext';
 import { handleScrollToTopPage, type TabSignals } from './tabRules';
 import { TopNavigation } from './TopNavigation';
@@ -35,9 +34,10 @@ type TabName = keyof BottomTabParamList;
 const isTabName = (name: string): name is TabName => (TAB_SCREEN_NAMES as readonly string[]).includes(name);
 
 type TabTable = { [N in TabName]: ComponentType<TabScreenProps<N>> };
-type FeedTab = 'LatestNews' | 'Video' | 'Search';
+type FeedTab = 'LatestNews' | 'Video' | 'Search' | 'Menu';
 
-// Tab screens of the feeds arrive through the screen registry; until then each tab holds its place.
+// Tab screens of the feeds, and the Menu with its gesture libraries, arrive through the screen
+// registry; until then each tab holds its place.
 const placeholders = new Map<FeedTab, ReturnType<typeof createPlaceholderScreen>>();
 function registered<N extends FeedTab>(name: N, found: ComponentType<TabScreenProps<N>> | undefined) {
   if (found) return found;
@@ -51,7 +51,7 @@ function registered<N extends FeedTab>(name: N, found: ComponentType<TabScreenPr
 
 const tabTable = (): TabTable => ({
   Home: TopNavigation,
-  Menu,
+  Menu: registered('Menu', findScreen('Menu')),
   LatestNews: registered('LatestNews', findScreen('LatestNews')),
   Video: registered('Video', findScreen('Video')),
   Search: registered('Search', findScreen('Search')),

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { setScrollHomePageToTop, setScrollLatestNewsPageToTop, setScrollVideoPageToTop } from '@/core/shellSignals';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { BottomSheet } from '@/shell/editionSheet/BottomSheet';
+import { EditionSheetHost } from '@/shell/editionSheet/EditionSheetHost';
 import { Header } from '@/shell/header/Header';
 import { UpdateAppModal } from '@/shell/update/UpdateAppModal';
 import { useTheme } from '@/theme/ThemeContext';
@@ -69,7 +69,7 @@ function StartAppScreenBase({ route: ownRoute }: ScreenProps<'StartApp'>) {
         />
       </View>
       <UpdateAppModal />
-      <BottomSheet />
+      <EditionSheetHost />
     </View>
   );
 }

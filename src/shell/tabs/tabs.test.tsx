@@ -59,10 +59,15 @@ describe('bottom tab presses', () => {
     ['Search', []],
   ] as const)('%s, pressed and pressed again, switches and asks for %j', async (name, flags) => {
     const app = await start();
+    // Only the asks: a feed that has scrolled to the top clears its own flag afterwards.
     const scrolls = () =>
       app
         .sent()
-        .filter((action) => [SCROLL_LATEST, SCROLL_VIDEO, SCROLL_HOME].some((flag) => flag.type === action.type));
+        .filter((action) =>
+          [SCROLL_LATEST, SCROLL_VIDEO, SCROLL_HOME].some(
+            (flag) => flag.type === action.type && flag.payload === action.payload,
+          ),
+        );
     await pressTab(name);
     expect(focusedPath()).toEqual(['StartApp', name]);
     expect(scrolls()).toEqual(flags);
