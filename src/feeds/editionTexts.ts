@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 import { changeTranslationLanguage, i18n } from '@/core/translations';
 
 /**
- * The way back from Orvek's English mode: when the texts are in another language than the edition,
+ * The way back from the English mode of a brand whose editions set the language: when the texts are in another language than the edition,
  * they switch back to the edition's and it is stored as the language again.
  */
 export function restoreEditionTexts(appLanguage: string | undefined): void {

@@ -28,7 +28,7 @@ import {
   latestNewsSelector,
 } from './selectors';
 
-/** The LatestNews tab: the single feed, or on Orvek behind its toggle the portal tabs. */
+/** The LatestNews tab: the single feed, or, where the brand has them and the toggle allows, the portal tabs. */
 export function LatestNewsScreen(_props: TabScreenProps<'LatestNews'>) {
   const dispatch = useAppDispatch();
   const { styles: tokens } = useTheme();

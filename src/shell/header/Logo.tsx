@@ -12,7 +12,7 @@ export const HeaderIds = {
   LOGO_ICON: 'Header-Logo-Icon',
 } as const;
 
-/** MV's white vector logo. */
+/** The white vector wordmark. */
 export function LogoSvg() {
   return (
     <Svg width={130} height="100%" viewBox="0 0 155 40" {...Accessibility(HeaderIds.LOGO_ICON)}>

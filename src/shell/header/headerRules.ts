@@ -36,7 +36,7 @@ export function headerVariant(routeName: string | undefined): HeaderVariant {
 
 const MAIN_ROUTES = new Set(['StartApp', 'Home', 'Post', 'Video', 'LatestNews', 'Image']);
 
-/** Orvek paints its main routes (and an unnamed one) differently from the others. */
+/** A brand with a branded main bar paints its main routes (and an unnamed one) differently. */
 export const isMainRoute = (routeName: string | undefined): boolean =>
   routeName === undefined || routeName === '' || MAIN_ROUTES.has(routeName);
 

@@ -25,7 +25,7 @@ export const TermsOfUseIds = {
 
 type TermsField = typeof TERMS_OF_USE_KEY | typeof PRIVACY_POLICY_KEY;
 
-// Orvek's sentence links its privacy policy first, then its terms; the other brands link only the terms.
+// The pages the sentence links, in the order it names them.
 export const LINK_FIELDS: readonly TermsField[] = brand.termsPages;
 
 /** The page of one terms link for the edition, from the built-in table; none when it names none. */

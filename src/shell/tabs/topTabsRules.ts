@@ -28,8 +28,8 @@ export type TopTab = {
 
 /**
  * The Home top tabs: the first ten ids of the order, each the middle-section item of that id. Items
- * without a slug make no tab (custom pages do on Orvek) but still use up their position; of tabs that
- * would share a route name only the first is made.
+ * without a slug make no tab (custom pages do where the brand has custom top tabs) but still use up
+ * their position; of tabs that would share a route name only the first is made.
  */
 export function getTopTabs(
   order: readonly number[] | undefined,
