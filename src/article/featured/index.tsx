@@ -6,7 +6,8 @@ import { AccessibilityLabel, CustomText, IMAGES, SpokenLabel, Touchable } from '
 import { useOpeners } from '@/core/navigation/openers';
 import { postTitleText } from '@/core/post/record';
 import type { FullPostRecord } from '@/core/post/record';
-import { calculateBestImageDimension, screenWidth } from '@/core/utils';
+import { calculateBestImageDimension } from '@/core/post/imageSize';
+import { screenWidth } from '@/core/platform';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';

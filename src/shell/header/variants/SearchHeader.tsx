@@ -4,7 +4,7 @@ import { Animated, Keyboard, StyleSheet, TextInput } from 'react-native';
 import { Accessibility, AccessibilityLabel, CustomText, Icon, Touchable } from '@/components';
 import { createSearchUrl, type SearchInput } from '@/core/shellSignals';
 import { translate } from '@/core/translations';
-import { isAndroid, screenWidth } from '@/core/utils';
+import { isAndroid, screenWidth } from '@/core/platform';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const SearchHeaderIds = {
