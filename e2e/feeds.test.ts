@@ -1,10 +1,19 @@
-import { byId, openSession, returningReader, visible, type Brand, type Session } from './harness';
+import {
+  byId,
+  openArticleFromCard,
+  openSession,
+  returningReader,
+  scrollUntil,
+  visible,
+  type Brand,
+  type Session,
+} from './harness';
 
 // Where the demo's bottom menu puts the feeds (the sports portal leads with video).
-const TABS: Record<Brand, { latest: number; video: number }> = {
-  Orvek: { latest: 1, video: 3 },
-  MV: { latest: 2, video: 1 },
-  Elpa: { latest: 1, video: 3 },
+const TABS: Record<Brand, { latest: number; video: number; search: number }> = {
+  Orvek: { latest: 1, video: 3, search: 4 },
+  MV: { latest: 2, video: 1, search: 3 },
+  Elpa: { latest: 1, video: 3, search: 4 },
 };
 
 /**
@@ -24,6 +33,38 @@ const scrollToEnd = (session: Session, id: string) =>
     while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;
     if (el) el.scrollTop = el.scrollHeight;
   }, id);
+
+// The search tab's title in the editions tried here.
+const SEARCH_TITLE: Record<string, string> = { rs: 'Pretraga', hr: 'Traži' };
+
+type Reply = { data: Record<string, unknown>[] };
+
+/** The post titles of each page the app received from the path that `match` picks, in order. */
+function receivedPages(session: Session, match: (url: URL) => boolean, titleField: string) {
+  const pages: string[][] = [];
+  session.page.on('response', async (response) => {
+    if (!match(new URL(response.url())) || !response.ok()) return;
+    const reply = (await response.json()) as Reply;
+    pages.push(reply.data.map((post) => String(post[titleField])));
+  });
+  return pages;
+}
+
+/**
+ * The reader scrolls the list down with the wheel until a card of the second page shows: one whose
+ * title the first page does not have (and free of entities, so it reads on the card as it came).
+ */
+async function scrollToSecondPage(session: Session, pages: string[][]) {
+  const fresh = () => pages[1]?.find((title) => !pages[0]?.includes(title) && !/[&;<]/.test(title));
+  const card = (title: string) => session.page.getByText(title, { exact: true }).first();
+  await scrollUntil(session, async () => {
+    const title = fresh();
+    return title !== undefined && card(title).isVisible();
+  });
+  const title = fresh();
+  if (!title) throw new Error(`no second page arrived: ${pages.length} page(s)`);
+  await card(title).waitFor({ state: 'visible', timeout: 10000 });
+}
 
 // Orvek's "hr" edition has the portal tabs off, so it shows the single feed.
 describe.each<[Brand, string]>([
@@ -61,6 +102,32 @@ describe.each<[Brand, string]>([
     expect(pages.slice(1, 4)).toEqual(
       [2, 3, 4].map((page) => `?screen=latest-news&page=${page}&ld=2026-12-31%2023%3A59%3A00`),
     );
+  });
+
+  // A tag's feed opened from an article: the article's ad placeholders shimmer on below it.
+  it("pages a tag's feed as the reader scrolls to its end", async () => {
+    const pages = receivedPages(session, (url) => url.searchParams.has('tag_id'), 'title');
+    await openArticleFromCard(session);
+    const tag = session.page.locator('[data-testid^="openTag-"]').first();
+    await tag.scrollIntoViewIfNeeded();
+    const name = (await tag.innerText()).trim();
+    await tag.click();
+    await visible(session, 'Header-Page-Text');
+    expect((await byId(session, 'Header-Page-Text').innerText()).toLowerCase()).toBe(name.toLowerCase());
+    await session.page.locator('[data-testid="postCard_pressable"]:visible').first().waitFor({ timeout: 30000 });
+    await scrollToSecondPage(session, pages);
+    await session.screenshot(`feeds-${brand}-tag-paged`);
+  });
+
+  it('pages the search results as the reader scrolls to their end', async () => {
+    const pages = receivedPages(session, (url) => url.pathname.endsWith('/ajax-search'), 'post_title');
+    await session.page.goto(session.baseUrl);
+    await openTab(session, TABS[brand].search, SEARCH_TITLE[edition]);
+    // A word of the news and the sports portals' titles alike.
+    await byId(session, 'Header-Search-Input').fill('utakmica');
+    await visible(session, 'postCard_pressable');
+    await scrollToSecondPage(session, pages);
+    await session.screenshot(`feeds-${brand}-search-paged`);
   });
 });
 

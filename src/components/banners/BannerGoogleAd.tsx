@@ -98,7 +98,14 @@ function BannerGoogleAdBase(props: BannerGoogleAdProps) {
 
   const animate = (value: Animated.Value, toValue: number) =>
     // Layout sizes cannot run on the native animation driver, so these run on the JS driver.
-    Animated.timing(value, { toValue, duration: ANIMATION_MS, easing: Easing.linear, useNativeDriver: false });
+    Animated.timing(value, {
+      toValue,
+      duration: ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+      // A slot growing to its ad must not hold back the lists that wait for interactions to end.
+      isInteraction: false,
+    });
 
   const onAdLoaded = useCallback(
     (event?: AdLoadedEvent) => {

@@ -37,12 +37,12 @@ export function Shimmer({
   const [highlight] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const half = duration / 2;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(highlight, { toValue: 1, duration: half, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(highlight, { toValue: 0, duration: half, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
+    // An endless loop is no interaction: counted as one, it would hold the interaction queue as long as
+    // any placeholder shimmers, even on a screen further down the stack, and react-native-web's lists
+    // grow their window of drawn rows (and report their end) only from that queue.
+    const step = (toValue: number) =>
+      Animated.timing(highlight, { toValue, duration: half, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();
     return () => loop.stop();
   }, [duration, highlight]);

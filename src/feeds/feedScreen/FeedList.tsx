@@ -224,8 +224,11 @@ function FeedListBase(props: FeedListProps) {
   return (
     <View style={styles.container} {...(ids?.container ? Accessibility(ids.container) : {})}>
       <FlatList
-        // The column count cannot change on a mounted list.
-        key={layout.columns}
+        // The column count cannot change on a mounted list. The list also starts anew when its first
+        // posts arrive: mounted empty, react-native-web's list would widen its window of drawn rows
+        // (and so ever report its end) only through the interaction queue, which any running
+        // animation holds up, such as a card's fade-in or an ad's placeholder on a screen below.
+        key={`${layout.columns}:${rows.length > 0 ? 'posts' : 'empty'}`}
         ref={listRef}
         data={rows}
         numColumns={layout.columns}

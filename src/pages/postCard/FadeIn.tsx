@@ -14,7 +14,10 @@ type Props = {
 export function FadeIn({ duration, style, children, ...ids }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration, useNativeDriver: true }).start();
+    // Not an interaction: lists on the web wait for interactions to end before they widen what they draw.
+    const animation = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: true, isInteraction: false });
+    animation.start();
+    return () => animation.stop();
   }, [progress, duration]);
   return (
     <Animated.View {...ids} style={[style, { opacity: progress }]}>
