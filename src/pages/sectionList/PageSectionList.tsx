@@ -87,8 +87,11 @@ function SectionRowBase({
 /** One section: its header when it has items its layout draws and a title, then the section itself. */
 export const SectionRow = memo(SectionRowBase);
 
-/** How many rows a list draws at first and how many screens of rows it keeps drawn. */
-export type SectionListRows = { initial: number; window: number };
+/**
+ * How many rows a list draws at first, how many screens of rows it keeps drawn, and how often it hears
+ * of the scrolling (none: only when a scroll ends, on the web).
+ */
+export type SectionListRows = { initial: number; window: number; scrollEventThrottle?: number };
 
 export type SectionListProps = {
   pageContent: PageSection[];
@@ -169,7 +172,7 @@ function SectionListBase(props: SectionListProps) {
       maxToRenderPerBatch={5}
       windowSize={rows.window}
       removeClippedSubviews
-      scrollEventThrottle={16}
+      scrollEventThrottle={rows.scrollEventThrottle}
       {...Accessibility(testID)}
     />
   );
@@ -177,7 +180,7 @@ function SectionListBase(props: SectionListProps) {
 
 export const SectionList = memo(SectionListBase);
 
-const LANDING_ROWS: SectionListRows = { initial: 3, window: 5 };
+const LANDING_ROWS: SectionListRows = { initial: 3, window: 5, scrollEventThrottle: 16 };
 
 /** A landing page's sections: its sub-items on top, scroll-to-top, and the indicator until reloaded. */
 function PageSectionListBase(props: PageSectionListProps) {
