@@ -7,7 +7,7 @@ import type { SocialIcon } from '@/core/app/types';
 import { useOpeners } from '@/core/navigation/openers';
 import type { BrandedStyle, PostTag } from '@/core/post/record';
 import { translate } from '@/core/translations';
-import { openExternalLink } from '@/core/utils';
+import { openExternalLink } from '@/core/links';
 import { FlatList } from '@/platform/gestures/FlatList';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { useTheme } from '@/theme/ThemeContext';
@@ -107,7 +107,7 @@ export const Tags = memo(function Tags({
           contentContainerStyle={{ paddingTop: 10, paddingBottom: 1, marginTop: tablet ? 6 : 0 }}
           renderItem={({ item }) => (
             <TouchableOpacity
-              accessibilityLabel={`openTag-${item.id}`}
+              {...AccessibilityLabel(`openTag-${item.id}`)}
               testID={`openTag-${item.id}`}
               onPress={() => openCategory({ id: item.id, subCatName: item.name, isTagSubCat: true })}
             >

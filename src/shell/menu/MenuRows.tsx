@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Accessibility, CustomText, Icon, SkeletonElement, Touchable } from '@/components';
+import { brand } from '@/core/brand';
+import { Accessibility, AccessibilityWithLabel, CustomText, Icon, SkeletonElement, Touchable } from '@/components';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { translate } from '@/core/translations';
-import { isElpa, isTablet } from '@/core/utils';
+import { isTablet } from '@/core/platform';
 import { useTheme } from '@/theme/ThemeContext';
 import { logoWidth } from './menuRules';
 
@@ -128,7 +129,7 @@ export function MenuDropdown(props: RowProps) {
         onLongPress={drag}
         delayLongPress={150}
         style={row}
-        {...Accessibility(`Menu-Item-Dropdown-Action-${item.title}`)}
+        {...AccessibilityWithLabel(`Menu-Item-Dropdown-Action-${item.title}`)}
       >
         {expanded ? <View style={[styles.marker, { backgroundColor: tokens.colors.dividerNavigation }]} /> : null}
         <View style={styles.left}>
@@ -147,7 +148,7 @@ export function MenuDropdown(props: RowProps) {
                       : 'menuCategoryInactive'
                 ],
               ]}
-              {...Accessibility(`Menu-Item-Dropdown-Text-${item.title}`)}
+              {...AccessibilityWithLabel(`Menu-Item-Dropdown-Text-${item.title}`)}
             >
               {item.title}
             </CustomText>
@@ -179,7 +180,7 @@ export function MenuDropdown(props: RowProps) {
                   styles.title,
                   tokens.textStyles[tablet ? 'menuSubcategoryTablet' : 'menuSubcategory'] ??
                     tokens.textStyles.menuCategoryInactive,
-                  isElpa && !sub.icon?.url && styles.elpaIndent,
+                  brand.look.menuIndent && !sub.icon?.url && styles.elpaIndent,
                 ]}
                 {...Accessibility(`Menu-SubItem-Text-${sub.title}`)}
               >

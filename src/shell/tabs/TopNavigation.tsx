@@ -1,11 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Accessibility, AccessibilityWithDynamicKey, CustomText, ErrorPage, SpokenLabel } from '@/components';
+import { brand } from '@/core/brand';
+import {
+  Accessibility,
+  AccessibilityWithDynamicKey,
+  CustomText,
+  ErrorPage,
+  SectionBoundary,
+  SpokenLabel,
+} from '@/components';
 import { getInitialData, storeOpenedActionMenu } from '@/core/app/actions';
 import { selectApiUrl, selectAppLanguage, selectAppLoading, selectSomethingWentWrong } from '@/core/app/selectors';
 import { URL_BASE } from '@/core/config';
@@ -16,7 +24,8 @@ import { handleAppStateChangeToForeground } from '@/core/notifications/actions';
 import { fetchPageContent, selectLandingPageIds } from '@/core/shellSignals';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
-import { isIOS, isMV, isOrvek, isTablet, openExternalLink, screenHeight, screenWidth } from '@/core/utils';
+import { isIOS, isTablet, screenHeight, screenWidth } from '@/core/platform';
+import { openExternalLink } from '@/core/links';
 import { recordError } from '@/platform/crashReporting';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
@@ -55,19 +64,33 @@ function NavigationComponent({ focused, label, index }: { focused: boolean; labe
   );
 }
 
-function getLogo(isBranded: boolean, url: string, title: string) {
-  // Remote vector labels keep their own colours on the web; the size is what the bar reserves.
-  const style = isBranded ? styles.brandedLogo : [styles.customLogo, isIOS && styles.customLogoIOS];
+type Size = { width: number; height: number };
+
+/** A vector label: a branded page's in the bar's fixed box, a custom page's at the picture's own size. */
+function TabLogo({ isBranded, url, title }: { isBranded: boolean; url: string; title: string }) {
+  const [ownSize, setOwnSize] = useState<Size | undefined>(undefined);
+  const style = isBranded ? styles.brandedLogo : [ownSize ?? styles.customLogoUnknown, isIOS && styles.customLogoIOS];
   return (
     <Image
       source={{ uri: url }}
       style={style}
       contentFit="contain"
       tintColor={isBranded ? '#0084A4' : '#AC1B1A'}
+      onLoad={
+        isBranded
+          ? undefined
+          : ({ source }) => {
+              if (source.width > 0 && source.height > 0) setOwnSize({ width: source.width, height: source.height });
+            }
+      }
       {...Accessibility(HomeIds.TOP_TAB_ICON)}
       {...SpokenLabel(title)}
     />
   );
+}
+
+function getLogo(isBranded: boolean, url: string, title: string) {
+  return <TabLogo isBranded={isBranded} url={url} title={title} />;
 }
 
 type TabContentProps = { tab: TopTab; language: string | undefined };
@@ -76,7 +99,7 @@ const Cover = getScreen('CoverScreenPage');
 const Landing = getScreen('LandingPage');
 
 function renderPage({ tab, language }: TabContentProps) {
-  if (tab.isCustom && isOrvek) {
+  if (tab.isCustom && brand.customTopTabs) {
     return (
       <Cover
         url={tab.item.url ?? ''}
@@ -98,6 +121,15 @@ function renderPage({ tab, language }: TabContentProps) {
 
 /** The Home tab: scrollable top tabs of the pages the menu marks for home; starts the start-up chain. */
 export function TopNavigation() {
+  // A failure inside the tabs is recorded and leaves the tab empty; the bottom tabs stay usable.
+  return (
+    <SectionBoundary name="TopNavigation render error">
+      <TopNavigationContent />
+    </SectionBoundary>
+  );
+}
+
+function TopNavigationContent() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
@@ -109,7 +141,7 @@ export function TopNavigation() {
   const order = useAppSelector(getCategoriesOrder);
   const menu = useAppSelector(getMenuNavigation) as Partial<MenuNavigation>;
   const language = useAppSelector(selectAppLanguage);
-  const tabs = useMemo(() => getTopTabs(order, menu.middle, isOrvek), [order, menu.middle]);
+  const tabs = useMemo(() => getTopTabs(order, menu.middle, brand.customTopTabs), [order, menu.middle]);
 
   useEffect(() => {
     let appStateSubscription: { remove: () => void } | undefined;
@@ -157,7 +189,7 @@ export function TopNavigation() {
           tabBarItemStyle: styles.tabItem,
           tabBarStyle: [
             styles.bar,
-            { height: isMV ? 50 : 44, backgroundColor: tokens.colors.backgroundNavigationTopCategory },
+            { height: brand.look.topTabsHeight, backgroundColor: tokens.colors.backgroundNavigationTopCategory },
           ],
           tabBarIndicatorStyle: [styles.indicator, { backgroundColor: tokens.colors.iconPrimary }],
           tabBarPressColor: '#ccc',
@@ -213,6 +245,7 @@ const styles = StyleSheet.create({
   indicator: { height: 3, bottom: -1.5 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   brandedLogo: { width: 84, height: 26, marginTop: -6 },
-  customLogo: { width: 60, height: 20 },
+  // Until the picture tells its own size it takes no room, so the tab does not jump from a guessed box.
+  customLogoUnknown: { width: 1, height: 1 },
   customLogoIOS: { marginTop: 2 },
 });
