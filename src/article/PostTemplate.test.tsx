@@ -6,7 +6,7 @@ import { setApiUrl } from '@/core/app/actions';
 import { configureStore } from '@/app/store';
 import { saveMyNews } from '@/core/savedNews/actions';
 import { translate } from '@/core/translations';
-import { screenWidth } from '@/core/utils';
+import { screenWidth } from '@/core/platform';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { isScreenKeptOn } from '@/platform/keepAwake';

@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { BannerGoogleAd, type BannerTargeting } from '@/components';
 import type { selectSocialIcons } from '@/core/app/selectors';
 import type { CachedPost } from '../post/reducer';
-import { decode } from '@/core/utils';
+import { decode } from '@/core/text';
 import { useTheme } from '@/theme/ThemeContext';
 import { SocialIcons, Tags } from '../extras';
 import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title } from '../heading';
