@@ -1,4 +1,13 @@
-import { appErrors, byId, openArticleFromCard, openSession, returningReader, visible, type Session } from './harness';
+import {
+  appErrors,
+  byId,
+  openArticleFromCard,
+  openSession,
+  returningReader,
+  scrollUntil,
+  visible,
+  type Session,
+} from './harness';
 
 describe.each([
   ['phone', { width: 412, height: 860 }],
@@ -29,6 +38,12 @@ describe.each([
     await session.page.waitForTimeout(800);
     await session.screenshot(`article-Orvek-${kind}`);
     await session.checkAccessibility(`article-Orvek-${kind}`);
+
+    // The reading-progress bar grows as the body scrolls.
+    const bar = async () => (await byId(session, 'post_readingProgressBar').boundingBox())?.width ?? 0;
+    const before = await bar();
+    await scrollUntil(session, async () => (await bar()) > before, 10);
+    expect(await bar()).toBeGreaterThan(before);
 
     // Scroll down the body until the slider of the in-post snippets is drawn.
     const slider = session.page

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setApiUrl } from '@/core/app/actions';
 import { configureStore } from '@/app/store';
 import { saveMyNews } from '@/core/savedNews/actions';
 import { translate } from '@/core/translations';
+import { screenWidth } from '@/core/platform';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { isScreenKeptOn } from '@/platform/keepAwake';
@@ -88,6 +90,25 @@ describe('the article screen', () => {
     // The blocks past the first screen follow in later turns.
     await waitFor(() => expect(wrapper.getByTestId('bodyIframe')).toBeTruthy());
     expect(wrapper.getByText('Treći korak')).toBeTruthy();
+  });
+
+  it('grows the reading-progress bar as the article scrolls past its content', async () => {
+    renderPost(ID);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].resolve(200, demoPost(ID));
+    await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
+    const width = () => StyleSheet.flatten(screen.getByTestId('post_readingProgressBar').props.style).width as number;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('post_content'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    fireEvent(screen.getByTestId('post_postContent_wrapper'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } },
+    });
+    expect(width()).toBe(0);
+    // The bar spans the window once the content is scrolled past.
+    scrollTo(500);
+    await waitFor(() => expect(width()).toBeCloseTo(screenWidth / 4));
+    scrollTo(1500);
+    await waitFor(() => expect(width()).toBeCloseTo((screenWidth * 3) / 4));
   });
 
   it('shows a saved copy without a request or a screen view', async () => {

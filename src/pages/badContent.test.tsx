@@ -1,27 +1,23 @@
 /**
- * A broken site back end must never bring a landing page down: every document the decoder
+ * A broken site back end must never bring a landing page or route "Page" down: every document the decoder
  * accepts has to map, store and draw, and a document it cannot read is refused through its one
  * refusal path, a DecodeError (the fetch worker turns that into the error page), before anything
  * reaches the store, instead of failing somewhere further on.
  */
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { DecodeError } from '@/core/decode';
 import { configureStore } from '@/app/store';
+import { appSite, renderApp } from '@/app/testing/renderApp';
 import { storePageContent } from '@/pages/landingPage/actions';
 import { decodePageDocument } from '@/pages/landingPage/document';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
-import { PageSectionList } from '@/pages/sectionList/PageSectionList';
+import { SectionList } from '@/pages/sectionList/PageSectionList';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import type { BrandedStyle, PageDocument, PageSection } from '@/pages/types';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useScrollToTop: jest.fn(),
-}));
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 
 const { makePage } = require('../../demo/routes/pages');
@@ -246,24 +242,27 @@ function looseText(
 
 const noop = () => undefined;
 
-// Each row of the list draws its heading and its section through RenderPage with the props the
-// landing page gives it. The list draws only its first rows at once, so it is handed the sections
-// a few at a time to draw every one of them.
+// Each row of the list draws its heading and its section through RenderPage, as on a landing page
+// and on route "Page". The list draws only its first rows at once, so it is handed the sections a
+// few at a time to draw every one of them.
 const ROWS_AT_ONCE = 3;
+const ROWS = { initial: ROWS_AT_ONCE, window: 5 };
 
 function drawList(sections: PageSection[], pageBranded: BrandedStyle | undefined, id: number) {
   const lists = [];
   for (let start = 0; start < Math.max(sections.length, 1); start += ROWS_AT_ONCE) {
     lists.push(
-      <PageSectionList
+      <SectionList
         key={start}
         pageContent={sections.slice(start, start + ROWS_AT_ONCE)}
         pageBranded={pageBranded}
-        screenProps={{ id }}
+        focused
         categoryName="pocetna"
-        homePageScrollToTop={false}
-        fetchPageContent={noop}
-        setScrollHomePageToTop={noop}
+        hasSecondaryNavigation={false}
+        refreshing={false}
+        onRefresh={noop}
+        rows={ROWS}
+        testID={`pageSectionList_${id}`}
       />,
     );
   }
@@ -352,13 +351,14 @@ const post = (fields: object) => ({
   ...fields,
 });
 const pageWith = (item: object): SentDocument => ({ id: 1, slug: 'pocetna', acf: { top_zone: [item] } });
-const listWith = (fields: object) =>
-  pageWith({
-    acf_fc_layout: 'category_layout',
-    category_type: 'layout_1',
-    category_title: 'Vesti',
-    category_repeater: [{ category_post: post(fields) }],
-  });
+const listItem = (fields: object, item: object = {}) => ({
+  acf_fc_layout: 'category_layout',
+  category_type: 'layout_1',
+  category_title: 'Vesti',
+  category_repeater: [{ category_post: post(fields) }],
+  ...item,
+});
+const listWith = (fields: object) => pageWith(listItem(fields));
 
 describe('content pages on bad content', () => {
   // Shapes that once brought a page down.
@@ -422,6 +422,35 @@ describe('content pages on bad content', () => {
     ],
   ])('%s', (_, document) => {
     expect(exercise(document)).toBeNull();
+  });
+
+  // A zone item may name a one-record layout as its kind; route "Page" once drew no such page at all.
+  it.each([
+    ['an ad slot', 'google_banner'],
+    ['a breaking-news box', 'breaking_news_banner'],
+    ['a promotion', 'promotion_banner'],
+  ])('route "Page" shows its other sections beside a list section of the kind of %s', async (_, kind) => {
+    const document = {
+      id: 300,
+      slug: 'sport',
+      acf: {
+        top_zone: [
+          listItem({}),
+          listItem({ id: 2, title: 'Druga' }, { category_type: kind, category_title: 'Pogresna' }),
+        ],
+      },
+    };
+    clearCrashReports();
+    await renderApp({
+      open: { name: 'Page', params: { id: 300, categorySlug: 'sport' } },
+      site: appSite({ '/wp-json/wp/v2/pages/300': { body: document } }),
+    });
+    expect(await screen.findByText('Naslov')).toBeTruthy();
+    expect(screen.queryByText('Druga')).toBeNull();
+    expect(screen.queryByText('Pogresna')).toBeNull();
+    expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+    const sectionReports = getCrashReports().filter((report) => report.name?.startsWith('PageSection'));
+    expect(sectionReports.map((report) => report.name)).toEqual(['PageSection.misfit']);
   });
 
   it.each(BRANDS)('the demo pages of %s draw as they are', (brand) => {

@@ -1,11 +1,8 @@
-import { memo, useCallback, useState } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
 
-import { Accessibility } from '@/components';
 import { hitEventGemiusAnalytics } from '@/core/audience';
-import { SectionRow } from '@/pages/sectionList/PageSectionList';
+import { SectionList, type SectionListRows } from '@/pages/sectionList/PageSectionList';
 import type { BrandedStyle, PageSection } from '@/pages/types';
-import { useTheme } from '@/theme/ThemeContext';
 
 export const PageScreenSectionsIds = { LIST: 'pageScreenSections' } as const;
 
@@ -18,57 +15,29 @@ type Props = {
   fetchPageContent: (id: number | string) => void;
 };
 
-/** The page's sections as one list, with pull to refresh. */
-function PageScreenSectionsBase({ id, categorySlug, pageContent, pageBranded, focused, fetchPageContent }: Props) {
-  const { styles: tokens, isDark } = useTheme();
-  const [refreshing, setRefreshing] = useState(false);
+const PAGE_ROWS: SectionListRows = { initial: 8, window: 2 };
 
+/** Route "Page"'s sections: no sub-items, the slug as ad category, and no indicator while reloading. */
+function PageScreenSectionsBase({ id, categorySlug, pageContent, pageBranded, focused, fetchPageContent }: Props) {
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     hitEventGemiusAnalytics();
     fetchPageContent(id);
-    // The wait for the reply shows as the loading overlay, not as the spinner.
-    setRefreshing(false);
   }, [fetchPageContent, id]);
 
-  const renderItem: ListRenderItem<PageSection> = useCallback(
-    ({ item, index }) => (
-      <SectionRow
-        section={item}
-        position={index}
-        pageBranded={pageBranded}
-        hasSecondaryNavigation={false}
-        focused={focused}
-        categoryName={categorySlug}
-      />
-    ),
-    [pageBranded, focused, categorySlug],
-  );
-
   return (
-    <FlatList
-      data={pageContent}
-      keyExtractor={keyOfRow}
-      renderItem={renderItem}
-      // A branded page's own light ground would sit under the dark set's light texts.
-      style={{ backgroundColor: (!isDark && pageBranded?.background_color) || 'transparent' }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={tokens.colors.iconFadedAlternate}
-          colors={[tokens.colors.iconFadedAlternate ?? '#888888']}
-        />
-      }
-      initialNumToRender={8}
-      maxToRenderPerBatch={5}
-      windowSize={2}
-      removeClippedSubviews
-      {...Accessibility(PageScreenSectionsIds.LIST)}
+    <SectionList
+      pageContent={pageContent}
+      pageBranded={pageBranded}
+      focused={focused}
+      categoryName={categorySlug}
+      hasSecondaryNavigation={false}
+      // The wait for the reply shows as the loading overlay, not as the spinner.
+      refreshing={false}
+      onRefresh={onRefresh}
+      rows={PAGE_ROWS}
+      testID={PageScreenSectionsIds.LIST}
     />
   );
 }
-
-const keyOfRow = (_: PageSection, index: number) => String(index);
 
 export const PageScreenSections = memo(PageScreenSectionsBase);

@@ -1,5 +1,5 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import type { BrandedStyle, PageSection } from '@/pages/types';
 import { pageGround } from '@/pages/postCard/metaBarRules';
 import { useTheme } from '@/theme/ThemeContext';
 import { adCategory } from './adCategory';
+import { blockFits } from './blockFit';
 import { RenderPage } from './RenderPage';
 
 export type PageSectionListProps = {
@@ -51,7 +52,8 @@ function SectionRowBase({
 }: RowProps) {
   const block = section.data[0];
   const colorsLayout = section.colors_layout?.colorHex === '' ? null : section.colors_layout;
-  const hasItems = Array.isArray(block.data) && block.data.length > 0;
+  // A block its layout cannot draw leaves its heading out too: a title over nothing.
+  const hasItems = Array.isArray(block.data) && block.data.length > 0 && blockFits(block);
   return (
     <View style={styles.row} {...Accessibility(`pageSection_${position}`)}>
       {hasItems && Boolean(section.title.title) && (
@@ -82,63 +84,46 @@ function SectionRowBase({
   );
 }
 
-/** One section: its header when it has items and a title, then the section itself. */
+/** One section: its header when it has items its layout draws and a title, then the section itself. */
 export const SectionRow = memo(SectionRowBase);
 
-/** A landing page's sections as one list, with pull-to-refresh and scroll-to-top. */
-function PageSectionListBase(props: PageSectionListProps) {
-  const {
-    pageContent,
-    pageBranded,
-    screenProps,
-    categoryName,
-    subItems,
-    bannerFollowedByLayout0,
-    homePageScrollToTop,
-  } = props;
-  const { fetchPageContent, setScrollHomePageToTop } = props;
+/**
+ * How many rows a list draws at first, how many screens of rows it keeps drawn, and how often it hears
+ * of the scrolling (none: only when a scroll ends, on the web).
+ */
+export type SectionListRows = { initial: number; window: number; scrollEventThrottle?: number };
+
+export type SectionListProps = {
+  pageContent: PageSection[];
+  pageBranded?: BrandedStyle;
+  focused: boolean;
+  /** The ad-targeting category of the page's banner sections. */
+  categoryName?: string;
+  bannerFollowedByLayout0?: boolean;
+  /** Drawn above the first row; a landing page's sub-items. */
+  header?: ReactElement | null;
+  hasSecondaryNavigation: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  rows: SectionListRows;
+  listRef?: RefObject<FlatList<PageSection> | null>;
+  testID: string;
+};
+
+/**
+ * The sections of one site page as one list with pull to refresh: a Home landing page and route "Page"
+ * alike. Each row sits in its own boundary, so one section that fails to draw is left out and the rest
+ * of the page stays.
+ */
+function SectionListBase(props: SectionListProps) {
+  const { pageContent, pageBranded, focused, categoryName, bannerFollowedByLayout0, header } = props;
+  const { hasSecondaryNavigation, refreshing, onRefresh, rows, listRef, testID } = props;
   const { styles: tokens, isDark } = useTheme();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const focused = useIsFocused();
-  // The pull-to-refresh indicator stays while the page reloads; a reload that never starts shows none.
-  const [refreshRequested, setRefreshRequested] = useState(false);
-  const pageLoading = useAppSelector((state) => state.page.loading[screenProps.id] ?? false);
-  const [wasLoading, setWasLoading] = useState(pageLoading);
-  if (wasLoading !== pageLoading) {
-    setWasLoading(pageLoading);
-    if (!pageLoading) setRefreshRequested(false);
-  }
-  const refreshing = refreshRequested && pageLoading;
   const bannerInset = useStickyBannerInset();
   const contentStyle = useMemo(() => (bannerInset > 0 ? { paddingBottom: bannerInset } : undefined), [bannerInset]);
-  const listRef = useRef<FlatList<PageSection>>(null);
-  useScrollToTop(listRef);
-
-  useEffect(() => {
-    // A press on the Home tab marks its own focus, which must not count as a visit.
-    if (focused && !store.getState().home.navigateToFirstTopTab) hitEventGemiusAnalytics();
-    dispatch(setNavigateToFirstTopTab(false));
-  }, [focused, dispatch, store]);
-
-  useEffect(() => {
-    if (!homePageScrollToTop || !listRef.current) return;
-    listRef.current.scrollToOffset({ offset: 0, animated: true });
-    setScrollHomePageToTop(false);
-  }, [homePageScrollToTop, setScrollHomePageToTop]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshRequested(true);
-    hitEventGemiusAnalytics();
-    fetchPageContent(screenProps.id);
-  }, [fetchPageContent, screenProps.id]);
-
-  const hasSecondaryNavigation = Array.isArray(subItems) && subItems.length > 0;
-  const category = adCategory(categoryName);
 
   const renderItem: ListRenderItem<PageSection> = useCallback(
     ({ item, index }) => (
-      // One section that fails to draw is left out; the rest of the page stays.
       <SectionBoundary name="PageSection" resetKey={item}>
         <SectionRow
           section={item}
@@ -147,16 +132,11 @@ function PageSectionListBase(props: PageSectionListProps) {
           bannerFollowedByLayout0={bannerFollowedByLayout0}
           hasSecondaryNavigation={hasSecondaryNavigation}
           focused={focused}
-          categoryName={category}
+          categoryName={categoryName}
         />
       </SectionBoundary>
     ),
-    [pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, category],
-  );
-
-  const header = useMemo(
-    () => (hasSecondaryNavigation ? <SecondaryNavigation subItems={subItems} /> : null),
-    [hasSecondaryNavigation, subItems],
+    [pageBranded, bannerFollowedByLayout0, hasSecondaryNavigation, focused, categoryName],
   );
 
   // A branded page's own light ground would sit under the dark set's light texts.
@@ -188,12 +168,86 @@ function PageSectionListBase(props: PageSectionListProps) {
       bounces
       alwaysBounceHorizontal={false}
       alwaysBounceVertical
-      initialNumToRender={3}
+      initialNumToRender={rows.initial}
       maxToRenderPerBatch={5}
-      windowSize={5}
+      windowSize={rows.window}
       removeClippedSubviews
-      scrollEventThrottle={16}
-      {...Accessibility(`pageSectionList_${screenProps.id}`)}
+      scrollEventThrottle={rows.scrollEventThrottle}
+      {...Accessibility(testID)}
+    />
+  );
+}
+
+export const SectionList = memo(SectionListBase);
+
+const LANDING_ROWS: SectionListRows = { initial: 3, window: 5, scrollEventThrottle: 16 };
+
+/** A landing page's sections: its sub-items on top, scroll-to-top, and the indicator until reloaded. */
+function PageSectionListBase(props: PageSectionListProps) {
+  const {
+    pageContent,
+    pageBranded,
+    screenProps,
+    categoryName,
+    subItems,
+    bannerFollowedByLayout0,
+    homePageScrollToTop,
+  } = props;
+  const { fetchPageContent, setScrollHomePageToTop } = props;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const focused = useIsFocused();
+  // The pull-to-refresh indicator stays while the page reloads; a reload that never starts shows none.
+  const [refreshRequested, setRefreshRequested] = useState(false);
+  const pageLoading = useAppSelector((state) => state.page.loading[screenProps.id] ?? false);
+  const [wasLoading, setWasLoading] = useState(pageLoading);
+  if (wasLoading !== pageLoading) {
+    setWasLoading(pageLoading);
+    if (!pageLoading) setRefreshRequested(false);
+  }
+  const refreshing = refreshRequested && pageLoading;
+  const listRef = useRef<FlatList<PageSection>>(null);
+  useScrollToTop(listRef);
+
+  useEffect(() => {
+    // A press on the Home tab marks its own focus, which must not count as a visit.
+    if (focused && !store.getState().home.navigateToFirstTopTab) hitEventGemiusAnalytics();
+    dispatch(setNavigateToFirstTopTab(false));
+  }, [focused, dispatch, store]);
+
+  useEffect(() => {
+    if (!homePageScrollToTop || !listRef.current) return;
+    listRef.current.scrollToOffset({ offset: 0, animated: true });
+    setScrollHomePageToTop(false);
+  }, [homePageScrollToTop, setScrollHomePageToTop]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshRequested(true);
+    hitEventGemiusAnalytics();
+    fetchPageContent(screenProps.id);
+  }, [fetchPageContent, screenProps.id]);
+
+  const hasSecondaryNavigation = Array.isArray(subItems) && subItems.length > 0;
+
+  const header = useMemo(
+    () => (hasSecondaryNavigation ? <SecondaryNavigation subItems={subItems} /> : null),
+    [hasSecondaryNavigation, subItems],
+  );
+
+  return (
+    <SectionList
+      pageContent={pageContent}
+      pageBranded={pageBranded}
+      focused={focused}
+      categoryName={adCategory(categoryName)}
+      bannerFollowedByLayout0={bannerFollowedByLayout0}
+      header={header}
+      hasSecondaryNavigation={hasSecondaryNavigation}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      rows={LANDING_ROWS}
+      listRef={listRef}
+      testID={`pageSectionList_${screenProps.id}`}
     />
   );
 }

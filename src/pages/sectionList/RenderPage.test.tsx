@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@/app/store';
 import { itemsOf, postOf } from '@/pages/testData';
 import type { SectionBlock } from '@/pages/types';
+import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { adCategory } from './adCategory';
 import { RenderPage } from './RenderPage';
 
@@ -63,6 +64,22 @@ describe('RenderPage', () => {
       layout: 'promotion_banner',
     });
     expect(screen.getByTestId('promotionBanner_empty')).toBeTruthy();
+  });
+
+  // A zone item may name any layout as its kind, so its item list can come under a one-record key.
+  it.each([
+    ['breaking_news_banner', items],
+    ['google_banner', items],
+    ['promotion_banner', items],
+    ['breaking_news_banner', { banner: { id: '/1/a', sizes: [] } }],
+    ['google_banner', postOf({ id: 9, title: 'Hitno' })],
+    ['layout_1', postOf({ id: 9, title: 'Hitno' })],
+    ['rutela_0', { banner: { id: '/1/a', sizes: [] } }],
+  ])('draws nothing for a %s block of another shape, and records it', (layout, data) => {
+    clearCrashReports();
+    const view = draw({ data, layout } as SectionBlock);
+    expect(view.toJSON()).toBeNull();
+    expect(getCrashReports().map((report) => report.name)).toEqual(['PageSection.misfit']);
   });
 
   it('gives an unfocused ad slot its placeholder size by position', () => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accessibility, BannerGoogleAd } from '@/components';
@@ -14,6 +14,8 @@ import { Layout2 } from '@/pages/layouts/Layout2';
 import type { LayoutProps } from '@/pages/layouts/layoutProps';
 import { LayoutRutela } from '@/pages/layouts/LayoutRutela';
 import type { AdBanner, BrandedStyle, ColorsLayout, SectionBlock } from '@/pages/types';
+import { recordError } from '@/platform/crashReporting';
+import { blockFits } from './blockFit';
 
 export type RenderPageProps = {
   acfBlock: SectionBlock;
@@ -71,11 +73,20 @@ function AdSlot({ acfBlock, index, focused, bannerFollowedByLayout0, categoryNam
   );
 }
 
+/** A block whose data is not of its layout's shape: recorded once, drawn as nothing. */
+function MisfitBlock({ layout }: { layout: string }) {
+  useEffect(() => {
+    recordError(new Error(`A "${layout}" section holds data of another shape`), 'PageSection.misfit');
+  }, [layout]);
+  return null;
+}
+
 /** Draws one section by its layout key. */
 function RenderPageBase(props: RenderPageProps) {
   const { acfBlock, index, pageBranded, colorsLayout, link, brandedColorLayout, hasSecondaryNavigation } = props;
   const layout = acfBlock.layout;
   if (!layout) return <View style={styles.none} {...Accessibility(`renderPage_empty_${index}`)} />;
+  if (!blockFits(acfBlock)) return <MisfitBlock layout={layout} />;
   const items = Array.isArray(acfBlock.data) ? acfBlock.data : [];
   const common = { acfBlock: items, largeCards: acfBlock.largeCards, layout, pageBranded, index };
 
