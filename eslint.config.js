@@ -40,6 +40,39 @@ const layerZones = [
   })),
 ].filter((zone) => zone.from.length > 0);
 
+const noDoubleCast = {
+  selector: "TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword']",
+  message: 'No `as unknown as`: decode the value where it enters, or type it so it needs no cast.',
+};
+
+// `brand.id === 'X'` and the like: what differs between brands is a field of the profile.
+const noBrandNameTest = {
+  selector:
+    "BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name='id'][left.object.name='brand'], [right.property.name='id'][right.object.name='brand'])",
+  message: "Read a field of the brand profile (`@/core/brand`), not the brand's name.",
+};
+
+const noBuildBrand = {
+  name: '@/core/config',
+  importNames: ['APP'],
+  message: "Read the brand profile (`brand` from `@/core/brand`), not the brand's name.",
+};
+
+// Test controls and harnesses (`testing.ts`, `testing/`, `testKit`, `…TestKit`) are for tests only.
+const noTestControls = {
+  group: [
+    '**/testing',
+    '**/testing/**',
+    '**/testing.ts',
+    '**/testKit',
+    '**/*TestKit',
+    '**/testKit/**',
+    '**/testKit.ts',
+    '**/testKit.tsx',
+  ],
+  message: 'Production code never imports test controls or harnesses; only tests do.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -58,37 +91,20 @@ module.exports = defineConfig([
   },
   {
     // Types are honest outside tests: no escape through `unknown` to any type, and no `any`.
+    // Code reads the brand's profile, never the brand's name: only the profile looks at the build's APP.
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'bench/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword']",
-          message: 'No `as unknown as`: decode the value where it enters, or type it so it needs no cast.',
-        },
-      ],
-      // Test controls and harnesses (`testing.ts`, `testing/`, `testKit`, `…TestKit`) are for tests only.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/testing',
-                '**/testing/**',
-                '**/testing.ts',
-                '**/testKit',
-                '**/*TestKit',
-                '**/testKit/**',
-                '**/testKit.ts',
-                '**/testKit.tsx',
-              ],
-              message: 'Production code never imports test controls or harnesses; only tests do.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-syntax': ['error', noDoubleCast, noBrandNameTest],
+      'no-restricted-imports': ['error', { paths: [noBuildBrand], patterns: [noTestControls] }],
+    },
+  },
+  {
+    // The profile is where the brand's name is read.
+    files: ['src/core/brand/**/*.{ts,tsx}', 'src/core/config.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', noDoubleCast],
+      'no-restricted-imports': ['error', { patterns: [noTestControls] }],
     },
   },
   {

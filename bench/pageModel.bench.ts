@@ -9,7 +9,7 @@ import { configureStore } from '@/app/store';
 import { storePageContent } from '@/pages/landingPage/actions';
 import { decodePageDocument } from '@/pages/landingPage/document';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
-import { calculateBestImageDimension } from '@/core/utils';
+import { calculateBestImageDimension } from '@/core/post/imageSize';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { makePage } = require('../demo/routes/pages');

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { brand } from '@/core/brand';
 import { hitEventGemiusAnalytics, setAudienceStateReader } from '@/core/audience';
 import { setScreenName } from '@/core/app/actions';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -13,8 +14,6 @@ import { setNotificationWillShowInForeground } from '@/core/notifications/slice'
 import { readRawKey, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
-import { isOrvek } from '@/core/utils';
-import { APP } from '@/core/config';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { AppBoundary } from '@/components';
@@ -37,14 +36,14 @@ registerScreens();
 setAudienceStateReader(store.getState);
 setNotificationDispatch(store.dispatch);
 
-/** Chooses the first route; on Orvek it first undoes an English-mode switch left from the last run. */
+/** Chooses the first route; where editions set the language, it first undoes an English-mode switch left from the last run. */
 export function handleFirstScreen(language: StoredText, previousLanguage: StoredText): RouteName {
-  if (isOrvek && language && previousLanguage && language !== previousLanguage) {
+  if (brand.editionSetsLanguage && language && previousLanguage && language !== previousLanguage) {
     const previousKey = previousLanguage.replace(/"/g, '');
     changeTranslationLanguage(previousKey);
     saveKeyInStorage(STORAGE_KEYS.LANGUAGE, previousKey);
   }
-  return !language && APP !== 'Elpa' ? 'LanguageSelect' : 'TermsOfUse';
+  return !language && !brand.fixedEdition ? 'LanguageSelect' : 'TermsOfUse';
 }
 
 export function onStateChange(state: NavigationState | undefined): void {

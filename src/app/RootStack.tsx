@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RouteName } from '@/core/navigation/types';
-import { isAndroid, isIOS, isTablet } from '@/core/utils';
+import { isAndroid, isIOS, isTablet } from '@/core/platform';
 import { ROUTE_NAMES, ROUTES, type RouteTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

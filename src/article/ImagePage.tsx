@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CustomText, IMAGES, SpokenLabel } from '@/components';
-import { screenHeight, screenWidth } from '@/core/utils';
+import { screenHeight, screenWidth } from '@/core/platform';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import type { ScreenProps } from '@/core/navigation/types';

@@ -19,8 +19,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'Post' }),
 }));
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), openExternalLink: jest.fn() }));
-const { openExternalLink } = jest.requireMock('@/core/utils') as { openExternalLink: jest.Mock };
+jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openExternalLink: jest.fn() }));
+const { openExternalLink } = jest.requireMock('@/core/links') as { openExternalLink: jest.Mock };
 const { fullPost } = require('../../demo/lib/articles');
 
 const BASE = 'https://site.example';

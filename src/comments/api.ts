@@ -1,11 +1,12 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 import { select } from 'redux-saga/effects';
 
+import { brand } from '@/core/brand';
 import { selectAppLanguage, selectEnvironment } from '@/core/app/selectors';
-import { APP, COMMENTS_CREDENTIALS, COMMENTS_ORIGIN, type CommentCredentials } from '@/core/config';
+import { COMMENTS_CREDENTIALS, COMMENTS_ORIGIN, type CommentCredentials } from '@/core/config';
 import { isRecord } from '@/core/decode';
 import { showToast } from '@/core/device';
-import { stripTrailingSlash } from '@/core/utils';
+import { stripTrailingSlash } from '@/core/text';
 import { recordError } from '@/platform/crashReporting';
 import { CommentsDirections } from './constants';
 
@@ -81,7 +82,7 @@ export function headersFor(
 
 /** The header set of this build's brand. */
 export const headersOfThisBuild = (environment: string | undefined | null, language: string | undefined | null) =>
-  headersFor(APP, environment, language);
+  headersFor(brand.id, environment, language);
 
 /** Shows the service's own `reason` for a refusal, untranslated, when it gave one. */
 export function handleErrorData(error: unknown): void {

@@ -1,13 +1,10 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { getKeyFromStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { recordError } from '@/platform/crashReporting';
 import { getDeviceUniqueId, isTabletDevice } from '@/platform/deviceInfo';
 import { showLongToast } from '@/platform/toast';
-
-export const isAndroid = Platform.OS === 'android';
-export const isIOS = Platform.OS === 'ios';
 
 let firstLanguageRead: Promise<unknown> | null = null;
 

@@ -11,16 +11,17 @@ import {
   SkeletonElement,
   type BannerTargeting,
 } from '@/components';
+import { brand } from '@/core/brand';
 import { Widget } from '@/article/widgets';
 import { selectAppLanguage } from '@/core/app/selectors';
 import { hitEventGemiusAnalytics } from '@/core/audience';
-import { APP, EPG_ENDPOINT } from '@/core/config';
+import { EPG_ENDPOINT } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { AdSlot } from '@/core/post/record';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { screenHeight, screenWidth } from '@/core/utils';
+import { screenHeight, screenWidth } from '@/core/platform';
 import { logEvent } from '@/platform/analytics';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { AppWebView } from '@/platform/webView';
@@ -57,7 +58,7 @@ export function EPGScreenSkeleton({ hideBanner }: { hideBanner?: boolean }) {
 // Without an endpoint of its own the guide is served beside the app on the web (the demo's "/epg/").
 const pageOrigin = () => (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
 const addressFor = (edition: string) =>
-  guideAddress({ endpoint: EPG_ENDPOINT || pageOrigin(), brand: APP, edition, now: Date.now() });
+  guideAddress({ endpoint: EPG_ENDPOINT || pageOrigin(), brand, edition, now: Date.now() });
 
 type GuideBannerProps = { slot: AdSlot | null | undefined; targeting: BannerTargeting; height: number; index?: number };
 

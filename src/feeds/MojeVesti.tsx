@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { brand } from '@/core/brand';
 import { Accessibility, AccessibilityLabel, CustomText, IMAGES, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectAppLanguage, selectIsTestEnvironment } from '@/core/app/selectors';
-import { APP } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { saveMyNews } from '@/core/savedNews/actions';
@@ -16,7 +16,7 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { translate } from '@/core/translations';
-import { isTablet } from '@/core/utils';
+import { isTablet } from '@/core/platform';
 import { FeedList, type FeedTable } from '@/feeds/feedScreen';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { Header } from '@/shell/header/Header';
@@ -105,7 +105,7 @@ export function MojeVesti({ route, navigation }: ScreenProps<'SavedNews'>) {
   const [dialogVisible, setDialogVisible] = useState(false);
 
   const listed = useMemo(() => {
-    const cards = getFilteredPosts(saved, { brand: APP, testEnvironment, edition });
+    const cards = getFilteredPosts(saved, { brand, testEnvironment, edition });
     return isConnected ? cards : cards.filter(readableOffline);
   }, [saved, testEnvironment, edition, isConnected]);
 

@@ -1,5 +1,5 @@
 import { decodeListPost, type PostRecord } from '@/core/post/record';
-import { stripTrailingSlash } from '@/core/utils';
+import { stripTrailingSlash } from '@/core/text';
 
 /**
  * A post reduced to what a post card reads, built from a search result or a saved post. It is a

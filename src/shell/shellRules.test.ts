@@ -1,3 +1,4 @@
+import { BRAND_PROFILES } from '@/core/brand';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import {
   barStyleFor,
@@ -55,8 +56,8 @@ describe('header gradient and status bar per brand', () => {
     ['MV', 'Home', false, 'backgroundNavigationTopAlternate', 'light-content'],
     ['Elpa', 'Post', false, 'backgroundNavigationTopAlternate', 'light-content'],
   ] as const)('%s on %s (dark set %s)', (brand, route, dark, gradient, bar) => {
-    expect(gradientName(route, brand)).toBe(gradient);
-    expect(barStyleFor(route, brand, dark)).toBe(bar);
+    expect(gradientName(route, BRAND_PROFILES[brand])).toBe(gradient);
+    expect(barStyleFor(route, BRAND_PROFILES[brand], dark)).toBe(bar);
   });
 
   it.each([
@@ -64,7 +65,9 @@ describe('header gradient and status bar per brand', () => {
     ['MV', 'ios', 60],
     ['Orvek', 'android', 48],
     ['Elpa', 'ios', 44],
-  ] as const)('%s bar on %s is %d high', (brand, os, height) => expect(headerHeightFor(brand, os)).toBe(height));
+  ] as const)('%s bar on %s is %d high', (brand, os, height) =>
+    expect(headerHeightFor(BRAND_PROFILES[brand], os)).toBe(height),
+  );
 
   it.each([
     ['Orvek', 'Home', false, false, 'iconSecondary'],
@@ -72,7 +75,7 @@ describe('header gradient and status bar per brand', () => {
     ['Orvek', 'Menu', true, true, 'iconSecondary'],
     ['MV', 'Menu', false, false, 'iconSecondary'],
   ] as const)('%s logo on %s', (brand, route, toggle, dark, color) =>
-    expect(logoColorName(route, brand, toggle, dark)).toBe(color),
+    expect(logoColorName(route, BRAND_PROFILES[brand], toggle, dark)).toBe(color),
   );
 
   it.each([

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
 import { configureStore } from '@/app/store';
-import * as utils from '@/core/utils';
+import * as platform from '@/core/platform';
 import { DesignTokens } from '@/theme/tokens/DesignTokens';
 
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from './ThemeContext';
@@ -31,7 +31,7 @@ async function mount(options: {
   darkModeOS?: boolean;
 }) {
   mockScheme = options.system ?? 'light';
-  jest.spyOn(utils, 'hasDarkMode').mockReturnValue(options.darkModeOS ?? true);
+  jest.spyOn(platform, 'hasDarkMode').mockReturnValue(options.darkModeOS ?? true);
   await AsyncStorage.clear();
   if (options.stored != null) await AsyncStorage.setItem('theme', options.stored);
   const store = configureStore();

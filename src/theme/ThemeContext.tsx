@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import { findToggle } from '@/core/featureToggle/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { hasDarkMode } from '@/core/utils';
+import { hasDarkMode } from '@/core/platform';
 import { DesignTokens, type ThemeStyles } from '@/theme/tokens/DesignTokens';
 import { loadAppFonts } from '@/platform/fonts';
 import { decodeStoredText, readRawKey, writeKeyInStorage } from '@/core/storage';

@@ -2,7 +2,7 @@ import { Parser } from 'htmlparser2';
 
 import type { BannerTargeting } from '@/components/banners/bannerUtils';
 import type { FullPostRecord } from '@/core/post/record';
-import { decode } from '@/core/utils';
+import { decode } from '@/core/text';
 import { decodeHTMLStrict } from 'entities';
 import type { ContentEmbed, ContentNode, ParsedPostContent, TagNode } from './types';
 

@@ -12,7 +12,8 @@ import {
   type SliderPicture,
 } from '@/core/post/record';
 import { useOpeners } from '@/core/navigation/openers';
-import { calculateBestImageDimension, screenWidth } from '@/core/utils';
+import { calculateBestImageDimension } from '@/core/post/imageSize';
+import { screenWidth } from '@/core/platform';
 import { PostCard } from '@/pages/postCard/PostCard';
 import { imageRoute } from '../imageRoute';
 import { FlatList } from '@/platform/gestures/FlatList';

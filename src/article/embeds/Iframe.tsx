@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { screenWidth } from '@/core/utils';
+import { screenWidth } from '@/core/platform';
 import { AppWebView, frameAddress } from '@/platform/webView';
 import { useBodyLook } from '../body/look';
 import type { TagNode } from '../body/types';

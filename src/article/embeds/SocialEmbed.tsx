@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { IMAGES } from '@/components';
 import { EMBED_PROVIDERS } from '@/core/config';
 import { useNetwork } from '@/core/network/NetworkContext';
-import { getUserAgentForIpad, isIOS, isTablet, screenWidth } from '@/core/utils';
+import { getUserAgentForIpad, isIOS, isTablet, screenWidth } from '@/core/platform';
 import { ViewportAwareView } from '@/platform/viewport';
 import { AppWebView } from '@/platform/webView';
 import { useTheme } from '@/theme/ThemeContext';

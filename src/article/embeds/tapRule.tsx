@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { Touchable } from '@/components';
-import { isIOS, openExternalLink } from '@/core/utils';
+import { isIOS } from '@/core/platform';
+import { openExternalLink } from '@/core/links';
 
 // What a link out of an embed may open: a page, a mail or a call. The embed's page chooses its
 // links, not the reader, so store installs, messages and other apps' schemes stay shut.

@@ -7,7 +7,7 @@ import type { SocialIcon } from '@/core/app/types';
 import { useOpeners } from '@/core/navigation/openers';
 import type { BrandedStyle, PostTag } from '@/core/post/record';
 import { translate } from '@/core/translations';
-import { openExternalLink } from '@/core/utils';
+import { openExternalLink } from '@/core/links';
 import { FlatList } from '@/platform/gestures/FlatList';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { useTheme } from '@/theme/ThemeContext';

@@ -10,11 +10,11 @@ import { getPostLoading, selectSinglePostById } from './selectors';
 import { decodeFullPost } from '@/core/post/record';
 import { pendingFetch, type Pending } from '@/core/app/testKit';
 
-jest.mock('@/core/utils', () => ({
-  ...jest.requireActual('@/core/utils'),
+jest.mock('@/core/links', () => ({
+  ...jest.requireActual('@/core/links'),
   openLinkInAppBrowser: jest.fn(async () => undefined),
 }));
-const { openLinkInAppBrowser } = jest.requireMock('@/core/utils') as { openLinkInAppBrowser: jest.Mock };
+const { openLinkInAppBrowser } = jest.requireMock('@/core/links') as { openLinkInAppBrowser: jest.Mock };
 
 const BASE = 'https://site.example';
 let pending: Pending[];

@@ -8,7 +8,8 @@ import { request } from '@/core/request';
 import type { RootState } from '@/core/store/rootState';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
 import { isRecord } from '@/core/decode';
-import { deleteLastItemInWidgetItems, openLinkInAppBrowser } from '@/core/utils';
+import { deleteLastItemInWidgetItems } from '@/core/post/widgetItems';
+import { openLinkInAppBrowser } from '@/core/links';
 import { logScreenView } from '@/platform/analytics';
 import { recordError } from '@/platform/crashReporting';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
 import { translate } from '@/core/translations';
-import { screenWidth } from '@/core/utils';
+import { screenWidth } from '@/core/platform';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -1,11 +1,12 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { BannerGoogleAd, CustomText } from '@/components';
-import { APP } from '@/core/config';
 import type { BrandedStyle, FullPostRecord, PostRecord, WidgetList } from '@/core/post/record';
 import { translate } from '@/core/translations';
-import { decode, isTablet } from '@/core/utils';
+import { decode } from '@/core/text';
+import { isTablet } from '@/core/platform';
 import { PostCard } from '@/pages/postCard/PostCard';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { useTheme } from '@/theme/ThemeContext';
@@ -154,7 +155,7 @@ export const ViralBottomSlider = memo(function ViralBottomSlider({
 
 /** The brand's blocks of further posts under an article. */
 export const PostWidgets = memo(function PostWidgets({ post }: { post?: FullPostRecord | null }) {
-  const blocks = useMemo(() => (post ? widgetBlocks(APP, post, translate) : []), [post]);
+  const blocks = useMemo(() => (post ? widgetBlocks(brand, post, translate) : []), [post]);
   if (!post) return <View />;
   const brandedStyle = post.branded_params?.style;
   const sb4 = post.banners?.sidebar?.SB4;

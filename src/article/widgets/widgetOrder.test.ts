@@ -1,3 +1,4 @@
+import { BRAND_PROFILES } from '@/core/brand';
 import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
 import { dayBlocks, widgetBlocks, widgetItems, type WidgetBlock } from './widgetOrder';
 
@@ -95,25 +96,25 @@ describe('widget order', () => {
       ['viral_bottom_slider', 'ad', 'widget_next_video', 'widget_other_news', 'dayRow'],
     ],
   ] as const)('%s %j', (brand, fields, expected) => {
-    expect(names(widgetBlocks(brand, post({ ...withAd, ...fields }), t))).toEqual(expected);
+    expect(names(widgetBlocks(BRAND_PROFILES[brand], post({ ...withAd, ...fields }), t))).toEqual(expected);
   });
 
   it('leaves the ad slot out without SB4', () => {
-    expect(names(widgetBlocks('Orvek', post(), t))).not.toContain('ad');
+    expect(names(widgetBlocks(BRAND_PROFILES.Orvek, post(), t))).not.toContain('ad');
   });
 
   it.each([
     ['vesti', 'LATEST_NEWS_PLURAL - Vesti'],
     ['', 'LATEST_NEWS_PLURAL - '],
   ])('heads the category block of %p with %p', (slug, title) => {
-    const block = widgetBlocks('MV', post({ category_slug: slug }), t).find(
+    const block = widgetBlocks(BRAND_PROFILES.MV, post({ category_slug: slug }), t).find(
       (b) => 'field' in b && b.field === 'widget_latest_news_category',
     );
     expect(block).toMatchObject({ title });
   });
 
   it('gives next video the single cards and the fixed heading to other news', () => {
-    const blocks = widgetBlocks('Orvek', post({ format: 'video' }), t);
+    const blocks = widgetBlocks(BRAND_PROFILES.Orvek, post({ format: 'video' }), t);
     expect(blocks.find((b) => 'field' in b && b.field === 'widget_next_video')).toMatchObject({
       type: 'single',
       title: 'NEXT_VIDEO',

@@ -1,7 +1,7 @@
-import type { Brand } from '@/core/config';
+import type { ArticleWidget, BrandProfile } from '@/core/brand';
 import type { FullPostRecord, WidgetField, WidgetList } from '@/core/post/record';
 import type { TranslationKey } from '@/core/translations';
-import { capitalizeString } from '@/core/utils';
+import { capitalizeString } from '@/core/text';
 
 export type WidgetBlock =
   | { kind: 'slider'; field: 'viral_bottom_slider' }
@@ -27,7 +27,7 @@ export function widgetItems(posts: WidgetList | null | undefined) {
 }
 
 /** The brand's blocks under an article, in their order, for this post. */
-export function widgetBlocks(brand: Brand, post: FullPostRecord, t: Translate): WidgetBlock[] {
+export function widgetBlocks(brand: BrandProfile, post: FullPostRecord, t: Translate): WidgetBlock[] {
   const video = isVideoPost(post);
   const notPure = !isPureVideoPost(post);
   const slider: WidgetBlock = { kind: 'slider', field: 'viral_bottom_slider' };
@@ -51,32 +51,19 @@ export function widgetBlocks(brand: Brand, post: FullPostRecord, t: Translate): 
     : [];
   const dayRow: WidgetBlock = { kind: 'dayRow' };
 
-  if (brand === 'Elpa') {
-    return [
-      ...latest,
-      ...popular,
-      ...bex,
-      ...mostCommented,
-      slider,
-      ...latestCategory,
-      ...ad,
-      ...nextVideo,
-      ...other,
-      dayRow,
-    ];
-  }
-  return [
-    slider,
-    ...nextVideo,
-    ...bex,
-    ...latest,
-    ...popular,
-    ...other,
-    ...ad,
-    ...mostCommented,
-    ...latestCategory,
-    dayRow,
-  ];
+  const blocks: Record<ArticleWidget, WidgetBlock[]> = {
+    slider: [slider],
+    nextVideo,
+    bex,
+    latest,
+    popular,
+    other,
+    ad,
+    mostCommented,
+    latestCategory,
+    dayRow: [dayRow],
+  };
+  return brand.articleWidgets.flatMap((name) => blocks[name]);
 }
 
 /** The day row: video, caricature and quote of the day; only the video links its categories. */

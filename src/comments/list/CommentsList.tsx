@@ -14,7 +14,7 @@ import { isTabletResolution } from '@/core/device';
 import { FeatureToggle } from '@/core/featureToggle/FeatureToggle';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { screenWidth } from '@/core/utils';
+import { screenWidth } from '@/core/platform';
 import { useTheme } from '@/theme/ThemeContext';
 import type { CommentsPostId } from '../actions';
 import { LeaveCommentForm } from '../form/LeaveCommentForm';

@@ -6,7 +6,7 @@ import { isTabletResolution, showToast } from '@/core/device';
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { screenHeight } from '@/core/utils';
+import { screenHeight } from '@/core/platform';
 import { useTheme } from '@/theme/ThemeContext';
 import { reportComment } from '../actions';
 import { CommentsReportModalIds } from '../ids';

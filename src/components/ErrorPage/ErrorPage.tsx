@@ -5,7 +5,7 @@ import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import { useOpeners } from '@/core/navigation/openers';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { screenHeight, screenWidth } from '@/core/utils';
+import { screenHeight, screenWidth } from '@/core/platform';
 import { recordError } from '@/platform/crashReporting';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { restartApp } from '@/platform/restart';

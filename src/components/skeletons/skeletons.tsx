@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { screenWidth } from '@/core/utils';
+import { screenWidth } from '@/core/platform';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { useTheme, type ThemeContextValue } from '@/theme/ThemeContext';
 

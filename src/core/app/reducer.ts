@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { INITIAL_GLOBAL_SETTINGS } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
-import { fallbackBottomMenu } from '@/core/utils';
 import { restartApp } from '@/platform/restart';
 import * as A from './actions';
 import type {
@@ -14,6 +13,14 @@ import type {
   StickyBanner,
   StreamInfo,
 } from './types';
+
+const fallbackBottomMenu: BottomMenuItem[] = [
+  { title: '', screenName: 'Home', iconActive: 'homepage_active', iconInactive: 'homepage_inactive' },
+  { title: '', screenName: 'LatestNews', iconActive: 'latest_news_active', iconInactive: 'latest_news_inactive' },
+  { title: '', screenName: 'Menu', iconActive: 'menu_active', iconInactive: 'menu_inactive' },
+  { title: '', screenName: 'Video', iconActive: 'video_active', iconInactive: 'video_inactive' },
+  { title: '', screenName: 'Search', iconActive: 'search_active', iconInactive: 'search_active' },
+];
 
 export type AppState = {
   loading: boolean;

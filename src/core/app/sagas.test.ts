@@ -67,8 +67,8 @@ jest.mock('@/platform/deviceInfo', () => ({
   getDeviceUniqueId: () => mockDevice.id(),
   isEmulator: () => mockDevice.emulator(),
 }));
-jest.mock('@/core/utils', () => {
-  const mocked = { __esModule: true, ...jest.requireActual('@/core/utils') };
+jest.mock('@/core/platform', () => {
+  const mocked = { __esModule: true, ...jest.requireActual('@/core/platform') };
   Object.defineProperty(mocked, 'isAndroid', { get: () => mockPlatform.android, enumerable: true });
   return mocked;
 });

@@ -1,5 +1,6 @@
 import { all, call, fork, put, select } from 'redux-saga/effects';
 
+import { brand } from '@/core/brand';
 import { initAnalytics } from '@/core/audience/sagas';
 import { fetchFeatureToggle } from '@/core/featureToggle/sagas';
 import {
@@ -24,7 +25,7 @@ import { request } from '@/core/request';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
 import { changeTranslationLanguage, i18n } from '@/core/translations';
-import { isAndroid, isElpa, isIOS, isOrvek } from '@/core/utils';
+import { isAndroid, isIOS } from '@/core/platform';
 import { saveMyNews } from '@/core/savedNews/actions';
 import { logEvent } from '@/platform/analytics';
 import { recordError } from '@/platform/crashReporting';
@@ -68,7 +69,7 @@ const COUNTRY_PLACEHOLDER = '[country]';
 export function* getEnvironment(): Saga {
   try {
     const table = (yield select(selectLanguages)) as EditionTable;
-    const editionKey: unknown = isElpa ? 'rs' : yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
+    const editionKey: unknown = brand.fixedEdition ?? (yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE));
     const deviceId = (yield call(getUniqueDeviceId)) as string | null;
     const lookupBase = baseUrlOf(editionOf(table, 'rs'), DEFAULT_ENVIRONMENT);
     if (!isAcceptedBaseUrl(lookupBase)) throw new Error('No usable test-device back end');
@@ -123,17 +124,18 @@ export function* getMobileAppInfo(): Saga {
   }
 }
 
-/** The country that fills a "[country]" base URL: MV has bottom menus for three countries only. */
+/** The country that fills a "[country]" base URL, among those the brand has bottom menus for. */
 export function bottomMenuCountry(activeLanguage: unknown): string {
   const language = String(activeLanguage ?? '').replace(/"/g, '');
-  if (isOrvek) return language;
-  return language === 'hr' || language === 'si' ? language : 'rs';
+  const sites = brand.editionSites;
+  if (!sites || sites.own === 'all') return language;
+  return sites.own.includes(language) ? language : sites.fallback;
 }
 
 export function* getBottomMenuItems(): Saga {
   try {
     let base: unknown = yield select(selectApiUrl);
-    if (!isElpa && typeof base === 'string' && base.includes(COUNTRY_PLACEHOLDER)) {
+    if (brand.editionSites && typeof base === 'string' && base.includes(COUNTRY_PLACEHOLDER)) {
       base = base.replace(COUNTRY_PLACEHOLDER, encodeURIComponent(bottomMenuCountry(i18n.language)));
     }
     // Entries the tab bar cannot draw are dropped; a list left empty keeps the tabs already shown.

@@ -1,6 +1,9 @@
-import type { BottomMenuItem } from '@/core/utils';
-
-export type { BottomMenuItem };
+export type BottomMenuItem = {
+  title: string;
+  screenName: string;
+  iconActive: string;
+  iconInactive: string;
+};
 
 export type { GlobalSettings } from '@/core/storageKeys';
 

@@ -20,9 +20,13 @@ import { initAnalytics } from './sagas';
 
 let mockBrand = 'Orvek';
 
-jest.mock('@/core/utils', () => {
-  const mocked = { __esModule: true, ...jest.requireActual('@/core/utils') };
-  Object.defineProperty(mocked, 'isOrvek', { get: () => mockBrand === 'Orvek', enumerable: true });
+jest.mock('@/core/brand', () => {
+  const actual = jest.requireActual('@/core/brand');
+  const mocked = { __esModule: true, ...actual };
+  Object.defineProperty(mocked, 'brand', {
+    get: () => actual.BRAND_PROFILES[mockBrand] ?? actual.brand,
+    enumerable: true,
+  });
   return mocked;
 });
 

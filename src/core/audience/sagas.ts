@@ -1,9 +1,9 @@
 import { call, select } from 'redux-saga/effects';
 
+import { brand } from '@/core/brand';
 import { errorFromRecord, isDotmetricsFeatureToggleEnabled, isGemiusActive } from '@/core/audience';
 import { getLanguageWithCheck } from '@/core/device';
 import type { RootState } from '@/core/store/rootState';
-import { isOrvek } from '@/core/utils';
 import { recordError } from '@/platform/crashReporting';
 import { DotmetricsModule, type DotmetricsCallback } from '@/platform/dotmetrics';
 import { GemiusModule } from '@/platform/gemius';
@@ -52,7 +52,7 @@ export function* initAnalytics(): Generator<unknown, void, unknown> {
       }
     }
     const latest = (yield select()) as RootState;
-    if (isOrvek && isDotmetricsFeatureToggleEnabled(latest) && editionKey === DOTMETRICS_EDITION) {
+    if (brand.dotmetrics && isDotmetricsFeatureToggleEnabled(latest) && editionKey === DOTMETRICS_EDITION) {
       initDotmetricsAnalytics();
       yield call(setOptInDotmetricsAnalytics, true);
     } else {

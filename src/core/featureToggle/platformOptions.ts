@@ -1,4 +1,4 @@
-import { isAndroid, isIOS } from '@/core/utils';
+import { isAndroid, isIOS } from '@/core/platform';
 
 /** Which platforms a gated part of a screen may show on. */
 export const platformOptions = {

@@ -1,4 +1,5 @@
-import { APP, BUILT_IN_FLAG_BASE, BUILT_IN_PUBLIC_SITE, BUILT_IN_SITE_BASE, type Brand } from '@/core/config';
+import { brand } from '@/core/brand';
+import { BUILT_IN_FLAG_BASE, BUILT_IN_PUBLIC_SITE, BUILT_IN_SITE_BASE, type Brand } from '@/core/config';
 
 /** One edition of an edition table. */
 export type LanguageEndpoint = {
@@ -115,7 +116,7 @@ export const LANGUAGE: Record<Brand, EditionTable> = new Proxy({} as Record<Bran
 });
 
 /** The built-in table of this build's brand. */
-export const builtInEditions = (): EditionTable => getBuiltInTables()[APP];
+export const builtInEditions = (): EditionTable => getBuiltInTables()[brand.id];
 
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 const URL_PARTS = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;

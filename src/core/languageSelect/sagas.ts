@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { brand } from '@/core/brand';
 import { setApiUrl } from '@/core/app/actions';
 import { ENTRY_URL } from '@/core/config';
 import { showToast } from '@/core/device';
@@ -8,7 +9,6 @@ import { getKeyFromStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
-import { isElpa } from '@/core/utils';
 import { setLanguageEndpoints, setLanguageEndpointsFailed } from './actions';
 import { GET_LANGUAGE_ENDPOINTS } from './constants';
 import { decodeEditionTable } from './decode';
@@ -27,8 +27,8 @@ export function* getLanguageEndpointsSaga(): Generator<unknown, void, unknown> {
   try {
     let editionKey: unknown;
     let table: EditionTable;
-    if (isElpa) {
-      editionKey = 'rs';
+    if (brand.fixedEdition) {
+      editionKey = brand.fixedEdition;
       table = builtInEditions();
     } else {
       editionKey = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);

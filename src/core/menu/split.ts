@@ -1,7 +1,7 @@
 import { CATEGORIES_MARKER, CUSTOM_PAGE_MARKER, HIDDEN_ON_APP_CLASS, OTHER_MARKER } from './constants';
 import type { MenuNavigation, NavigationMenuItem } from './types';
+import { brand } from '@/core/brand';
 import { firstOfEachName } from '@/core/decode';
-import { isOrvek } from '@/core/utils';
 
 const attrTitle = (item: NavigationMenuItem): string => item.attr_title ?? '';
 const classes = (item: NavigationMenuItem): string[] => item.classes ?? [];
@@ -48,6 +48,6 @@ export function splitMenu(items: readonly NavigationMenuItem[]): MenuNavigation 
   const top = c === -1 ? items.slice(0, bottomStart) : items.slice(0, c);
   const range = c === -1 ? [] : items.slice(c + 1, bottomStart);
   const bottom = items.slice(bottomStart);
-  const middle = firstOfEachName(range.filter(isCategory), (item) => topTabRouteName(item, isOrvek));
+  const middle = firstOfEachName(range.filter(isCategory), (item) => topTabRouteName(item, brand.customTopTabs));
   return { top, middle, bottom, range: range.filter((item) => !isCategory(item) || middle.includes(item)) };
 }

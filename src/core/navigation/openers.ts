@@ -6,7 +6,7 @@ import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectApiUrl, selectOpenedActionMenu } from '@/core/app/selectors';
 import { OPEN_POST_FROM_LINK } from '@/core/post/actionTypes';
 import type { AppDispatch, RootState } from '@/core/store/rootState';
-import { openExternalLink } from '@/core/utils';
+import { openExternalLink } from '@/core/links';
 import { runAfterInteractions } from '@/platform/interactions';
 import { linkTarget } from './linkRules';
 import { navigationRef } from './navigationRef';

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@/core/store/rootState';
-import { isWebLink, openLinkInAppBrowserFromPushNotifications } from '@/core/utils';
+import { isWebLink, openLinkInAppBrowserFromPushNotifications } from '@/core/links';
 import {
   setNotificationOpenedHandler,
   setNotificationWillShowInForegroundHandler,

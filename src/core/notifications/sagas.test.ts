@@ -44,10 +44,14 @@ function mockWithLiveExports(actual: object, live: Record<string, () => unknown>
 }
 
 jest.mock('@/core/config', () =>
-  mockWithLiveExports(jest.requireActual('@/core/config'), { APP: () => mockBrand, IS_DEV_BUILD: () => mockDevBuild }),
+  mockWithLiveExports(jest.requireActual('@/core/config'), { IS_DEV_BUILD: () => mockDevBuild }),
 );
-jest.mock('@/core/utils', () =>
-  mockWithLiveExports(jest.requireActual('@/core/utils'), {
+jest.mock('@/core/brand', () => {
+  const actual = jest.requireActual('@/core/brand');
+  return mockWithLiveExports(actual, { brand: () => actual.BRAND_PROFILES[mockBrand] ?? actual.brand });
+});
+jest.mock('@/core/platform', () =>
+  mockWithLiveExports(jest.requireActual('@/core/platform'), {
     isIOS: () => mockPlatform === 'ios',
     isAndroid: () => mockPlatform === 'android',
   }),

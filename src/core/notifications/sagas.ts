@@ -1,13 +1,14 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 
+import { brand } from '@/core/brand';
 import { selectEnvironment } from '@/core/app/selectors';
-import { APP, IS_DEV_BUILD } from '@/core/config';
+import { IS_DEV_BUILD } from '@/core/config';
 import { showToast } from '@/core/device';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { workerGroup } from '@/core/store/sagaHelpers';
 import { i18n, translate } from '@/core/translations';
-import { isIOS } from '@/core/utils';
+import { isIOS } from '@/core/platform';
 import { recordError } from '@/platform/crashReporting';
 import { disablePush, getDeviceState, setAppId, setLogLevel, type DeviceState } from '@/platform/push';
 import { updatePlayer } from '@/platform/pushRest';
@@ -71,7 +72,7 @@ function* registeredAppId(): Saga<string> {
   const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
   if (typeof previousEnvironment !== 'string' || previousEnvironment === '' || typeof edition !== 'string') return '';
   try {
-    return getOneSignalAppId(APP, previousEnvironment, edition) ?? '';
+    return getOneSignalAppId(brand.id, previousEnvironment, edition) ?? '';
   } catch {
     return '';
   }
@@ -245,7 +246,7 @@ export function* initialNotificationsSetupSaga(): Saga {
   try {
     const environment = (yield select(selectEnvironment)) as string | undefined;
     setLogLevel(IS_DEV_BUILD ? VERBOSE_LOG_LEVEL : NO_LOG_LEVEL, NO_LOG_LEVEL);
-    const appId = getOneSignalAppId(APP, environment, activeCountryKey());
+    const appId = getOneSignalAppId(brand.id, environment, activeCountryKey());
     setAppId(appId);
     yield put(setOneSignalAppId(appId ?? ''));
     setupHandlers();

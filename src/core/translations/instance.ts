@@ -1,13 +1,13 @@
 import i18next, { type i18n as I18n } from 'i18next';
 
-import { APP } from '@/core/config';
+import { brand } from '@/core/brand';
 
 import { lookUp, setUpTranslations, type PlaceholderValues } from './engine';
 import type { TranslationKey } from './keys';
 
 // The process's one engine, set up at first import with the build brand's tables. It is the
 // library's shared instance, so the rich-text element finds it without a provider.
-const i18n: I18n = setUpTranslations(i18next, APP);
+const i18n: I18n = setUpTranslations(i18next, brand.id);
 
 export { i18n };
 

@@ -1,3 +1,4 @@
+import { BRAND_PROFILES } from '@/core/brand';
 import { setApiUrl } from '@/core/app/actions';
 import { pendingFetch, type Pending } from '@/core/app/testKit';
 import { configureStore } from '@/app/store';
@@ -11,7 +12,12 @@ describe('TV guide address', () => {
   const query = (address: string) => address.slice(address.indexOf('?') + 1);
 
   it('asks for the guide of the brand and country with the brand look, in the fixed key order, encoded', () => {
-    const address = guideAddress({ endpoint: 'https://tv.example', brand: 'Orvek', edition: 'ba', now: 1700000000123 });
+    const address = guideAddress({
+      endpoint: 'https://tv.example',
+      brand: BRAND_PROFILES.Orvek,
+      edition: 'ba',
+      now: 1700000000123,
+    });
     expect(address).toBe(
       'https://tv.example/epg/?identifier=orvek_ba&language=ba&fontFamily=Exo%202&primaryColor=%23233e99' +
         '&showLiveMarker=true&showExtendedDetails=false&roundElementsBorder=false&fillButtons=true&timestamp=1700000000123',
@@ -27,7 +33,7 @@ describe('TV guide address', () => {
     ['MV', 'hr', 'mv_hr', 'hr', '%23ac1a1b', 'false'],
     ['Elpa', 'rs', 'elpa_rs', 'rs', '%2364223c', 'true'],
   ] as const)('%s on edition %s is %s in language %s', (brand, edition, identifier, language, color, details) => {
-    const address = guideAddress({ endpoint: '', brand, edition, now: 5 });
+    const address = guideAddress({ endpoint: '', brand: BRAND_PROFILES[brand], edition, now: 5 });
     expect(address.startsWith('/epg/?')).toBe(true);
     expect(query(address)).toContain(`identifier=${identifier}&language=${language}&`);
     expect(query(address)).toContain(`primaryColor=${color}&`);
@@ -35,7 +41,8 @@ describe('TV guide address', () => {
   });
 
   it('gives a new address at every opening', () => {
-    const at = (now: number) => guideAddress({ endpoint: 'https://tv.example/', brand: 'MV', edition: 'rs', now });
+    const at = (now: number) =>
+      guideAddress({ endpoint: 'https://tv.example/', brand: BRAND_PROFILES.MV, edition: 'rs', now });
     expect(at(1)).not.toBe(at(2));
     expect(at(1).startsWith('https://tv.example/epg/?')).toBe(true);
   });

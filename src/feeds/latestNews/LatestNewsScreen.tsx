@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility } from '@/components';
 import { getBottomMenu, getInitialData } from '@/core/app/actions';
 import { FeatureToggleList } from '@/core/featureToggle/constants';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import type { TabScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isOrvek } from '@/core/utils';
 import { FeedFrame, FeedSkeleton } from '@/feeds/feedScreen';
 import { LatestNewsNavigator } from '@/feeds/latestNewsTabs/LatestNewsNavigator';
 import { LatestNewsPager } from '@/feeds/latestNewsTabs/LatestNewsPager';
@@ -28,12 +28,12 @@ import {
   latestNewsSelector,
 } from './selectors';
 
-/** The LatestNews tab: the single feed, or on Orvek behind its toggle the portal tabs. */
+/** The LatestNews tab: the single feed, or, where the brand has them and the toggle allows, the portal tabs. */
 export function LatestNewsScreen(_props: TabScreenProps<'LatestNews'>) {
   const dispatch = useAppDispatch();
   const { styles: tokens } = useTheme();
   const tabsToggle = useAppSelector((state) => selectFeatureToggleStatus(state, FeatureToggleList.LATEST_NEWS_TABS));
-  const portalTabs = isOrvek && tabsToggle;
+  const portalTabs = brand.portalTabs !== null && tabsToggle;
   const feedFailed = useAppSelector(getSomethingWentWrongLatestNews);
   const tabsFailed = useAppSelector(selectSomethingWentWrongLatestNewsTabs);
   const tabsPending = useAppSelector(selectLatestNewsTabsLoadingPending);

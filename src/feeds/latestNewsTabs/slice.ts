@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { brand } from '@/core/brand';
 import type { AdSlot, PostRecord } from '@/core/post/record';
 import { LoadingStatus, Slices } from '@/core/store/LoadingStatus';
 import type { PortalReply, PortalTabSettings } from './decode';
@@ -66,7 +67,7 @@ export function markPortalPosts(
   portalName: string,
   settings: readonly PortalTabSettings[],
 ): PostRecord[] {
-  const own = portalName.includes('Orvek');
+  const own = brand.portalTabs !== null && portalName.includes(brand.portalTabs.ownPortal);
   const textBrandedColor = settings.find((entry) => entry.portalName === portalName)?.textBrandedColor ?? null;
   return posts.map((post) => ({
     ...post,

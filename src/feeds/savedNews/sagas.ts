@@ -14,7 +14,7 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 import type { RootState } from '@/core/store/rootState';
 import type { PayloadAction } from '@/core/store/sagaHelpers';
 import { translate, type TranslationKey } from '@/core/translations';
-import { deleteLastItemInWidgetItems } from '@/core/utils';
+import { deleteLastItemInWidgetItems } from '@/core/post/widgetItems';
 import { recordError } from '@/platform/crashReporting';
 import { API } from './api';
 

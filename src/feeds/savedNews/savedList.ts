@@ -1,6 +1,6 @@
 import { decodeHTML } from 'entities/decode';
 
-import type { Brand } from '@/core/config';
+import type { BrandProfile } from '@/core/brand';
 import { isRecord } from '@/core/decode';
 import { toCardPost, type CardPost } from '@/feeds/cardPost';
 
@@ -35,16 +35,17 @@ export function reducePosts(posts: readonly unknown[]): CardPost[] {
   return cards;
 }
 
-export type EditionFilter = { brand: Brand; testEnvironment: boolean; edition: string | undefined };
+export type EditionFilter = { brand: BrandProfile; testEnvironment: boolean; edition: string | undefined };
 
 /**
  * What part of a link names the edition whose site it comes from, or `null` where every saved post is
- * listed: test environments and Elpa list all. The sports portal keeps the "rs" site for the editions
- * it has no site of its own for; Orvek's "si" site follows the rule of its other editions.
+ * listed: test environments and brands with one site list all. Editions without a site of their own
+ * keep the fallback edition's site.
  */
 function editionMark({ brand, testEnvironment, edition }: EditionFilter): string | null {
-  if (brand === 'Elpa' || testEnvironment) return null;
-  if (brand === 'MV' && edition !== 'si' && edition !== 'hr') return '.rs/';
+  const sites = brand.editionSites;
+  if (!sites || testEnvironment) return null;
+  if (sites.own !== 'all' && !sites.own.includes(edition ?? '')) return `.${sites.fallback}/`;
   return `.${edition ?? ''}/`;
 }
 

@@ -1,3 +1,4 @@
+import { BRAND_PROFILES } from '@/core/brand';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setApiUrl } from '@/core/app/actions';
@@ -160,7 +161,9 @@ describe('the saved list on screen', () => {
     ['Orvek', false, 'si', [3]],
     ['Orvek', false, 'mk', []],
   ] as const)('%s, test environment %j, edition %s lists %j', (brand, testEnvironment, edition, expected) => {
-    expect(getFilteredPosts(posts, { brand, testEnvironment, edition }).map((card) => card.id)).toEqual(expected);
+    expect(
+      getFilteredPosts(posts, { brand: BRAND_PROFILES[brand], testEnvironment, edition }).map((card) => card.id),
+    ).toEqual(expected);
   });
 
   it.each([

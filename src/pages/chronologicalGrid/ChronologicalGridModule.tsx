@@ -7,7 +7,7 @@ import { selectApiUrl } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { isTablet } from '@/core/utils';
+import { isTablet } from '@/core/platform';
 import { PostCard } from '@/pages/postCard/PostCard';
 import type { BrandedStyle, SectionBlock, SectionItem } from '@/pages/types';
 import { isTabletDevice } from '@/platform/deviceInfo';

@@ -6,7 +6,8 @@ import { AccessibilityLabel, CustomText, SpokenLabel, Touchable } from '@/compon
 import { IMAGES } from '@/components/images/IMAGES';
 import { useOpeners } from '@/core/navigation/openers';
 import { translate } from '@/core/translations';
-import { calculateBestImageDimension, openExternalLink } from '@/core/utils';
+import { calculateBestImageDimension } from '@/core/post/imageSize';
+import { openExternalLink } from '@/core/links';
 
 import { CommentBadge } from '@/pages/postCard/CommentBadge';
 import { thumbnailData } from '@/pages/postCard/openRules';

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components';
-import { APP, isTablet } from '@/core/utils';
+import { isTablet } from '@/core/platform';
 import { useTheme } from '@/theme/ThemeContext';
 import { layout0Arrangement, layout0TabletTopMargin, type CardSpec } from './arrangement';
 import { CardGrid, gridCells } from './CardGrid';
@@ -14,13 +15,10 @@ import { SpecCard } from './SpecCard';
 
 type FormProps = LayoutProps & { posts: SectionEntry[]; groupSize?: number };
 
-const isMVBrand = APP === 'MV';
-const isElpaBrand = APP === 'Elpa';
-
 function Layout0Phone(props: FormProps) {
   const { posts, largeCards, layout, pageBranded } = props;
   const { styles: tokens } = useTheme();
-  const { head, tail } = layout0Arrangement(posts.length, APP, false, largeCards);
+  const { head, tail } = layout0Arrangement(posts.length, brand, false, largeCards);
   const band = tokens.gradients.backgroundCardFeaturedNews;
   const card = (entry: SectionEntry, spec: CardSpec, position: number) => (
     <SpecCard post={entry.post} spec={spec} position={position} layout={layout} pageBranded={pageBranded} />
@@ -32,7 +30,7 @@ function Layout0Phone(props: FormProps) {
         <View {...Accessibility('layout0_head')}>
           {head.lead && (
             <View
-              style={[styles.phoneLead, { paddingHorizontal: isMVBrand ? 10 : 0 }]}
+              style={[styles.phoneLead, { paddingHorizontal: brand.look.leadCardPadding }]}
               {...Accessibility('layout0_lead')}
             >
               {card(posts[0], head.lead, 0)}
@@ -41,7 +39,7 @@ function Layout0Phone(props: FormProps) {
           {head.band.length > 0 && band && (
             <LinearGradient
               {...gradientProps(band)}
-              style={{ marginHorizontal: isElpaBrand ? 0 : 9 }}
+              style={{ marginHorizontal: brand.look.stackedCardMargin }}
               {...Accessibility('layout0_band')}
             >
               {head.band.map((spec, i) => (
@@ -72,7 +70,7 @@ function Layout0Phone(props: FormProps) {
 function Layout0Tablet(props: FormProps) {
   const { posts, largeCards, layout, pageBranded, index, groupSize = 2 } = props;
   const { styles: tokens } = useTheme();
-  const { head, tail } = layout0Arrangement(posts.length, APP, true, largeCards);
+  const { head, tail } = layout0Arrangement(posts.length, brand, true, largeCards);
   const band = tokens.gradients.backgroundCardFeaturedNews;
   const bandCards =
     head.kind === 'lead' ? head.band.map((spec, i) => ({ spec, entry: posts[i + 1], position: i + 1 })) : [];
@@ -118,7 +116,7 @@ function Layout0Tablet(props: FormProps) {
             <LinearGradient
               {...gradientProps(band)}
               style={{
-                marginHorizontal: isMVBrand ? -1 : 0,
+                marginHorizontal: brand.look.bandMargin,
                 borderBottomLeftRadius: tokens.radius.card,
                 borderBottomRightRadius: tokens.radius.card,
               }}

@@ -2,13 +2,14 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Icon } from '@/components';
 import { selectApiUrl, selectAppLanguage } from '@/core/app/selectors';
 import { RUTELA_DOMAIN } from '@/core/config';
 import { useOpeners } from '@/core/navigation/openers';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { isMV, isOrvek, openExternalLink } from '@/core/utils';
+import { openExternalLink } from '@/core/links';
 
 import { handleColor, handlePostCardStyles } from '@/pages/postCard/cardLook';
 import { switchToEnglish } from '@/pages/postCard/englishSwitch';
@@ -71,7 +72,7 @@ function BrandedBlockPostCardBase({
         if (post.link) openExternalLink(post.link);
         return;
       }
-      const action = resolveOpenAction({ ...post, isPostFromAnotherPortal: false }, isOrvek);
+      const action = resolveOpenAction({ ...post, isPostFromAnotherPortal: false }, brand.englishSwitch);
       if (action.kind === 'browser' && action.url) {
         openExternalLink(action.url);
         return;
@@ -206,7 +207,7 @@ function RutelaPhoneList(props: ListProps) {
       {leads.map((spec) => (
         <View
           key={cardKey(props.posts[0].post, 0)}
-          style={[styles.phoneLead, { paddingHorizontal: isMV ? 10 : 0 }]}
+          style={[styles.phoneLead, { paddingHorizontal: brand.look.leadCardPadding }]}
           {...Accessibility('layoutRutela_lead')}
         >
           <RutelaCard {...props} entry={props.posts[spec.position]} spec={spec} />

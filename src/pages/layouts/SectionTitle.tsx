@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import { selectApiUrl } from '@/core/app/selectors';
 import { getMenuNavigation } from '@/core/menu/selectors';
@@ -9,7 +10,7 @@ import { useOpeners } from '@/core/navigation/openers';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { translate } from '@/core/translations';
-import { isElpa, isTablet } from '@/core/utils';
+import { isTablet } from '@/core/platform';
 
 import type { BrandedStyle, ColorsLayout } from '@/pages/types';
 import { isTabletDevice } from '@/platform/deviceInfo';
@@ -121,7 +122,7 @@ export function Link({ coloredLayout, categoryId, openPage, nameLink, pageBrande
   // A page's brand colour is picked for its light ground; on the dark set it is too dim for text.
   const textColor = color(coloredLayout, style?.color, style?.color, isDark ? undefined : pageBranded);
   const arrowColor = color(coloredLayout, tokens.colors.iconTertiary, tokens.colors.iconPrimary, pageBranded);
-  const arrowSize = isElpa ? (tabletDevice ? 25 : 18) : tabletDevice ? 27 : 20;
+  const arrowSize = brand.look.sectionArrow[tabletDevice ? 'tablet' : 'phone'];
   return (
     <Touchable
       onPress={openPage}
@@ -136,7 +137,7 @@ export function Link({ coloredLayout, categoryId, openPage, nameLink, pageBrande
         name="arrow_right"
         size={arrowSize}
         color={arrowColor}
-        style={isElpa ? styles.arrow : [styles.arrow, styles.arrowLowered]}
+        style={brand.look.sectionArrow.lowered ? [styles.arrow, styles.arrowLowered] : styles.arrow}
       />
     </Touchable>
   );

@@ -15,7 +15,8 @@ import {
 import { Accessibility, AccessibilityWithDynamicKey, CustomText, SpokenLabel } from '@/components';
 import { IMAGES } from '@/components/images/IMAGES';
 import { translate } from '@/core/translations';
-import { calculateBestImageDimension, isTablet, screenWidth } from '@/core/utils';
+import { calculateBestImageDimension } from '@/core/post/imageSize';
+import { isTablet, screenWidth } from '@/core/platform';
 import { thumbnailData } from '@/pages/postCard/openRules';
 import { PostCard } from '@/pages/postCard/PostCard';
 import { cleanTitle } from '@/pages/postCard/titleRules';

@@ -1,3 +1,4 @@
+import { BRAND_PROFILES } from '@/core/brand';
 import {
   bandGradient,
   currentSlideAt,
@@ -36,7 +37,7 @@ describe('layout_0', () => {
     ['Orvek', true, 6, { kind: 'carousel', count: 4 }, 2],
     ['MV', false, 0, { kind: 'none' }, 0],
   ] as const)('%s tablet=%s with %i posts: head %o and %i tail cards', (brand, tablet, n, head, tail) => {
-    const arrangement = layout0Arrangement(n, brand, tablet);
+    const arrangement = layout0Arrangement(n, BRAND_PROFILES[brand], tablet);
     expect(arrangement.head).toEqual(head);
     expect(arrangement.tail).toHaveLength(tail);
   });
@@ -48,7 +49,7 @@ describe('layout_0', () => {
     ['MV', true, true, [undefined, undefined, undefined], undefined],
     ['Elpa', true, true, [undefined, undefined, undefined], undefined],
   ] as const)('%s tablet=%s: lead and band cards', (brand, tablet, leadThumb, separators, padding) => {
-    const { head } = layout0Arrangement(8, brand, tablet);
+    const { head } = layout0Arrangement(8, BRAND_PROFILES[brand], tablet);
     if (head.kind !== 'lead') throw new Error('no lead');
     expect(head.lead).toMatchObject({
       size: 'large',
@@ -65,7 +66,7 @@ describe('layout_0', () => {
   });
 
   it('gives a phone with 2 posts the lead and one band card with its separator', () => {
-    const { head } = layout0Arrangement(2, 'Elpa', false);
+    const { head } = layout0Arrangement(2, BRAND_PROFILES.Elpa, false);
     expect(head.kind === 'lead' && head.band.map((card) => card.separator)).toEqual([true]);
   });
 
@@ -73,7 +74,7 @@ describe('layout_0', () => {
     [false, 'ssss'],
     [true, 'llll'],
   ])('tail cards follow largeCards=%s, the head does not', (largeCards, tail) => {
-    const arrangement = layout0Arrangement(8, 'MV', false, largeCards);
+    const arrangement = layout0Arrangement(8, BRAND_PROFILES.MV, false, largeCards);
     expect(sizes(arrangement.tail)).toBe(tail);
     expect(arrangement.head.kind === 'lead' && sizes(arrangement.head.band)).toBe('sss');
   });

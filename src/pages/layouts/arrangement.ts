@@ -1,3 +1,4 @@
+import type { BrandProfile } from '@/core/brand';
 import type { PostCardSize, PostCardTheme } from '@/pages/types';
 
 /**
@@ -17,8 +18,6 @@ export type CardSpec = {
   thumbnailRadius: boolean;
   innerPadding?: { x: number; y: number };
 };
-
-export type Brand = 'Orvek' | 'MV' | 'Elpa';
 
 const regular = (large: boolean): CardSpec => ({
   size: large ? 'large' : 'small',
@@ -42,11 +41,16 @@ export type Layout0Head =
 export type Layout0Arrangement = { head: Layout0Head; tail: CardSpec[] };
 
 /** The featured head (positions 0 to 3) and the tail (4 to 7) of a "layout_0" section. */
-export function layout0Arrangement(n: number, brand: Brand, tablet: boolean, largeCards?: boolean): Layout0Arrangement {
+export function layout0Arrangement(
+  n: number,
+  brand: Pick<BrandProfile, 'layout0Head' | 'layout0BandPadding'>,
+  tablet: boolean,
+  largeCards?: boolean,
+): Layout0Arrangement {
   const headCount = Math.min(n, 4);
   const tail = Array.from({ length: Math.max(0, n - 4) }, () => regular(Boolean(largeCards)));
   if (headCount === 0) return { head: { kind: 'none' }, tail };
-  if (brand === 'Orvek') return { head: { kind: 'carousel', count: headCount }, tail };
+  if (brand.layout0Head === 'carousel') return { head: { kind: 'carousel', count: headCount }, tail };
   const lead: CardSpec = {
     size: 'large',
     theme: 'featured',
@@ -65,7 +69,7 @@ export function layout0Arrangement(n: number, brand: Brand, tablet: boolean, lar
         separator: position !== 3,
         cardRadius: false,
         thumbnailRadius: true,
-        ...(brand === 'Elpa' ? { innerPadding: { x: 20, y: 0 } } : {}),
+        ...(brand.layout0BandPadding ? { innerPadding: brand.layout0BandPadding } : {}),
       });
     }
   }

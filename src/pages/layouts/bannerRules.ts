@@ -1,4 +1,4 @@
-import { stripTrailingSlash } from '@/core/utils';
+import { stripTrailingSlash } from '@/core/text';
 
 /** The promotion's key: the last path segment of its address; empty when there is none. */
 export function promotionKey(url: unknown): string {

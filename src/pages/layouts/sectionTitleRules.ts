@@ -1,4 +1,4 @@
-import { stripTrailingSlash } from '@/core/utils';
+import { stripTrailingSlash } from '@/core/text';
 
 const HIDDEN_TITLE = 'izjava dana';
 const FIRST_LETTER_TITLES = ['foto dana', 'video dana', 'karikatura dana', 'karikatura'];

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, AccessibilityLabel, CustomText, Icon } from '@/components';
-import { isMV } from '@/core/utils';
 import type { BrandedStyle, PostCardSize, PostCardTheme } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { isSet } from './cardEnv';
@@ -75,6 +75,6 @@ export const CommentBadge = memo(CommentBadgeBase);
 const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth * 2, height: 11, marginTop: 2, marginHorizontal: 6 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  glyph: { marginTop: isMV ? 3 : 2 },
+  glyph: { marginTop: brand.look.commentGlyphOffset },
   count: { marginLeft: 4 },
 });

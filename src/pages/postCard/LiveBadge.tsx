@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText } from '@/components';
-import { isElpa } from '@/core/utils';
 import { translate } from '@/core/translations';
 import { useTheme } from '@/theme/ThemeContext';
 import { LIVE_BULLET_FILL } from './titleRules';
@@ -25,10 +25,10 @@ function LiveBadgeBase({ marginBottom }: Props) {
         backgroundColor: filled ? tokens.colors.backgroundBadgePrimary : tokens.colors.backgroundBadgeLivePrimary,
         borderColor: border,
         borderWidth: width,
-        borderRadius: isElpa ? 13 : 4,
+        borderRadius: brand.look.badgeRadius,
         marginBottom,
       },
-      bullet: isElpa
+      bullet: brand.look.roundBadges
         ? { width: 13, height: 13, borderWidth: width, borderColor: border }
         : { width: 12, height: 12, backgroundColor: LIVE_BULLET_FILL },
       dot: { backgroundColor: border },

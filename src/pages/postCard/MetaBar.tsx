@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, AccessibilityLabel, CustomText, Touchable } from '@/components';
 import { selectAppLanguage } from '@/core/app/selectors';
 import { useOpeners } from '@/core/navigation/openers';
 import { useAppSelector } from '@/core/store/hooks';
-import { isOrvek } from '@/core/utils';
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { isSet } from './cardEnv';
@@ -79,7 +79,7 @@ function MetaBarBase(props: MetaBarProps) {
   }, [tokens, isDark, post, theme, size, pageBranded, multiColor, quotes, inSlider]);
 
   const onCategoryPress = useCallback(() => {
-    const action = resolveCategoryTap(post, isOrvek, portalHome);
+    const action = resolveCategoryTap(post, brand.englishSwitch, portalHome);
     if (action.kind === 'browser') {
       openInAppBrowser(action.url, storeInAppBrowserIsOpened);
       return;

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components';
 import { setInAppBrowserIsOpened } from '@/core/inAppBrowser/actions';
 import { selectAppLanguage } from '@/core/app/selectors';
@@ -8,7 +9,6 @@ import { useOpeners } from '@/core/navigation/openers';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { isOrvek } from '@/core/utils';
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
@@ -103,7 +103,7 @@ function PostCardBase(props: PostCardProps) {
 
   const onPress = useCallback(() => {
     runAfterInteractions(() => {
-      const action = resolveOpenAction(post, isOrvek);
+      const action = resolveOpenAction(post, brand.englishSwitch);
       if (action.kind === 'browser') {
         openInAppBrowser(action.url, storeInAppBrowserIsOpened);
         return;

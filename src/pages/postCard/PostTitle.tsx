@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText } from '@/components';
-import { isElpa, isOrvek, isTablet } from '@/core/utils';
+import { isTablet } from '@/core/platform';
 import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { LiveBadge } from './LiveBadge';
@@ -103,7 +104,7 @@ function PostTitleBase(props: PostTitleProps) {
     return {
       position: handleTitlePosition({ size, theme, quotes }),
       title: readable(handlePostTitleText({ theme, breakingNewsPriority }, tokens, coloredLayout).styles, ground),
-      badgeBox: { backgroundColor: badge.breakingNewsBadgeBg, borderRadius: isElpa ? 13 : 4 },
+      badgeBox: { backgroundColor: badge.breakingNewsBadgeBg, borderRadius: brand.look.badgeRadius },
       badgeText: { ...tokens.textStyles.badgePrimary, color: badge.breakingNewsBadgeText },
     };
   }, [tokens, theme, breakingNewsPriority, size, quotes, coloredLayout, ground]);
@@ -114,7 +115,11 @@ function PostTitleBase(props: PostTitleProps) {
 
   return (
     <View
-      style={[styles.block, look.position, isOrvek && theme === 'featured' ? styles.spread : null]}
+      style={[
+        styles.block,
+        look.position,
+        brand.look.featuredTitleSpread && theme === 'featured' ? styles.spread : null,
+      ]}
       {...Accessibility('postCard_title')}
     >
       {(showBreaking || showLive) && (

@@ -5,7 +5,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey, CustomText, Icon, SpokenLabel } from '@/components';
 import { IMAGES } from '@/components/images/IMAGES';
-import { calculateBestImageDimension } from '@/core/utils';
+import { calculateBestImageDimension } from '@/core/post/imageSize';
 import type { PostCardSize, PostCardTheme, Rendition } from '@/pages/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { isSet } from './cardEnv';

@@ -1,4 +1,5 @@
-import { isMV, isTablet } from '@/core/utils';
+import { brand } from '@/core/brand';
+import { isTablet } from '@/core/platform';
 import { isTabletDevice } from '@/platform/deviceInfo';
 
 /**
@@ -13,7 +14,11 @@ export type CardEnv = {
   mv: boolean;
 };
 
-export const currentCardEnv = (): CardEnv => ({ tablet: isTablet(), deviceTablet: isTabletDevice(), mv: isMV });
+export const currentCardEnv = (): CardEnv => ({
+  tablet: isTablet(),
+  deviceTablet: isTabletDevice(),
+  mv: brand.look.alternateCards,
+});
 
 /** Present and not false, 0 or the empty text. */
 export const isSet = (value: unknown): boolean =>

@@ -1,7 +1,7 @@
 import { saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
-import { isWebLink, openLinkInAppBrowser } from '@/core/utils';
+import { isWebLink, openLinkInAppBrowser } from '@/core/links';
 
 /**
  * Orvek's English mode: the texts switch to English while the edition stays; the previous edition

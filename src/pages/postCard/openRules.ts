@@ -1,4 +1,5 @@
-import { isWebLink, stripTrailingSlash } from '@/core/utils';
+import { isWebLink } from '@/core/links';
+import { stripTrailingSlash } from '@/core/text';
 import type { PostRecord, Rendition } from '@/pages/types';
 import { isSet } from './cardEnv';
 

@@ -1,4 +1,4 @@
-import { decode } from '@/core/utils';
+import { decode } from '@/core/text';
 import type { PostCardSize, PostCardTheme } from '@/pages/types';
 import { currentCardEnv, isSet, type CardEnv } from './cardEnv';
 import { contrastRatio, READABLE_CONTRAST } from '@/theme/contrast';

@@ -8,16 +8,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { brand } from '@/core/brand';
 import { openBottomSheet } from '@/core/languageSelect/actions';
 import { bottomSheetOpened } from '@/core/languageSelect/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { isOrvek } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { LanguageMenuBottomSheet } from './LanguageMenuBottomSheet';
 
-const SHEET_HEIGHT = isOrvek ? 325 : 442;
+const SHEET_HEIGHT = brand.look.editionSheetHeight;
 
 /** The host of the edition sheet on the main screen; the header's edition button asks it open. */
 export function BottomSheet() {

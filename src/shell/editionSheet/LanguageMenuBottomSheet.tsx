@@ -10,7 +10,7 @@ import { selectLanguages } from '@/core/languageSelect/selectors';
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { isTablet } from '@/core/utils';
+import { isTablet } from '@/core/platform';
 import { runAfterInteractions } from '@/platform/interactions';
 import { CountryFlag } from '@/shell/onboarding/CountryFlag';
 import { useTheme } from '@/theme/ThemeContext';

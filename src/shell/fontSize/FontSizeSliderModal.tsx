@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText } from '@/components';
-import { APP } from '@/core/config';
 import { translate } from '@/core/translations';
-import { screenWidth } from '@/core/utils';
+import { screenWidth } from '@/core/platform';
 import { useStatusBarHeight } from '@/shell/header/CustomStatusBar';
 import { headerHeightFor } from '@/shell/header/headerRules';
 import { useTheme } from '@/theme/ThemeContext';
@@ -17,7 +17,7 @@ export const FontSizeSliderModalIds = {
 /** The drop-down under the article's header that holds the text-scale slider. */
 export function FontSizeSliderModal({ pageBranded }: { pageBranded?: { color_hex?: string | null } | null }) {
   const { styles: tokens } = useTheme();
-  const top = useStatusBarHeight() + headerHeightFor(APP, Platform.OS);
+  const top = useStatusBarHeight() + headerHeightFor(brand, Platform.OS);
   const color = tokens.colors.backgroundSelectionDropdown;
   return (
     <View

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Icon, SpokenLabel, Touchable } from '@/components';
 import { selectAppLanguage, selectAppLoading, selectEnglishCategoryId, selectStreamInfo } from '@/core/app/selectors';
 import type { StreamInfo } from '@/core/app/types';
-import { APP } from '@/core/config';
 import { selectFeatureToggleInfo, findToggle } from '@/core/featureToggle/selectors';
 import { openBottomSheet } from '@/core/languageSelect/actions';
 import { selectLanguages } from '@/core/languageSelect/selectors';
@@ -20,7 +20,7 @@ import {
 } from '@/core/shellSignals';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { capitalizeString, isMV, isOrvek, logoSize } from '@/core/utils';
+import { capitalizeString } from '@/core/text';
 import { runAfterInteractions } from '@/platform/interactions';
 import { FontSizeSliderModal } from '@/shell/fontSize/FontSizeSliderModal';
 import { useTheme } from '@/theme/ThemeContext';
@@ -87,7 +87,7 @@ function LangButton({ bar }: { bar?: readonly string[] }) {
       style={styles.lang}
       {...Accessibility(HeaderBarIds.LANG_BUTTON)}
     >
-      {isMV && current?.icon ? (
+      {brand.header.editionFlag && current?.icon ? (
         <View style={[styles.langFlagBox, tokens.shadows.iconAlternate]}>
           <Image
             source={{ uri: current.icon }}
@@ -109,7 +109,7 @@ function LangButton({ bar }: { bar?: readonly string[] }) {
         name="arrow_down"
         size={16}
         color={onBarColor(
-          tokens.colors[isMV ? 'iconSecondary' : 'iconPrimary'],
+          tokens.colors[brand.header.editionArrowColor],
           bar,
           GLYPH_CONTRAST,
           tokens.colors.iconSecondary,
@@ -131,9 +131,11 @@ function LogoBar({
 }) {
   const loading = useAppSelector(selectAppLoading);
   const streamInfo = useAppSelector(selectStreamInfo) as StreamInfo;
-  const logo = <Logo routeName={routeName} outsetDistance={0} iconSize={logoSize()} darkModeActive={darkModeActive} />;
+  const logo = (
+    <Logo routeName={routeName} outsetDistance={0} iconSize={brand.header.logoSize} darkModeActive={darkModeActive} />
+  );
   const stream = loading ? null : <StreamButton streamInfo={streamInfo ?? {}} bar={bar} />;
-  if (isMV) {
+  if (brand.header.layout === 'centred') {
     return (
       <View style={styles.row}>
         <View style={styles.flex} />
@@ -149,7 +151,7 @@ function LogoBar({
     <View style={styles.spread}>
       <View style={styles.row}>
         {logo}
-        {isOrvek ? <LangButton bar={bar} /> : null}
+        {brand.header.editionButton ? <LangButton bar={bar} /> : null}
       </View>
       {stream}
     </View>
@@ -210,10 +212,10 @@ function HeaderBase(props: HeaderProps) {
   const darkSet = darkModeActive && isDark;
 
   const gradient = useMemo(
-    () => (branded && branded.colors ? branded : tokens.gradients[gradientName(routeName, APP)]),
+    () => (branded && branded.colors ? branded : tokens.gradients[gradientName(routeName, brand)]),
     [branded, routeName, tokens],
   );
-  const barStyle = barStyleFor(routeName, APP, darkSet);
+  const barStyle = barStyleFor(routeName, brand, darkSet);
   const fallback = tokens.gradients.backgroundNavigationTopAlternate?.colors[0];
 
   const renderHeader = () => {
@@ -280,7 +282,7 @@ function HeaderBase(props: HeaderProps) {
         defaultBackgroundColor={fallback}
       />
       <SafeLinearGradientWrapper
-        style={[styles.bar, { height: headerHeightFor(APP, Platform.OS) }]}
+        style={[styles.bar, { height: headerHeightFor(brand, Platform.OS) }]}
         gradient={gradient}
         defaultBackgroundColor={fallback}
         {...Accessibility(HeaderBarIds.BAR)}

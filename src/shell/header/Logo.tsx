@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
+import { brand } from '@/core/brand';
 import { Accessibility, Icon } from '@/components';
-import { APP } from '@/core/config';
-import { isElpa, isMV } from '@/core/utils';
 import { useTheme } from '@/theme/ThemeContext';
 import { logoColorName } from './headerRules';
 
@@ -13,7 +12,7 @@ export const HeaderIds = {
   LOGO_ICON: 'Header-Logo-Icon',
 } as const;
 
-/** MV's white vector logo. */
+/** The white vector wordmark. */
 export function LogoSvg() {
   return (
     <Svg width={130} height="100%" viewBox="0 0 155 40" {...Accessibility(HeaderIds.LOGO_ICON)}>
@@ -29,23 +28,23 @@ type LogoProps = { routeName?: string; iconSize: number; outsetDistance?: number
 
 function LogoBase({ routeName, iconSize, outsetDistance, darkModeActive }: LogoProps) {
   const { isDark, styles: tokens } = useTheme();
-  const marginLeft = isMV || iconSize === 0 ? 0 : -(52 - iconSize) / 2;
+  const marginLeft = brand.header.logo === 'wordmark' || iconSize === 0 ? 0 : -(52 - iconSize) / 2;
   return (
     <View
       style={[
         styles.holder,
-        { width: isMV ? 130 : 52, marginTop: outsetDistance ?? 0, marginLeft },
-        isElpa && { backgroundColor: tokens.gradients.backgroundNavigationTop?.colors[0] },
+        { width: brand.header.logoWidth, marginTop: outsetDistance ?? 0, marginLeft },
+        brand.header.logoFilled && { backgroundColor: tokens.gradients.backgroundNavigationTop?.colors[0] },
       ]}
       {...Accessibility(HeaderIds.LOGO_WRAPPER)}
     >
-      {isMV ? (
+      {brand.header.logo === 'wordmark' ? (
         <LogoSvg />
       ) : (
         <Icon
           name="logo"
           size={iconSize}
-          color={tokens.colors[logoColorName(routeName, APP, darkModeActive, isDark)]}
+          color={tokens.colors[logoColorName(routeName, brand, darkModeActive, isDark)]}
           {...Accessibility(HeaderIds.LOGO_ICON)}
         />
       )}

@@ -1,4 +1,4 @@
-import type { Brand } from '@/core/config';
+import type { BrandProfile } from '@/core/brand';
 import type { StreamInfo } from '@/core/app/types';
 import { contrastRatio } from '@/theme/contrast';
 
@@ -36,25 +36,30 @@ export function headerVariant(routeName: string | undefined): HeaderVariant {
 
 const MAIN_ROUTES = new Set(['StartApp', 'Home', 'Post', 'Video', 'LatestNews', 'Image']);
 
-/** Orvek paints its main routes (and an unnamed one) differently from the others. */
+/** A brand with a branded main bar paints its main routes (and an unnamed one) differently. */
 export const isMainRoute = (routeName: string | undefined): boolean =>
   routeName === undefined || routeName === '' || MAIN_ROUTES.has(routeName);
 
 export function gradientName(
   routeName: string | undefined,
-  brand: Brand,
+  brand: BrandProfile,
 ): 'backgroundNavigationTop' | 'backgroundNavigationTopAlternate' {
-  return brand === 'Orvek' && isMainRoute(routeName) ? 'backgroundNavigationTop' : 'backgroundNavigationTopAlternate';
+  return brand.header.brandedMainBar && isMainRoute(routeName)
+    ? 'backgroundNavigationTop'
+    : 'backgroundNavigationTopAlternate';
 }
 
-export function barStyleFor(routeName: string | undefined, brand: Brand, darkSetActive: boolean): StatusBarStyle {
-  if (brand !== 'Orvek' || !isMainRoute(routeName)) return StatusBarStyleOptions.LIGHT_CONTENT;
+export function barStyleFor(
+  routeName: string | undefined,
+  brand: BrandProfile,
+  darkSetActive: boolean,
+): StatusBarStyle {
+  if (!brand.header.brandedMainBar || !isMainRoute(routeName)) return StatusBarStyleOptions.LIGHT_CONTENT;
   return darkSetActive ? StatusBarStyleOptions.LIGHT_CONTENT : StatusBarStyleOptions.DARK_CONTENT;
 }
 
-export function headerHeightFor(brand: Brand, os: string): number {
-  if (brand === 'MV') return 60;
-  return os === 'ios' ? 44 : 48;
+export function headerHeightFor(brand: BrandProfile, os: string): number {
+  return os === 'ios' ? brand.header.barHeight.ios : brand.header.barHeight.other;
 }
 
 const COUNTRY_CODES: Record<string, string> = { rs: 'SRB', si: 'SVN', mn: 'MNE', ba: 'BIH', mk: 'MKD', hr: 'HRV' };
@@ -93,10 +98,10 @@ export function streamButtonLabel(info: StreamInfo): string {
 /** The colour token of the logo glyph. */
 export function logoColorName(
   routeName: string | undefined,
-  brand: Brand,
+  brand: BrandProfile,
   darkModeActive: boolean,
   isDark: boolean,
 ): 'iconSecondary' | 'iconTertiary' {
-  if (brand !== 'Orvek' || isMainRoute(routeName)) return 'iconSecondary';
+  if (!brand.header.brandedMainBar || isMainRoute(routeName)) return 'iconSecondary';
   return darkModeActive && isDark ? 'iconSecondary' : 'iconTertiary';
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-native-draggable-flatlist';
 import { useStore } from 'react-redux';
 
+import { brand } from '@/core/brand';
 import { Accessibility, ErrorPage } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectAppLoading } from '@/core/app/selectors';
@@ -23,7 +24,7 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { changeTranslationLanguage, i18n, translate } from '@/core/translations';
-import { isOrvek, openExternalLink } from '@/core/utils';
+import { openExternalLink } from '@/core/links';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { isPlainRoute, menuAction, moveItem, orderedMiddle } from './menuRules';
@@ -133,7 +134,7 @@ export function Menu() {
     if (focused) {
       hitEventGemiusAnalytics();
       const appLanguage = store.getState().app.language;
-      if (isOrvek && appLanguage && i18n.language && i18n.language !== appLanguage) {
+      if (brand.editionSetsLanguage && appLanguage && i18n.language && i18n.language !== appLanguage) {
         changeTranslationLanguage(appLanguage);
         void saveKeyInStorage(STORAGE_KEYS.LANGUAGE, appLanguage.replace(/"/g, ''));
       }

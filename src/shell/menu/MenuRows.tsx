@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Icon, SkeletonElement, Touchable } from '@/components';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { translate } from '@/core/translations';
-import { isElpa, isTablet } from '@/core/utils';
+import { isTablet } from '@/core/platform';
 import { useTheme } from '@/theme/ThemeContext';
 import { logoWidth } from './menuRules';
 
@@ -179,7 +180,7 @@ export function MenuDropdown(props: RowProps) {
                   styles.title,
                   tokens.textStyles[tablet ? 'menuSubcategoryTablet' : 'menuSubcategory'] ??
                     tokens.textStyles.menuCategoryInactive,
-                  isElpa && !sub.icon?.url && styles.elpaIndent,
+                  brand.look.menuIndent && !sub.icon?.url && styles.elpaIndent,
                 ]}
                 {...Accessibility(`Menu-SubItem-Text-${sub.title}`)}
               >

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText, SpokenLabel } from '@/components';
 import type { LanguageEndpoint } from '@/core/languageSelect/editions';
-import { isMV, isOrvek } from '@/core/utils';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const CountryFlagIds = {
@@ -12,12 +12,9 @@ export const CountryFlagIds = {
   PLACEHOLDER_TEXT: 'WelcomeScreen-Item-Placeholder-Text-',
 } as const;
 
-/** Left inset of the flag picture inside its clipped box, by brand and edition. */
+/** Left inset of the flag picture inside its clipped box: flags are cut from wider pictures. */
 export function flagInset(key: string): number {
-  if (isMV && key === 'rs') return 38;
-  if (isMV && key === 'si') return 36;
-  if (isOrvek && (key === 'rs' || key === 'si')) return 40;
-  return 0;
+  return brand.look.flagInsets[key] ?? 0;
 }
 
 function CountryFlagBase({ flag }: { flag: LanguageEndpoint }) {
@@ -27,7 +24,7 @@ function CountryFlagBase({ flag }: { flag: LanguageEndpoint }) {
     ...tokens.shadows.iconAlternate,
   };
   if (flag.icon) {
-    const size = isOrvek ? SIZES.orvek : SIZES.other;
+    const size = brand.look.flagBox;
     return (
       <View style={[size, box, styles.clip]}>
         <Image
@@ -59,9 +56,6 @@ function CountryFlagBase({ flag }: { flag: LanguageEndpoint }) {
 }
 
 export const CountryFlag = memo(CountryFlagBase);
-
-// Flags are cut from wider pictures: an inset edition is centred inside its box.
-const SIZES = { orvek: { width: 33, height: 22 }, other: { width: 24, height: 24 } };
 
 const styles = StyleSheet.create({
   box: { width: 24, height: 24 },

@@ -11,7 +11,7 @@ import { selectLanguageEndpointsFailed, selectLanguages } from '@/core/languageS
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { isTablet } from '@/core/utils';
+import { isTablet } from '@/core/platform';
 import { runAfterInteractions } from '@/platform/interactions';
 import { SafeLinearGradientWrapper } from '@/shell/header/SafeLinearGradientWrapper';
 import { useTheme } from '@/theme/ThemeContext';

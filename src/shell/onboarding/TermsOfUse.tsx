@@ -1,15 +1,16 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import { selectAppLanguage, showTermsOfUse } from '@/core/app/selectors';
-import { APP } from '@/core/config';
 import { LANGUAGE } from '@/core/languageSelect/editions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { checkAndInitLanguage, getAcceptTermsOfUse, setAcceptTermsOfUse } from '@/core/terms/actions';
 import { PRIVACY_POLICY_KEY, TERMS_OF_USE_KEY } from '@/core/terms/constants';
 import { RichText, translate } from '@/core/translations';
-import { isOrvek, isTablet, openLinkInAppBrowser } from '@/core/utils';
+import { isTablet } from '@/core/platform';
+import { openLinkInAppBrowser } from '@/core/links';
 import { SafeLinearGradientWrapper } from '@/shell/header/SafeLinearGradientWrapper';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -24,12 +25,12 @@ export const TermsOfUseIds = {
 
 type TermsField = typeof TERMS_OF_USE_KEY | typeof PRIVACY_POLICY_KEY;
 
-// Orvek's sentence links its privacy policy first, then its terms; the other brands link only the terms.
-export const LINK_FIELDS: readonly TermsField[] = isOrvek ? [PRIVACY_POLICY_KEY, TERMS_OF_USE_KEY] : [TERMS_OF_USE_KEY];
+// The pages the sentence links, in the order it names them.
+export const LINK_FIELDS: readonly TermsField[] = brand.termsPages;
 
 /** The page of one terms link for the edition, from the built-in table; none when it names none. */
 export function termsLink(language: string | undefined, field: TermsField): string | undefined {
-  return language ? LANGUAGE[APP]?.[language]?.terms?.[field] : undefined;
+  return language ? LANGUAGE[brand.id]?.[language]?.terms?.[field] : undefined;
 }
 
 function TermsOfUseHeader() {
@@ -51,9 +52,10 @@ function TermsOfUseContent() {
   const { styles: tokens } = useTheme();
   const language = useAppSelector(selectAppLanguage);
   const tablet = isTablet();
-  const linkStyle = isOrvek
-    ? tokens.textStyles[tablet ? 'linkSecondaryTablet' : 'buttonSecondaryLargeDefault']
-    : tokens.textStyles[tablet ? 'popUpTablet' : 'linkPopUp'];
+  const linkStyle =
+    brand.look.termsLinkStyle === 'secondary'
+      ? tokens.textStyles[tablet ? 'linkSecondaryTablet' : 'buttonSecondaryLargeDefault']
+      : tokens.textStyles[tablet ? 'popUpTablet' : 'linkPopUp'];
 
   const onPressLink = (field: TermsField) => {
     const url = termsLink(language, field);

@@ -27,8 +27,8 @@ jest.mock('@/core/navigation/NavigationService', () => {
 });
 const mockOpened: string[] = [];
 const mockToasts: string[] = [];
-jest.mock('@/core/utils', () => ({
-  ...jest.requireActual('@/core/utils'),
+jest.mock('@/core/links', () => ({
+  ...jest.requireActual('@/core/links'),
   openLinkInAppBrowser: async (url: string) => {
     mockOpened.push(url);
   },

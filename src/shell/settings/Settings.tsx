@@ -15,7 +15,7 @@ import { clearStorage, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { isDevMode, isTablet } from '@/core/utils';
+import { isDevMode, isTablet } from '@/core/platform';
 import { Slider } from '@/shell/fontSize/Slider';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';

@@ -7,7 +7,7 @@ import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { hasDarkMode, isTablet } from '@/core/utils';
+import { hasDarkMode, isTablet } from '@/core/platform';
 import { useTheme } from '@/theme/ThemeContext';
 
 type Scheme = 'light' | 'dark';

@@ -17,7 +17,7 @@ import { useOpeners } from '@/core/navigation/openers';
 import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { findScreen } from '@/core/navigation/screenRegistry';
 import type { BottomTabParamList, TabScreenProps } from '@/core/navigation/types';
-import { isTablet } from '@/core/utils';
+import { isTablet } from '@/core/platform';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { handleScrollToTopPage, type TabSignals } from './tabRules';

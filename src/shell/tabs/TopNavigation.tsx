@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { brand } from '@/core/brand';
 import { Accessibility, AccessibilityWithDynamicKey, CustomText, ErrorPage, SpokenLabel } from '@/components';
 import { getInitialData, storeOpenedActionMenu } from '@/core/app/actions';
 import { selectApiUrl, selectAppLanguage, selectAppLoading, selectSomethingWentWrong } from '@/core/app/selectors';
@@ -16,7 +17,8 @@ import { handleAppStateChangeToForeground } from '@/core/notifications/actions';
 import { fetchPageContent, selectLandingPageIds } from '@/core/shellSignals';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
-import { isIOS, isMV, isOrvek, isTablet, openExternalLink, screenHeight, screenWidth } from '@/core/utils';
+import { isIOS, isTablet, screenHeight, screenWidth } from '@/core/platform';
+import { openExternalLink } from '@/core/links';
 import { recordError } from '@/platform/crashReporting';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
@@ -76,7 +78,7 @@ const Cover = getScreen('CoverScreenPage');
 const Landing = getScreen('LandingPage');
 
 function renderPage({ tab, language }: TabContentProps) {
-  if (tab.isCustom && isOrvek) {
+  if (tab.isCustom && brand.customTopTabs) {
     return (
       <Cover
         url={tab.item.url ?? ''}
@@ -109,7 +111,7 @@ export function TopNavigation() {
   const order = useAppSelector(getCategoriesOrder);
   const menu = useAppSelector(getMenuNavigation) as Partial<MenuNavigation>;
   const language = useAppSelector(selectAppLanguage);
-  const tabs = useMemo(() => getTopTabs(order, menu.middle, isOrvek), [order, menu.middle]);
+  const tabs = useMemo(() => getTopTabs(order, menu.middle, brand.customTopTabs), [order, menu.middle]);
 
   useEffect(() => {
     let appStateSubscription: { remove: () => void } | undefined;
@@ -157,7 +159,7 @@ export function TopNavigation() {
           tabBarItemStyle: styles.tabItem,
           tabBarStyle: [
             styles.bar,
-            { height: isMV ? 50 : 44, backgroundColor: tokens.colors.backgroundNavigationTopCategory },
+            { height: brand.look.topTabsHeight, backgroundColor: tokens.colors.backgroundNavigationTopCategory },
           ],
           tabBarIndicatorStyle: [styles.indicator, { backgroundColor: tokens.colors.iconPrimary }],
           tabBarPressColor: '#ccc',

@@ -28,19 +28,19 @@ export type TopTab = {
 
 /**
  * The Home top tabs: the first ten ids of the order, each the middle-section item of that id. Items
- * without a slug make no tab (custom pages do on Orvek) but still use up their position; of tabs that
- * would share a route name only the first is made.
+ * without a slug make no tab (custom pages do where the brand has custom top tabs) but still use up
+ * their position; of tabs that would share a route name only the first is made.
  */
 export function getTopTabs(
   order: readonly number[] | undefined,
   middle: readonly NavigationMenuItem[] | undefined,
-  isOrvek: boolean,
+  customTabs: boolean,
 ): TopTab[] {
   if (!order || !middle) return [];
   const tabs: TopTab[] = [];
   order.slice(0, MAX_TOP_TABS).forEach((id, index) => {
     const item = middle.find((entry) => entry.ID === id);
-    const name = item && topTabRouteName(item, isOrvek);
+    const name = item && topTabRouteName(item, customTabs);
     if (!item || name === undefined) return;
     const custom = isCustomPage(item.attr_title);
     const branded = isBrandedPage(item);

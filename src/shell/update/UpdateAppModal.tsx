@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Touchable } from '@/components';
 import { selectAppLoading, selectAppVersion } from '@/core/app/selectors';
-import { APP, STORE_LINKS } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { isTablet, openExternalLink, screenHeight, screenWidth } from '@/core/utils';
+import { isTablet, screenHeight, screenWidth } from '@/core/platform';
+import { openExternalLink } from '@/core/links';
 import { appVersion } from '@/platform/deviceInfo';
 import { useTheme } from '@/theme/ThemeContext';
 import { checkIfThereIsNewVersion } from './versionRules';
@@ -19,7 +20,7 @@ export const UpdateAppModalIds = {
 } as const;
 
 /** The brand's store page for this platform; none where the brand has no store app. */
-const storeLink = (): string | undefined => (Platform.OS === 'ios' ? STORE_LINKS[APP].ios : STORE_LINKS[APP].android);
+const storeLink = (): string | undefined => (Platform.OS === 'ios' ? brand.storeLinks.ios : brand.storeLinks.android);
 
 export function goToStore(): void {
   const link = storeLink();

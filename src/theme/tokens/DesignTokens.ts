@@ -1,4 +1,5 @@
-import { APP, type Brand } from '@/core/config';
+import { brand } from '@/core/brand';
+import { type Brand } from '@/core/config';
 
 import {
   darkBorders,
@@ -90,4 +91,4 @@ export function designTokensFor(brand: Brand): DesignTokenTable {
 }
 
 /** The table of this build's brand; only the theme context reads it. */
-export const DesignTokens: DesignTokenTable = designTokensFor(APP);
+export const DesignTokens: DesignTokenTable = designTokensFor(brand.id);

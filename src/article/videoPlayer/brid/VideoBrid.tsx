@@ -7,7 +7,7 @@ import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { i18n } from '@/core/translations/instance';
-import { isTablet, screenWidth } from '@/core/utils';
+import { isTablet, screenWidth } from '@/core/platform';
 import { BridPlayer, type BridPlayerEvent, type BridPlayerHandle } from '@/platform/bridPlayer';
 import { ViewportAwareView } from '@/platform/viewport';
 import { useTheme } from '@/theme/ThemeContext';

@@ -1,6 +1,6 @@
 import { localizationBridKeys, localizationBridKeysMap } from '@/core/constants';
 import type { BridPlayerConfig } from '@/platform/bridPlayer';
-import { isNum } from '@/core/utils';
+import { isNum } from '@/core/text';
 import { BridPlayerType } from '../constants';
 
 export const BridEventNameType = {

@@ -11,12 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Icon, IMAGES } from '@/components';
-import { APP } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { i18n } from '@/core/translations/instance';
-import { isAndroid, screenWidth } from '@/core/utils';
+import { isAndroid, screenWidth } from '@/core/platform';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { RNVideoPlayerView, type FullscreenEvent, type VideoErrorEvent } from '@/platform/streamPlayer';
 import { useTheme } from '@/theme/ThemeContext';
@@ -312,7 +312,7 @@ function VideoCDNBase({ videoUri, adUri, poster, isBrid, bridInfoUrl, videoID }:
         activeVideoID={activeVideoID}
         setVideoID={setVideoID}
         videoID={videoID}
-        currentPortal={APP.toLowerCase()}
+        currentPortal={brand.id.toLowerCase()}
       />
     </View>
   );

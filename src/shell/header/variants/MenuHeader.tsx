@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import { useOpeners } from '@/core/navigation/openers';
 import { saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
-import { isElpa, isOrvek, logoSize } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { Logo } from '../Logo';
@@ -46,16 +46,16 @@ export function MenuHeader({ routeName, englishCategoryId, language, darkModeAct
     });
   };
 
-  // Only Orvek has English texts and puts the edition's language back, so only it offers the mode.
+  // Only a brand with English texts that puts the edition's language back offers the mode.
   const offerEnglish =
-    isOrvek && englishCategoryId !== undefined && englishCategoryId !== null && englishCategoryId !== '';
+    brand.englishSwitch && englishCategoryId !== undefined && englishCategoryId !== null && englishCategoryId !== '';
   return (
     <View style={styles.row}>
       <Logo
         routeName={routeName}
         darkModeActive={darkModeActive}
-        iconSize={logoSize()}
-        outsetDistance={isElpa ? 8 : 0}
+        iconSize={brand.header.logoSize}
+        outsetDistance={brand.header.menuLogoOutset}
       />
       <View style={styles.actions}>
         {offerEnglish ? (

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { ShareIcon } from '@/components/ShareIcon';
-import { isOrvek } from '@/core/utils';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const PostHeaderIds = {
@@ -90,7 +90,7 @@ export function PostHeader({
           >
             <Icon
               name="font_size"
-              size={isOrvek ? 23 : 20}
+              size={brand.header.postIconSize}
               color={glyph}
               {...Accessibility(PostHeaderIds.FONT_SIZE_ICON)}
             />

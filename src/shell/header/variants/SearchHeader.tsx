@@ -4,7 +4,7 @@ import { Animated, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import { createSearchUrl, type SearchInput } from '@/core/shellSignals';
 import { translate } from '@/core/translations';
-import { isAndroid } from '@/core/utils';
+import { isAndroid } from '@/core/platform';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const SearchHeaderIds = {

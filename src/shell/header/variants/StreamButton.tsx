@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import type { StreamInfo } from '@/core/app/types';
-import { isElpa, isMV, openExternalLink } from '@/core/utils';
+import { openExternalLink } from '@/core/links';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { READABLE_CONTRAST } from '@/theme/contrast';
@@ -19,7 +20,7 @@ export function openWatchOnlineLink(info: StreamInfo): void {
 /** `bar`: the colours of the header bar under the button, which its border and label must stand out from. */
 export function StreamButton({ streamInfo, bar }: { streamInfo: StreamInfo; bar?: readonly string[] }) {
   const { styles: tokens } = useTheme();
-  if (isMV || (!streamInfo.stream_web_page && !streamInfo.web_url)) return null;
+  if (!brand.liveStream || (!streamInfo.stream_web_page && !streamInfo.web_url)) return null;
   const light = tokens.colors.iconSecondary;
   const label = tokens.textStyles.buttonTertirarySmallHeaderCTA;
   return (
@@ -37,7 +38,7 @@ export function StreamButton({ streamInfo, bar }: { streamInfo: StreamInfo; bar?
     >
       <Icon
         name="play"
-        size={isElpa ? 15 : 12}
+        size={brand.header.streamIconSize}
         color={tokens.colors.iconBreaking}
         {...Accessibility('Header-StreamButton-Icon')}
       />

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
-import { decode, isTablet } from '@/core/utils';
+import { decode } from '@/core/text';
+import { isTablet } from '@/core/platform';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 
