@@ -317,8 +317,9 @@ const LIGHT_ONLY = [
 ];
 
 const DARK_TEXT = '#E2E2E2';
-// The dark pages and cards (#121212, #202020) and the dark top-tab bar (#262626) take a light tint of
-// the brand colour for category labels, the sections' links and the focused top tab, and a lighter grey
+// The dark pages and cards (#121212, #202020) and the dark top-tab bar and menu headings (#262626) take
+// a light tint of the brand colour for category labels, the sections' links, the focused top tab and
+// the active menu texts, and a lighter grey
 // for comment counts: the light set's #AC1A1B and #606060 read at under 3:1 there. The other brands
 // recolour the tint with the rest of their colour family.
 export const DARK_ACCENT = '#F26B6B';
@@ -330,6 +331,8 @@ const DARK_ACCENT_TEXTS = new Set([
   'categoryTagOpenPostDefaultAlternate',
   'linkPrimary',
   'linkPrimaryTablet',
+  'menuCategoryActive',
+  'menuCategoryActiveTablet',
   'selectionTabActive',
   'selectionTabActiveTablet',
 ]);
