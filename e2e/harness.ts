@@ -112,7 +112,13 @@ export async function openSession(
       await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
     },
     checkAccessibility: async (screen, include) => {
-      const findings = await accessibilityFindings(page, include);
+      let findings = await accessibilityFindings(page, include);
+      // A card caught halfway through its fade-in blends its colours with the page; a real fault is
+      // still there once the animations have ended.
+      if (findings.length > 0) {
+        await page.waitForTimeout(1500);
+        findings = await accessibilityFindings(page, include);
+      }
       if (findings.length > 0) {
         throw new Error(
           `${brand} ${screen}: ${findings.length} serious or critical accessibility findings\n${findings.join('\n')}`,

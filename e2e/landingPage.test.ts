@@ -47,6 +47,23 @@ describe('landing page of Orvek', () => {
     expect(appErrors(session)).toEqual([]);
   });
 
+  // The label lies inside the card's own press area: a press on it opens the category, not the post.
+  it.each([
+    ['a slide of the carousel', 0],
+    ['a card of a section', 3],
+  ])("opens a card's category from its label on %s", async (_where, nth) => {
+    await session.page.goto(session.baseUrl);
+    await visible(session, 'postCard_pressable_0');
+    const label = session.page.locator('[data-testid="postCard_metaBar_touchable"]:visible').nth(nth);
+    await label.scrollIntoViewIfNeeded();
+    const name = (await label.innerText()).trim();
+    await label.click();
+    await visible(session, 'Header-Page-Text');
+    expect((await byId(session, 'Header-Page-Text').innerText()).toLowerCase()).toBe(name.toLowerCase());
+    expect(await session.page.getByTestId('post_title').count()).toBe(0);
+    expect(appErrors(session)).toEqual([]);
+  });
+
   it('loads a further page of the chronological grid in place', async () => {
     const loadMore = byId(session, 'layoutsChronologicalGridModuleLoadMore');
     // The list itself is scrolled, a step at a time: a wheel over a section's own scroller, or one sent

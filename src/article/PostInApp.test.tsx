@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { appSite, renderApp, settle } from '@/app/testing/renderApp';
+import { APP } from '@/core/config';
+import { designTokensFor } from '@/theme/tokens/DesignTokens';
 
 const { fullPost } = require('../../demo/lib/articles');
 
@@ -72,4 +75,19 @@ describe('the article in the app', () => {
     await settle();
     expect(app.current()?.params).toEqual({ postId: ID, brandedStyle: style });
   });
+
+  it.each([
+    ['no colours', [], undefined],
+    ['one colour', ['#123456'], '#123456'],
+  ])(
+    'a branded post whose gradient has %s paints the header in its own colour or the plain one',
+    async (_, colors, painted) => {
+      const fallback = designTokensFor(APP).light.gradients.backgroundNavigationTopAlternate?.colors[0];
+      await openPost({ branded_params: { is_branded: true, style: { ...style, gradients: { colors } } } });
+      const [bar] = screen.getAllByTestId('Header-Bar');
+      const look = { ...StyleSheet.flatten(bar.props.style), colors: bar.props.colors };
+      if (painted) expect(look.colors).toEqual([processColor(painted), processColor(painted)]);
+      else expect(look.backgroundColor).toBe(fallback);
+    },
+  );
 });

@@ -46,3 +46,8 @@ export function AccessibilityLabel(id: string | undefined, spoken?: string): Lab
 export function SpokenLabel(spoken: string | undefined): LabelProps {
   return labelFor(Platform.OS, undefined, spoken);
 }
+
+/** Test-id properties of an element that UI automation also finds by label on iOS, not only on Android. */
+export function AccessibilityWithLabel(id: string): TestIdProps {
+  return { ...Accessibility(id), ...AccessibilityLabel(id) };
+}

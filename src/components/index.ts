@@ -2,6 +2,7 @@ export {
   Accessibility,
   AccessibilityLabel,
   AccessibilityWithDynamicKey,
+  AccessibilityWithLabel,
   SpokenLabel,
   accessibilityFor,
   labelFor,

@@ -107,7 +107,7 @@ export const Tags = memo(function Tags({
           contentContainerStyle={{ paddingTop: 10, paddingBottom: 1, marginTop: tablet ? 6 : 0 }}
           renderItem={({ item }) => (
             <TouchableOpacity
-              accessibilityLabel={`openTag-${item.id}`}
+              {...AccessibilityLabel(`openTag-${item.id}`)}
               testID={`openTag-${item.id}`}
               onPress={() => openCategory({ id: item.id, subCatName: item.name, isTagSubCat: true })}
             >

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
+import { AccessibilityLabel, CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
 import { useOpeners } from '@/core/navigation/openers';
 import { postTitleText } from '@/core/post/record';
 import type { FullPostRecord } from '@/core/post/record';
@@ -44,7 +44,7 @@ export const FeaturedImage = memo(function FeaturedImage({ post }: { post: FullP
     runAfterInteractions(() => openImage(imageRoute(post, img, post.featured_caption)));
   };
   return (
-    <Touchable native accessibilityLabel={`featuredImageShowImage-${post.id}`} onPress={open} style={{ margin }}>
+    <Touchable native {...AccessibilityLabel(`featuredImageShowImage-${post.id}`)} onPress={open} style={{ margin }}>
       <View style={{ width, height: width / aspectRatio, borderRadius: radius, overflow: 'hidden' }}>
         <Image
           testID="featuredImage"

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { CustomText } from '@/components';
+import { AccessibilityLabel, CustomText } from '@/components';
 import { useOpeners } from '@/core/navigation/openers';
 import type { FullPostRecord } from '@/core/post/record';
 import { translate } from '@/core/translations';
@@ -99,7 +99,7 @@ export const Meta = memo(function Meta({ post, testID }: { post?: FullPostRecord
     >
       {category_name ? (
         <TouchableOpacity
-          accessibilityLabel={`singlePostOpenCategoryFromTitle-${post.category_id ?? ''}`}
+          {...AccessibilityLabel(`singlePostOpenCategoryFromTitle-${post.category_id ?? ''}`)}
           // The category's own page when it has one, else its feed.
           onPress={() =>
             openCategory({

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
+import { AccessibilityLabel, CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
 import { translate } from '@/core/translations';
 import { screenWidth } from '@/core/platform';
 import { isTabletDevice } from '@/platform/deviceInfo';
@@ -32,7 +32,7 @@ function ErrorPageSinglePostBase({ handlePress }: { handlePress: () => void; tes
       <View style={local.buttonShadow}>
         <Touchable
           testID={ErrorPageSinglePostIds.BUTTON}
-          accessibilityLabel={ErrorPageSinglePostIds.BUTTON}
+          {...AccessibilityLabel(ErrorPageSinglePostIds.BUTTON)}
           onPress={handlePress}
           style={[
             local.button,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/translations';
 
@@ -6,7 +6,7 @@ import { translate } from '@/core/translations';
 export function createPlaceholderScreen(routeName: string) {
   function Placeholder() {
     return (
-      <View style={styles.screen} testID={routeName} accessibilityLabel={routeName}>
+      <View style={styles.screen} testID={routeName} accessibilityLabel={Platform.OS === 'web' ? undefined : routeName}>
         <Text style={styles.text} testID={`${routeName}_TEXT`} allowFontScaling={false}>
           {translate('LOADING')}
         </Text>

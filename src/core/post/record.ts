@@ -65,16 +65,20 @@ const gradientShape = v.object({
 export type SiteGradient = {
   start: { x: number; y: number } | null;
   end: { x: number; y: number } | null;
-  /** Two colours at least. */
+  /** As sent, even fewer than two: a reader that draws a gradient checks for two itself. */
   colors: string[];
   /** One stop per colour, or none. */
   locations: number[];
 };
-/** A gradient that can be drawn, or `null`: fewer than two colours draw none, and stops that do not match the colours are left out. */
+/**
+ * A gradient as the site sent it, or `null` when none is sent. A record with too few colours stays: the
+ * header paints a sent but colourless gradient in its plain colour, not the theme's. Stops that do not
+ * match the colours are left out.
+ */
 export const siteGradient = v.pipe(
   recordOrNull(gradientShape),
   v.transform((gradient): SiteGradient | null => {
-    if (!gradient || gradient.colors.length < 2) return null;
+    if (!gradient) return null;
     const locations = gradient.locations.filter((stop): stop is number => stop !== null);
     return { ...gradient, locations: locations.length === gradient.colors.length ? locations : [] };
   }),

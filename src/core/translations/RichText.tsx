@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Trans } from 'react-i18next';
 
 import { i18n } from './instance';
@@ -20,8 +20,10 @@ export type RichTextProps = {
  * number. A key without a text is drawn as the key itself, like every other lookup.
  */
 export function RichText({ i18nKey, components = [], style, testID }: RichTextProps) {
+  const id = testID ?? i18nKey;
+  // UI automation on phones reads the label; on the web it would hide the text from a screen reader.
   return (
-    <Text style={style} testID={testID ?? i18nKey} accessibilityLabel={testID ?? i18nKey}>
+    <Text style={style} testID={id} accessibilityLabel={Platform.OS === 'web' ? undefined : id}>
       <Trans i18n={i18n} i18nKey={i18nKey} components={[...components]} />
     </Text>
   );

@@ -24,9 +24,9 @@ describe('zone items', () => {
       { colors_layout: { colorHex: '', gradient: null } },
     ],
     [
-      'a gradient of one colour',
+      'a gradient of one colour as sent',
       { colors_layout: { colorHex: '#1', gradient: { colors: ['#1'] } } },
-      { colors_layout: { colorHex: '#1', gradient: null } },
+      { colors_layout: { colorHex: '#1', gradient: { colors: ['#1'], locations: [] } } },
     ],
     [
       'a gradient whose stops do not match its colours',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { brand } from '@/core/brand';
-import { Accessibility, CustomText, Icon } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, Icon } from '@/components';
 import { selectApiUrl, selectAppLanguage } from '@/core/app/selectors';
 import { RUTELA_DOMAIN } from '@/core/config';
 import { useOpeners } from '@/core/navigation/openers';
@@ -104,7 +104,8 @@ function BrandedBlockPostCardBase({
     <Pressable
       onPress={onPress}
       onLongPress={noLongPress}
-      accessibilityLabel={`postCardDefaultOpenPost-${post.id}`}
+      // On the web the card is read by what it shows: the automation id is no spoken name.
+      {...AccessibilityLabel(`postCardDefaultOpenPost-${post.id}`)}
       testID={`postCardDefaultOpenPost-${post.id}`}
     >
       <View

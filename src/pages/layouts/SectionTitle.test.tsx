@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { saveCategoriesOrder, storeNavigation } from '@/core/menu/actions';
@@ -42,6 +43,20 @@ describe('SectionTitle', () => {
     draw({});
     expect(screen.getByText('VESTI')).toBeTruthy();
     expect(screen.queryByText(translate('VIEW_ALL'))).toBeNull();
+  });
+});
+
+describe('the view-all link to assistive technology', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['web', undefined],
+    ['ios', 'layoutsSectionTitleShowAllFromCategory-7'],
+    ['android', 'layoutsSectionTitleShowAllFromCategory-7'],
+  ] as const)('on %s carries the label %s', (os, label) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    draw({ categoryId: 7, link: 'https://x/sport/' });
+    expect(screen.getByTestId('layoutsSectionTitleShowAllFromCategory-7').props.accessibilityLabel).toBe(label);
   });
 });
 

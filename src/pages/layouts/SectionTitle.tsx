@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brand } from '@/core/brand';
-import { Accessibility, CustomText, Icon, Touchable } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, Icon, Touchable } from '@/components';
 import { selectApiUrl } from '@/core/app/selectors';
 import { getMenuNavigation } from '@/core/menu/selectors';
 import { useOpeners } from '@/core/navigation/openers';
@@ -127,7 +127,8 @@ export function Link({ coloredLayout, categoryId, openPage, nameLink, pageBrande
     <Touchable
       onPress={openPage}
       style={styles.link}
-      accessibilityLabel={`${SectionTitleIds.LINK}${categoryId ?? ''}`}
+      // On the web a screen reader reads the link's own text, not its automation id.
+      {...AccessibilityLabel(`${SectionTitleIds.LINK}${categoryId ?? ''}`)}
       testID={`${SectionTitleIds.LINK}${categoryId ?? ''}`}
     >
       <CustomText style={[style, { color: textColor }]} {...Accessibility('layoutsSectionTitleLinkText')}>

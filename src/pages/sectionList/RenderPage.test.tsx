@@ -104,6 +104,22 @@ describe('pictures of the sections to a screen reader on the web', () => {
   });
 });
 
+describe('automation ids on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the branded block names no element by its test id to a screen reader', () => {
+    draw({ data: items, layout: 'rutela_0' });
+    const labelled = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.accessibilityLabel === 'string',
+    );
+    const ids = labelled
+      .map((node) => node.props.accessibilityLabel as string)
+      .filter((label) => /[-_]\w|^[a-z]+[A-Z]/.test(label));
+    expect(ids).toEqual([]);
+  });
+});
+
 describe('adCategory', () => {
   it.each([
     ['www.orvek.example', 'home'],

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { local, requests } from './state';
 import {
@@ -57,7 +57,12 @@ export function AdManagerBannerView({
   }, []);
 
   return (
-    <View accessibilityLabel={accessibilityLabel} testID={accessibilityLabel} style={style}>
+    // On the web the test id has its own attribute; there a label would only be read out to a screen reader.
+    <View
+      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
+      testID={accessibilityLabel}
+      style={style}
+    >
       {served ? (
         <View style={[styles.ad, { width: served.width, height: served.height }]}>
           <Text style={styles.label} numberOfLines={2} allowFontScaling={false}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { Accessibility, CustomText, Touchable } from '@/components';
+import { Accessibility, AccessibilityWithLabel, CustomText, Touchable } from '@/components';
 import { saveGlobalSettings } from '@/core/app/actions';
 import { selectGlobalSettings } from '@/core/app/selectors';
 import type { GlobalSettings } from '@/core/app/types';
@@ -75,7 +75,7 @@ export function Slider({ pageBranded, disabled = false }: SliderProps) {
         disabled={disabled}
         onPress={() => updateFontSize(FONT_SIZE_MIN)}
         hitSlop={{ top: 20, bottom: 20, left: 10, right: 10 }}
-        {...Accessibility(SliderIds.MIN)}
+        {...AccessibilityWithLabel(SliderIds.MIN)}
       >
         <CustomText style={[styles.small, { color: tokens.colors.iconPrimary }]}>A</CustomText>
       </Touchable>
@@ -107,14 +107,14 @@ export function Slider({ pageBranded, disabled = false }: SliderProps) {
             styles.thumb,
             { left: `${fraction * 100}%`, marginLeft: -thumbPosition(shown), backgroundColor: filled },
           ]}
-          {...Accessibility(SliderIds.THUMB)}
+          {...AccessibilityWithLabel(SliderIds.THUMB)}
         />
       </View>
       <Touchable
         disabled={disabled}
         onPress={() => updateFontSize(FONT_SIZE_MAX)}
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-        {...Accessibility(SliderIds.MAX)}
+        {...AccessibilityWithLabel(SliderIds.MAX)}
       >
         <CustomText style={[styles.large, { color: tokens.colors.iconPrimary }]}>A</CustomText>
       </Touchable>

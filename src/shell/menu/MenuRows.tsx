@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { brand } from '@/core/brand';
-import { Accessibility, CustomText, Icon, SkeletonElement, Touchable } from '@/components';
+import { Accessibility, AccessibilityWithLabel, CustomText, Icon, SkeletonElement, Touchable } from '@/components';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { translate } from '@/core/translations';
 import { isTablet } from '@/core/platform';
@@ -129,7 +129,7 @@ export function MenuDropdown(props: RowProps) {
         onLongPress={drag}
         delayLongPress={150}
         style={row}
-        {...Accessibility(`Menu-Item-Dropdown-Action-${item.title}`)}
+        {...AccessibilityWithLabel(`Menu-Item-Dropdown-Action-${item.title}`)}
       >
         {expanded ? <View style={[styles.marker, { backgroundColor: tokens.colors.dividerNavigation }]} /> : null}
         <View style={styles.left}>
@@ -148,7 +148,7 @@ export function MenuDropdown(props: RowProps) {
                       : 'menuCategoryInactive'
                 ],
               ]}
-              {...Accessibility(`Menu-Item-Dropdown-Text-${item.title}`)}
+              {...AccessibilityWithLabel(`Menu-Item-Dropdown-Text-${item.title}`)}
             >
               {item.title}
             </CustomText>

@@ -1,12 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { brand } from '@/core/brand';
-import { Accessibility, AccessibilityWithDynamicKey, CustomText, ErrorPage, SpokenLabel } from '@/components';
+import {
+  Accessibility,
+  AccessibilityWithDynamicKey,
+  CustomText,
+  ErrorPage,
+  SectionBoundary,
+  SpokenLabel,
+} from '@/components';
 import { getInitialData, storeOpenedActionMenu } from '@/core/app/actions';
 import { selectApiUrl, selectAppLanguage, selectAppLoading, selectSomethingWentWrong } from '@/core/app/selectors';
 import { URL_BASE } from '@/core/config';
@@ -57,19 +64,33 @@ function NavigationComponent({ focused, label, index }: { focused: boolean; labe
   );
 }
 
-function getLogo(isBranded: boolean, url: string, title: string) {
-  // Remote vector labels keep their own colours on the web; the size is what the bar reserves.
-  const style = isBranded ? styles.brandedLogo : [styles.customLogo, isIOS && styles.customLogoIOS];
+type Size = { width: number; height: number };
+
+/** A vector label: a branded page's in the bar's fixed box, a custom page's at the picture's own size. */
+function TabLogo({ isBranded, url, title }: { isBranded: boolean; url: string; title: string }) {
+  const [ownSize, setOwnSize] = useState<Size | undefined>(undefined);
+  const style = isBranded ? styles.brandedLogo : [ownSize ?? styles.customLogoUnknown, isIOS && styles.customLogoIOS];
   return (
     <Image
       source={{ uri: url }}
       style={style}
       contentFit="contain"
       tintColor={isBranded ? '#0084A4' : '#AC1B1A'}
+      onLoad={
+        isBranded
+          ? undefined
+          : ({ source }) => {
+              if (source.width > 0 && source.height > 0) setOwnSize({ width: source.width, height: source.height });
+            }
+      }
       {...Accessibility(HomeIds.TOP_TAB_ICON)}
       {...SpokenLabel(title)}
     />
   );
+}
+
+function getLogo(isBranded: boolean, url: string, title: string) {
+  return <TabLogo isBranded={isBranded} url={url} title={title} />;
 }
 
 type TabContentProps = { tab: TopTab; language: string | undefined };
@@ -100,6 +121,15 @@ function renderPage({ tab, language }: TabContentProps) {
 
 /** The Home tab: scrollable top tabs of the pages the menu marks for home; starts the start-up chain. */
 export function TopNavigation() {
+  // A failure inside the tabs is recorded and leaves the tab empty; the bottom tabs stay usable.
+  return (
+    <SectionBoundary name="TopNavigation render error">
+      <TopNavigationContent />
+    </SectionBoundary>
+  );
+}
+
+function TopNavigationContent() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
@@ -215,6 +245,7 @@ const styles = StyleSheet.create({
   indicator: { height: 3, bottom: -1.5 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   brandedLogo: { width: 84, height: 26, marginTop: -6 },
-  customLogo: { width: 60, height: 20 },
+  // Until the picture tells its own size it takes no room, so the tab does not jump from a guessed box.
+  customLogoUnknown: { width: 1, height: 1 },
   customLogoIOS: { marginTop: 2 },
 });

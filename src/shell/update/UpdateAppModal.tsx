@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { brand } from '@/core/brand';
-import { Accessibility, CustomText, Touchable } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, Touchable } from '@/components';
 import { selectAppLoading, selectAppVersion } from '@/core/app/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
@@ -59,7 +59,7 @@ function UpdateAppModalBase() {
         <Touchable
           onPress={goToStore}
           style={styles.action}
-          accessibilityLabel={UpdateAppModalIds.GO_TO_STORE}
+          {...AccessibilityLabel(UpdateAppModalIds.GO_TO_STORE)}
           testID={UpdateAppModalIds.GO_TO_STORE}
         >
           <CustomText style={tokens.textStyles[tablet ? 'linkPrimaryTablet' : 'linkPrimary']}>

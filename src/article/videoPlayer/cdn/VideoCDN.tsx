@@ -21,7 +21,7 @@ import { isTabletDevice } from '@/platform/deviceInfo';
 import { RNVideoPlayerView, type FullscreenEvent, type VideoErrorEvent } from '@/platform/streamPlayer';
 import { useTheme } from '@/theme/ThemeContext';
 import { setActiveVideoID } from '../slice';
-import { useScreenNavigation, type PlayerNavigation } from '../useScreenNavigation';
+import { useScreenNavigation } from '../useScreenNavigation';
 import { VideoErrorPlaceholder } from '../VideoErrorPlaceholder';
 import {
   getHorizontalSpacingVideoPlayer,
@@ -148,7 +148,6 @@ type WrapperProps = {
   thumbnail: string;
   defaultThumbnail: number | object;
   onError?: (error: NativeVideoError) => void;
-  navigation?: PlayerNavigation;
   activeVideoID?: string;
   setVideoID: (id: string) => void;
   videoID: string;
@@ -162,7 +161,9 @@ type WrapperProps = {
 
 /** The native view with its poster: paused state, full screen, back button, blur and focus. */
 export function VideoPlayer(props: WrapperProps) {
-  const { navigation, activeVideoID, videoID, setVideoID } = props;
+  const { activeVideoID, videoID, setVideoID } = props;
+  // The screen that holds the player: leaving it pauses the video, coming back lets it play again.
+  const navigation = useScreenNavigation();
   const [isVideoPaused, setIsVideoPaused] = useState(props.isPaused);
   const [forceCleanup, setForceCleanup] = useState(false);
   const [isBack, setIsBack] = useState(false);
@@ -254,7 +255,6 @@ type Props = {
 function VideoCDNBase({ videoUri, adUri, poster, isBrid, bridInfoUrl, videoID }: Props) {
   const dispatch = useAppDispatch();
   const { styles } = useTheme();
-  const navigation = useScreenNavigation();
   const activeVideoID = useAppSelector((state) => state.videoPlayer.activeVideoID);
   const [error, setError] = useState<NativeVideoError | null>(null);
   const message = useMemo(() => videoErrorMessage(error), [error]);
@@ -308,7 +308,6 @@ function VideoCDNBase({ videoUri, adUri, poster, isBrid, bridInfoUrl, videoID }:
         thumbnail={poster}
         defaultThumbnail={IMAGES.UNIQUE_PLACEHOLDER}
         onError={setError}
-        navigation={navigation}
         activeVideoID={activeVideoID}
         setVideoID={setVideoID}
         videoID={videoID}

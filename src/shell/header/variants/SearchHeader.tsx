@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { Accessibility, CustomText, Icon, Touchable } from '@/components';
+import { Accessibility, AccessibilityLabel, CustomText, Icon, Touchable } from '@/components';
 import { createSearchUrl, type SearchInput } from '@/core/shellSignals';
 import { translate } from '@/core/translations';
-import { isAndroid } from '@/core/platform';
+import { isAndroid, screenWidth } from '@/core/platform';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const SearchHeaderIds = {
   INPUT: 'Header-Search-Input',
   CLEAR: 'searchClearInputField',
   CLOSE: 'searchCloseInputFocus',
+  FIELD: 'Header-Search-Field',
 } as const;
 
 type SearchHeaderProps = {
@@ -22,6 +23,23 @@ type SearchHeaderProps = {
 };
 
 const NO_TAGS: string[] = [];
+const SLIDE_MS = 200;
+const CLOSE_SLIDE = 100;
+
+/** A value that runs from `from` to 0 over the slide time when created, on the native driver. */
+function useSlideIn(from: number) {
+  const [offset] = useState(() => new Animated.Value(from));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+  }, [offset]);
+  return offset;
+}
+
+/** The close action beside the field: it slides in from the right each time it shows. */
+function SlideInFromRight({ children }: { children: ReactNode }) {
+  const offset = useSlideIn(CLOSE_SLIDE);
+  return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
+}
 
 export function SearchHeader({
   search,
@@ -35,6 +53,7 @@ export function SearchHeader({
   const [inputFocused, setInputFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const [fade] = useState(() => new Animated.Value(0));
+  const fieldOffset = useSlideIn(-screenWidth);
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: true }).start();
@@ -65,11 +84,13 @@ export function SearchHeader({
   const placeholder = tokens.textStyles.formInputFieldSearchPlaceholder?.color;
   return (
     <Animated.View style={[styles.row, { opacity: fade }]}>
-      <View
+      <Animated.View
         style={[
           styles.field,
           { borderRadius: tokens.radius.navigation, backgroundColor: tokens.colors.formInputFieldSearchActive },
+          { transform: [{ translateX: fieldOffset }] },
         ]}
+        {...Accessibility(SearchHeaderIds.FIELD)}
       >
         <Icon name="search_active" size={20} color={tokens.colors.iconSearch} />
         <TextInput
@@ -89,22 +110,24 @@ export function SearchHeader({
         {inputValue !== '' ? (
           <Touchable
             onPress={clearInputField}
-            accessibilityLabel={SearchHeaderIds.CLEAR}
+            {...AccessibilityLabel(SearchHeaderIds.CLEAR)}
             testID={SearchHeaderIds.CLEAR}
           >
             <Icon name="close" size={20} color={tokens.colors.iconSearch} />
           </Touchable>
         ) : null}
-      </View>
+      </Animated.View>
       {inputFocused ? (
-        <Touchable
-          onPress={loseInputFocus}
-          style={styles.close}
-          accessibilityLabel={SearchHeaderIds.CLOSE}
-          testID={SearchHeaderIds.CLOSE}
-        >
-          <CustomText style={tokens.textStyles.linkTertirary}>{translate('CLOSE')}</CustomText>
-        </Touchable>
+        <SlideInFromRight>
+          <Touchable
+            onPress={loseInputFocus}
+            style={styles.close}
+            {...AccessibilityLabel(SearchHeaderIds.CLOSE)}
+            testID={SearchHeaderIds.CLOSE}
+          >
+            <CustomText style={tokens.textStyles.linkTertirary}>{translate('CLOSE')}</CustomText>
+          </Touchable>
+        </SlideInFromRight>
       ) : null}
     </Animated.View>
   );
