@@ -1,7 +1,7 @@
 // The settings screen inside the whole app: real navigators and store, the site stubbed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { deferred, storedValue } from '@/core/app/testKit';
 import { createOpeners } from '@/core/navigation/openers';
@@ -106,6 +106,25 @@ describe('settings in the app', () => {
     fireEvent.press(screen.getByTestId('Settings-ClearStorage-Button'));
     await settle();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+/** The nearest fill behind an element: its own or that of the closest ancestor that has one. */
+function fillBehind(testID: string): unknown {
+  for (let node = screen.getByTestId(testID); node; node = node.parent as typeof node) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (fill !== undefined && fill !== 'transparent') return fill;
+  }
+  return undefined;
+}
+
+describe('bottom bar in the stored theme', () => {
+  it.each([
+    [{ theme: 'light', auto: false }, '#FFFFFF'],
+    [{ theme: 'dark', auto: false }, '#262626'],
+  ] as const)('%j draws the bar in %s', async (theme, fill) => {
+    await startApp(App, site(), { theme });
+    await waitFor(() => expect(fillBehind('Bottom-Navigation-Tab-Wrapper_0')).toBe(fill));
   });
 });
 

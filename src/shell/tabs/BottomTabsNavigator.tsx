@@ -149,6 +149,11 @@ function BottomTabsNavigatorBase({ bottomMenu, ...signals }: BottomTabsNavigator
         tabBarActiveTintColor: active?.color,
         tabBarInactiveTintColor: inactive?.color,
         tabBarItemStyle: styles.item,
+        // Both stops of the bar's gradient are one colour, so a plain fill draws it.
+        tabBarStyle: {
+          backgroundColor: tokens.gradients.backgroundNavigationBottom?.colors[0],
+          borderTopColor: tokens.colors.dividerContentBottomNavBorder,
+        },
         tabBarLabelStyle: {
           fontFamily: active?.fontFamily,
           fontSize: active?.fontSize,

@@ -206,3 +206,28 @@ describe('category labels', () => {
     },
   );
 });
+
+describe('tab labels on their bars', () => {
+  it.each(['Orvek', 'MV', 'Elpa'] as const)(
+    '%s tab labels and menu headings read at 4.5:1 on their bars in both sets',
+    (brand) => {
+      const tokens = designTokensFor(brand);
+      for (const set of [tokens.light, tokens.dark]) {
+        const bars = [
+          [
+            set.gradients.backgroundNavigationBottom!.colors[0]!,
+            ['navigationBottomActive', 'navigationBottomInactive'],
+          ],
+          [
+            set.colors.backgroundNavigationTopCategory!,
+            ['selectionTabActive', 'selectionTabInactive', 'selectionTabActiveTablet', 'selectionTabInactiveTablet'],
+          ],
+          [set.colors.backgroundHeadingStripe!, ['menuCategoryActive', 'menuCategoryActiveTablet']],
+        ] as const;
+        for (const [bar, names] of bars)
+          for (const name of names)
+            expect(contrast(set.textStyles[name]!.color as string, bar)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+});

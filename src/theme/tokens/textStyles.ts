@@ -317,9 +317,11 @@ const LIGHT_ONLY = [
 ];
 
 const DARK_TEXT = '#E2E2E2';
-// The dark pages and cards (#121212, #202020) take a light tint of the brand colour for category
-// labels and the sections' links and a lighter grey for comment counts: the light set's #AC1A1B and #606060 read at under
-// 3:1 there. The other brands recolour the tint with the rest of their colour family.
+// The dark pages and cards (#121212, #202020) and the dark top-tab bar and menu headings (#262626) take
+// a light tint of the brand colour for category labels, the sections' links, the focused top tab and
+// the active menu texts, and a lighter grey
+// for comment counts: the light set's #AC1A1B and #606060 read at under 3:1 there. The other brands
+// recolour the tint with the rest of their colour family.
 export const DARK_ACCENT = '#F26B6B';
 const DARK_ACCENT_TEXTS = new Set([
   'categoryTagCardRegular',
@@ -329,11 +331,19 @@ const DARK_ACCENT_TEXTS = new Set([
   'categoryTagOpenPostDefaultAlternate',
   'linkPrimary',
   'linkPrimaryTablet',
+  'menuCategoryActive',
+  'menuCategoryActiveTablet',
+  'selectionTabActive',
+  'selectionTabActiveTablet',
 ]);
 const DARK_COUNT_GREY = new Set(['#606060']);
 const TURNS_LIGHT_IN_DARK = new Set(['#000000', '#2F2F2F', '#0A132F']);
 
 const DARK_OVERRIDES: Record<string, Partial<TextStyleToken>> = {
+  // The bottom bar is #262626 in the dark set: its labels take the bar's own icon colours, which read
+  // there, where the light red and grey do not.
+  navigationBottomActive: { color: WHITE },
+  navigationBottomInactive: { color: '#A0A0A0' },
   selectionTabInactive: { fontFamily: SB },
   titleOpenPostHeaderAuthorAlternate: { fontSize: 14, lineHeight: 17 },
   titleOpenPostMessage: { fontSize: 16, lineHeight: 19 },
