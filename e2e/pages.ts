@@ -34,7 +34,17 @@ async function scrollToTarget(session: Session, target: Locator) {
     await session.page.evaluate(() => document.querySelector('[data-testid="pageScreenSections"]')?.scrollBy(0, 500));
     await session.page.waitForTimeout(100);
   }
-  await target.scrollIntoViewIfNeeded();
+  // The list windows its rows: a row found a moment ago can be replaced before it is scrolled to, so
+  // the locator is asked again until the row holds still.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt >= 5) throw error;
+      await session.page.waitForTimeout(200);
+    }
+  }
   await target.waitFor({ state: 'visible', timeout: 10000 });
 }
 
