@@ -79,7 +79,7 @@ describe('design tokens', () => {
     ${'titleOptionTablet'}            | ${'#05131E'} | ${'#E2E2E2'}
     ${'titleRutelaWidgetLarge'}       | ${'#333333'} | ${'#333333'}
     ${'validationError'}              | ${'#AC1A1B'} | ${'#AC1A1B'}
-    ${'infoCardRegular'}              | ${'#707070'} | ${'#888888'}
+    ${'infoCardRegular'}              | ${'#6B6B6B'} | ${'#888888'}
   `('turns $name from $light to $dark in the dark set', ({ name, light, dark }) => {
     expect(mv.light.textStyles[name]?.color).toBe(light);
     expect(mv.dark.textStyles[name]?.color).toBe(dark);

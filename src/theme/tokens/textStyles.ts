@@ -14,9 +14,10 @@ const BLACK = '#000000';
 const WHITE = '#FFFFFF';
 const RED = '#AC1A1B';
 // Secondary text (card dates, explanations, placeholders, inactive labels). The light set's grey is a
-// shade darker than the dark set's so that 12-point text still reads at 4.5:1 on white; the dark set
-// keeps #888888, which reads at 5.6:1 on its #121212 pages.
-const GREY = '#707070';
+// shade darker than the dark set's so that 12-point text still reads at 4.5:1 on white and on the
+// tinted card grounds of branded sections (#fdf1f4: 4.85:1); the dark set keeps #888888, which reads
+// at 5.6:1 on its #121212 pages.
+const GREY = '#6B6B6B';
 const DARK_GREY = '#888888';
 const PINK = '#FF3179';
 const RUTELA = '#C61536';
