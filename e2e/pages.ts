@@ -5,7 +5,7 @@ import { appErrors, byId, openSession, returningReader, visible, type Brand, typ
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
 // The section layouts pick their tablet arrangement by the device's own flag, which the web reads from the browser's identity.
-const TABLET_AGENT =
+export const TABLET_AGENT =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 // One section of every kind the page of every layout holds, in page order.

@@ -66,6 +66,11 @@ function menuPageIds(brand, edition) {
   return [base + 500, ...CATEGORY_TITLES[brand].map((_, i) => base + 501 + i)];
 }
 
+/** The archive category, reached from a chip: every post of the site, newest first. */
+function archiveCategoryId(brand, edition) {
+  return idBase(brand, edition) + 699;
+}
+
 /** A page outside the top tabs that holds one section of every layout, reached from a chip. */
 function allLayoutsPageId(brand, edition) {
   return idBase(brand, edition) + 600;
@@ -158,7 +163,7 @@ function mobileMenu(brand, edition, origin) {
           url: `${host}/category/arhiva/`,
           slug: 'arhiva',
           object: 'category',
-          object_id: String(base + 699),
+          object_id: String(archiveCategoryId(brand, edition)),
           menu_item_parent: String(homeId),
         }),
       ],
@@ -224,7 +229,7 @@ function mobileMenu(brand, edition, origin) {
       url: `${host}/category/arhiva/`,
       slug: 'arhiva',
       object: 'category',
-      object_id: String(base + 699),
+      object_id: String(archiveCategoryId(brand, edition)),
     }),
   );
   if (brand === 'orvek') {
@@ -349,6 +354,7 @@ module.exports = {
   testDevices,
   menuPageIds,
   allLayoutsPageId,
+  archiveCategoryId,
   mobileMenu,
   bottomMenu,
   featureToggles,

@@ -1,6 +1,7 @@
 // The paged feeds of the demo site: latest news, video, and a category's or a tag's posts, as the
 // kelto-all-posts route answers a query with "screen" or "format".
 const { archivePosts } = require('./posts');
+const { archiveCategoryId } = require('./appData');
 
 const PER_PAGE = 20;
 const LATEST_DATE = '2026-12-31 23:59:00';
@@ -9,7 +10,9 @@ const LATEST_DATE = '2026-12-31 23:59:00';
 const isFeedQuery = (query) => query.has('screen') || query.has('format');
 
 function feedPosts(origin, site, query) {
-  const catId = query.get('cat_id');
+  // The archive lists every post.
+  const asked = query.get('cat_id');
+  const catId = asked === String(archiveCategoryId(site.brand, site.edition)) ? null : asked;
   const tagId = query.get('tag_id');
   const format = query.get('format');
   return archivePosts(origin, site.brand, site.edition).filter(
