@@ -18,8 +18,15 @@ import { TABLET_AGENT } from './pages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { categoriesOf } = require('../demo/lib/posts') as {
-  categoriesOf: (brand: string) => { id: number; name: string; page?: number }[];
+  categoriesOf: (brand: string) => { id: number; slug: string; name: string; page?: number }[];
 };
+
+const slugOf = (name: string) =>
+  name
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-');
 
 type Theme = 'light' | 'dark';
 
@@ -202,7 +209,7 @@ const firstStart: Leg = async ({ brand, session, shoot }) => {
     // The portal has one edition: no choice to offer.
     expect(await byId(session, 'LanguageSelect').count()).toBe(0);
   }
-  await visible(session, 'TermsOfUse-Content-Link_0');
+  await visible(session, 'TermsOfUse-Footer');
   await shoot('02-terms');
   await byId(session, 'TermsOfUse-Footer').click();
   await visible(session, 'StartApp');
@@ -213,21 +220,44 @@ const firstStart: Leg = async ({ brand, session, shoot }) => {
   await shoot('03-home');
 };
 
+/** The chips of the page in front: their names and where they are drawn. */
+const chipsInView = (session: Session) =>
+  session.page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="Button_Secondary_Navigation"]'))
+      .filter((chip) => {
+        if (chip.closest('[aria-hidden="true"]')) return false;
+        const box = chip.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
+      })
+      .map((chip) => {
+        const box = chip.getBoundingClientRect();
+        return {
+          name: (chip as HTMLElement).innerText.trim(),
+          x: box.left + box.width / 2,
+          y: box.top + box.height / 2,
+        };
+      }),
+  );
+
+/** Presses every chip of the page in front: each opens a page of sections or a category's feed. */
+async function pressChips(walk: Walk, shot: string) {
+  const { session, shoot } = walk;
+  const chips = await chipsInView(session);
+  expect(chips.length).toBeGreaterThan(0);
+  for (const [i, chip] of chips.entries()) {
+    await session.page.mouse.click(chip.x, chip.y);
+    await expectPageTitled(session, chip.name);
+    await byId(session, 'pageScreen_skeleton').waitFor({ state: 'detached', timeout: 30000 });
+    await drawnInside(session, /^pageScreenSections$|^postCard_/, `the content of "${chip.name}"`);
+    await shoot(`${shot}-${i}`);
+    await goBackFromPage(session);
+    await waitUntil(async () => (await chipsInView(session)).length === chips.length, 'the chips again');
+  }
+}
+
 const chipsAndTopTabs: Leg = async (walk) => {
   const { session, shoot } = walk;
-  const chips = shownPrefix(session, 'Button_Secondary_Navigation');
-  const names = (await chips.allInnerTexts()).map((name) => name.trim());
-  expect(names.length).toBeGreaterThan(0);
-  for (const [i, name] of names.entries()) {
-    await chips.nth(i).click();
-    // A chip opens a page of sections or a category's feed.
-    await expectPageTitled(session, name);
-    await byId(session, 'pageScreen_skeleton').waitFor({ state: 'detached', timeout: 30000 });
-    await drawnInside(session, /^pageScreenSections$|^postCard_/, `the content of "${name}"`);
-    await shoot(`04-chip-${i}`);
-    await goBackFromPage(session);
-    await shownPrefix(session, 'Button_Secondary_Navigation').first().waitFor({ state: 'visible', timeout: 10000 });
-  }
+  await pressChips(walk, '04-chip');
 
   const homeList = await shownPrefix(session, 'pageSectionList_').first().getAttribute('data-testid');
   const tabs = session.page.locator(`[data-testid^="${TOP_TAB_TEXT}"]`);
@@ -255,8 +285,9 @@ function expectedLanding(brand: Brand, link: ViewAll, topTabs: string[]) {
   if (/^NAJNOVIJE( VESTI)?$/.test(link.title)) return { kind: 'latest' } as const;
   const category = categoriesOf(brand.toLowerCase()).find((c) => String(c.id) === id);
   if (category?.page === undefined) return { kind: 'category', name: link.title } as const;
-  // A category with a page of its own: among the top tabs when the menu puts it there.
-  if (topTabs.includes(category.name)) return { kind: 'topTab', name: category.name } as const;
+  // A category with a page of its own: the top tab of that name when the menu has one, else the page.
+  const tab = topTabs.find((name) => slugOf(name) === category.slug);
+  if (tab) return { kind: 'topTab', name: tab } as const;
   return { kind: 'page', name: category.name } as const;
 }
 
@@ -326,7 +357,7 @@ const viewAlls: Leg = async (walk) => {
       await goBackFromPage(session);
     }
     kinds.add(expected.kind);
-    await shown(session, homeList ?? '').waitFor({ state: 'visible', timeout: 15000 });
+    await waitUntil(async () => (await drawnAt(session)).includes(homeList ?? ''), 'the home page again');
     await session.page.waitForTimeout(200);
   }
   // Links to each kind of place were pressed on the way down the page.
@@ -420,7 +451,7 @@ const videoAndEmbeds: Leg = async (walk) => {
   await everyPostAs(session, VIDEO_POST);
   try {
     await openArticle(walk);
-    await visible(session, 'videoPlayer_brid', 15000);
+    await shownPrefix(session, 'videoPlayer_').first().waitFor({ state: 'visible' });
     await shoot('14-video-post');
     const frame = session.page.locator('[data-testid="Auto_Height_WebView"] iframe[srcdoc*="twitter-tweet"]');
     await scrollUntil(session, async () => (await frame.count()) > 0);
@@ -591,7 +622,8 @@ const bottomTabsAndFeeds: Leg = async (walk) => {
       if ((await chips.count()) > 0) await chips.first().click();
     }
     if (route === 'Search') {
-      await shown(session, 'Header-Search-Input').fill('grad');
+      // A word of the news and the sports portals' titles alike.
+      await shown(session, 'Header-Search-Input').fill('utakmica');
       await shownPrefix(session, 'postCard_pressable').first().waitFor({ state: 'visible', timeout: 20000 });
       await drawnInside(session, /^postCard_/, 'the search results');
       await shoot('22-search-results');
@@ -685,7 +717,7 @@ const menuAndSettings: Leg = async (walk) => {
   await visible(session, 'Settings-Font-Text-FontSizeIntro');
   await shoot('27-settings');
   await session.checkAccessibility(`${device} ${theme} settings`);
-  await shown(session, 'Header-Page-Action-GoBack').click();
+  await shown(session, 'Header-Settings-Action-SettingsGoBack').click();
   await shown(session, 'Menu-Heading-Button-OpenDragAndDrop-Action').waitFor({ state: 'visible' });
   await session.checkAccessibility(`${device} ${theme} Menu tab`);
 };

@@ -118,6 +118,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
               trackColor={switchColors}
               thumbColor={tokens.colors.backgroundSelectionToggleDot}
               style={styles.switch}
+              accessibilityLabel={translate('AUTOMATIC_FONT_SIZE')}
               {...Accessibility(SettingsIds.AUTO_FONT_SWITCH)}
             />
           </View>
@@ -158,6 +159,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
               trackColor={switchColors}
               thumbColor={tokens.colors.backgroundSelectionToggleDot}
               style={styles.switch}
+              accessibilityLabel={translate('NOTIFICATIONS_ENABLE')}
               {...Accessibility(SettingsIds.NOTIFICATION_SWITCH)}
             />
           </View>
