@@ -1,17 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Provider } from 'react-redux';
 
 import { configureStore } from '@/app/store';
+
 import { assertAsyncProperty } from '@/core/decode/testing';
-import { createOpeners } from '@/core/navigation/openers';
 import { decodeFullPost } from '@/core/post/record';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
-import { ThemeProvider } from '@/theme/ThemeContext';
-import { ArticleBody } from './ArticleBody';
 import { parsePostContent } from './parsePostContent';
 import { hostileMarkup } from './testing/bodies';
-import { drawAll, framesFault, pressLinks, unsafeOpened } from './testing/drawnBody';
+import { drawAll, framesFault, pressLinks, renderBody, unsafeOpened } from './testing/drawnBody';
 
 // A frame at this site stands for a block whose renderer fails: each failure must be on record once
 // its boundary has caught it, and the rest of the body must still be drawn.
@@ -35,7 +32,7 @@ jest.mock('@/article/slots', () => {
 });
 
 // The reader scrolls past every block, so the embeds that wait for the viewport are drawn too.
-jest.mock('@/platform/viewport', () => jest.requireActual('./testing/drawnBody').enteredAtOnce());
+jest.mock('@/platform/viewport', () => jest.requireActual('./testing/viewport').enteredAtOnce());
 
 const postWith = (body: string) =>
   decodeFullPost({ id: 7, title: { rendered: 't' }, acf: { 'single-post_post-content_wysiwyg-editor': body } })!;
@@ -49,16 +46,8 @@ const bodies = fc.tuple(hostileMarkup, fc.array(fc.nat(), { maxLength: 3 })).map
 );
 
 async function draw(body: string) {
-  const store = configureStore();
   const post = postWith(body);
-  const { openLink } = createOpeners(store);
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <ArticleBody data={parsePostContent(post)} post={post} openLink={openLink} />
-      </ThemeProvider>
-    </Provider>,
-  );
+  const view = renderBody(configureStore(), post, parsePostContent(post));
   await drawAll();
   return view;
 }
