@@ -27,7 +27,15 @@ const WARM_UP =
   '<figure><img src="https://img.example/f.jpg"><figcaption>c</figcaption></figure><div>d</div>' +
   '<twembed><blockquote>t</blockquote></twembed><video hlsURL="https://v.example/v.m3u8"></video>';
 
-type Figure = { name: string; size: number; blocks: number; drawn: number; parse: number; draw: number };
+type Figure = {
+  name: string;
+  start: string;
+  size: number;
+  blocks: number;
+  drawn: number;
+  parse: number;
+  draw: number;
+};
 
 async function measure(name: string, body: string): Promise<Figure> {
   const post = decodeFullPost({
@@ -44,7 +52,8 @@ async function measure(name: string, body: string): Promise<Figure> {
   const drawn = await drawAll();
   const draw = performance.now() - drawStarted;
   view.unmount();
-  return { name, size: body.length, blocks: data.content.length, drawn, parse, draw };
+  const start = JSON.stringify(body.slice(0, 48));
+  return { name, start, size: body.length, blocks: data.content.length, drawn, parse, draw };
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -60,24 +69,28 @@ it('hostile body figures', async () => {
   // The first drawing of each kind of block pays for compiling its code: one body of every kind is
   // drawn before the figures count.
   await measure('warm-up', WARM_UP);
+  // What the providers alone draw: a body with blocks must draw more.
+  const { drawn: empty } = await measure('empty', '');
   const figures: Figure[] = [];
   for (const [name, body] of bodies) figures.push(await measure(name, body));
   jest.useRealTimers();
 
-  const blank = figures.filter((figure) => figure.blocks > 0 && figure.drawn === 0);
+  const blank = figures.filter((figure) => figure.blocks > 0 && figure.drawn <= empty);
   if (blank.length) throw new Error(`${blank.map((f) => f.name).join(', ')} drew nothing, so no figure is printed`);
-  if (!figures.some((figure) => figure.drawn > 0)) throw new Error('no body drew anything, so no figure is printed');
 
   const total = (f: Figure) => f.parse + f.draw;
   const slowest = [...figures].sort((a, b) => total(b) - total(a)).slice(0, SHOWN);
+  const slowestParse = figures.reduce((worst, f) => (f.parse > worst.parse ? f : worst));
   const lines = [
     `${figures.length} bodies (${WORST_BODIES.length} hand-made at most, ${GENERATED} generated, seed 21), drawn in the Jest renderer`,
     `slowest ${slowest.length}, parse + draw:`,
     ...slowest.map(
       (f) =>
-        `  ${f.name}: ${ms(total(f))} (parse ${ms(f.parse)}, draw ${ms(f.draw)}; ${kb(f.size)}, ${f.blocks} blocks, ${f.drawn} elements)`,
+        `  ${f.name}: ${ms(total(f))} (parse ${ms(f.parse)}, draw ${ms(f.draw)}; ${kb(f.size)}, ${f.blocks} blocks, ${f.drawn} elements; ${f.start}…)`,
     ),
-    `slowest parse: ${ms(Math.max(...figures.map((f) => f.parse)))}; over a second: ${figures.filter((f) => total(f) > 1000).length}`,
+    `slowest parse: ${slowestParse.name} ${ms(slowestParse.parse)}; over a second in all: ${figures.filter((f) => total(f) > 1000).length}`,
+    "(the Jest renderer adds each element after a search of its parent's children: blocks or runs by",
+    'the thousand side by side cost it time that grows with their square; these are no phone figures)',
   ];
   console.log(lines.join('\n'));
 }, 900_000);

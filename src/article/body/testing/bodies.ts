@@ -132,10 +132,12 @@ export const deepNesting = fc
     return `${opens.join('')}${inner}${closes.join('')}`;
   });
 
+// Runs of bold stay within thousands: the Jest renderer adds each element to its parent's list with a
+// search of that list, so a paragraph of tens of thousands of runs costs it minutes, not the app.
 const hugeParagraph = fc
-  .tuple(
-    fc.constantFrom('word ', 'x', '&amp;', '\uD83D\uDE00', '<b>b</b>', '&lt;'),
-    fc.integer({ min: 20_000, max: 200_000 }),
+  .oneof(
+    fc.tuple(fc.constantFrom('word ', 'x', '&amp;', '\uD83D\uDE00', '&lt;'), fc.integer({ min: 20_000, max: 200_000 })),
+    fc.tuple(fc.constant('<b>b</b>'), fc.integer({ min: 8_000, max: 40_000 })),
   )
   .map(([unit, n]) => `<p>${unit.repeat(Math.ceil(n / unit.length))}</p>`);
 
