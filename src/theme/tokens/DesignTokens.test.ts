@@ -181,6 +181,10 @@ describe('texts on the pages', () => {
         'bodyExplanatory',
         'infoComment',
         'commentNumberCardRegular',
+        'linkInText',
+        'linkInTextTablet',
+        'linkSummary',
+        'linkSummaryTablet',
       ]) {
         expect(contrast(set.textStyles[name]!.color as string, page)).toBeGreaterThanOrEqual(4.5);
       }
