@@ -192,6 +192,17 @@ describe('texts on the pages', () => {
   });
 });
 
+describe('quotes in the body', () => {
+  it.each(['Orvek', 'MV', 'Elpa'] as const)('%s body texts read at 4.5:1 on the quote ground of both sets', (brand) => {
+    const tokens = designTokensFor(brand);
+    for (const set of [tokens.light, tokens.dark]) {
+      for (const ground of set.gradients.backgroundSectionAntrfile!.colors)
+        for (const name of ['bodyParagraph', 'bodyParagraphFocused', 'linkInText'])
+          expect(contrast(set.textStyles[name]!.color as string, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
 describe('category labels', () => {
   it.each(['Orvek', 'MV', 'Elpa'] as const)(
     '%s category labels and section links read at 4.5:1 on the dark pages and cards',
