@@ -33,7 +33,13 @@ export function MenuIcon({
   if (typeof url !== 'string' || url === '') return null;
   const style = logo ? { width: logoWidth(attrTitle), height: 24 } : styles.icon;
   return (
-    <Image source={{ uri: url }} style={style} contentFit="contain" tintColor={color} alt={logo ? (title ?? '') : ''} />
+    <Image
+      source={{ uri: url }}
+      style={style}
+      contentFit="contain"
+      tintColor={color}
+      accessibilityLabel={logo ? (title ?? '') : ''}
+    />
   );
 }
 
