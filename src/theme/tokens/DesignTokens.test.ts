@@ -205,7 +205,7 @@ describe('quotes in the body', () => {
 
 describe('category labels', () => {
   it.each(['Orvek', 'MV', 'Elpa'] as const)(
-    '%s category labels and section links read at 4.5:1 on the dark pages and cards',
+    '%s category labels, section and dialog links read at 4.5:1 on the dark pages and cards',
     (brand) => {
       const { dark } = designTokensFor(brand);
       for (const name of [
@@ -214,6 +214,8 @@ describe('category labels', () => {
         'categoryTagCardFeaturedAlternate',
         'linkPrimary',
         'linkPrimaryTablet',
+        'linkPopUp',
+        'popUpTablet',
       ]) {
         for (const ground of ['#121212', '#202020'])
           expect(contrast(dark.textStyles[name]!.color as string, ground)).toBeGreaterThanOrEqual(4.5);

@@ -320,9 +320,9 @@ const LIGHT_ONLY = [
 const DARK_TEXT = '#E2E2E2';
 // The dark pages and cards (#121212, #202020) and the dark top-tab bar and menu headings (#262626) take
 // a light tint of the brand colour for category labels, the sections' links, the links in an
-// article's body and summary, the focused top tab and the active menu texts, and a lighter grey
-// for comment counts: the light set's #AC1A1B and #606060 read at under 3:1 there. The other brands
-// recolour the tint with the rest of their colour family.
+// article's body and summary and in dialogs, the focused top tab and the active menu texts, and a
+// lighter grey for comment counts: the light set's #AC1A1B and #606060 read at under 3:1 there. The
+// other brands recolour the tint with the rest of their colour family.
 export const DARK_ACCENT = '#F26B6B';
 const DARK_ACCENT_TEXTS = new Set([
   'categoryTagCardRegular',
@@ -332,12 +332,14 @@ const DARK_ACCENT_TEXTS = new Set([
   'categoryTagOpenPostDefaultAlternate',
   'linkInText',
   'linkInTextTablet',
+  'linkPopUp',
   'linkPrimary',
   'linkPrimaryTablet',
   'linkSummary',
   'linkSummaryTablet',
   'menuCategoryActive',
   'menuCategoryActiveTablet',
+  'popUpTablet',
   'selectionTabActive',
   'selectionTabActiveTablet',
 ]);
