@@ -91,7 +91,8 @@ const drawnInside = (session: Session, id: string | RegExp, what: string) =>
 
 /** The title of the stacked screen on top: the header of a category, tag or page. */
 const pageTitle = async (session: Session) =>
-  ((await shown(session, 'Header-Page-Text').innerText({ timeout: 15000 })) ?? '').trim();
+  // The screen stacked last is the one in front.
+  ((await session.page.getByTestId('Header-Page-Text').filter({ visible: true }).last().innerText()) ?? '').trim();
 
 async function expectPageTitled(session: Session, title: string) {
   await waitUntil(
