@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FullPostRecord } from '@/core/post/record';
 import { Content, plainText } from './Content';
 import type { OpenLink } from './inline';
+import { BodyLookProvider } from './look';
 import type { ContentNode, ParsedPostContent } from './types';
 
 // What a block weighs when the body is cut into turns: its characters, and a picture, frame or ad as
@@ -89,5 +90,5 @@ export function ArticleBody({ data, post, openLink }: Props) {
       setDrawn({ data, end: next });
     });
   }, [data, end, weights]);
-  return <>{blocks.slice(0, end)}</>;
+  return <BodyLookProvider>{blocks.slice(0, end)}</BodyLookProvider>;
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { screenWidth } from '@/core/platform';
 import { AppWebView, frameAddress } from '@/platform/webView';
-import { useBodyLook } from '../body/look';
+import { useBlockLook } from '../body/look';
 import type { TagNode } from '../body/types';
 import { useTapRule, WrapperClickFeedback } from './tapRule';
 
@@ -10,7 +10,7 @@ const MAX_WIDTH = 500;
 
 /** A frame of the body: the page at its address, growing to its content, under the tap rule. */
 export const Iframe = memo(function Iframe({ elements }: { elements: TagNode }) {
-  const look = useBodyLook();
+  const look = useBlockLook();
   const { setClicked, onNavigate } = useTapRule();
   const { src } = elements.attrs;
   const page = frameAddress(src);
