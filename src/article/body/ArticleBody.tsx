@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import type { FullPostRecord } from '@/core/post/record';
+import { screenWidth } from '@/core/platform';
 import { Content, plainText } from './Content';
 import type { OpenLink } from './inline';
-import { BodyLookProvider } from './look';
+import { BodyLookProvider, blockStyles, useBlockLook } from './look';
 import type { ContentNode, ParsedPostContent } from './types';
 
 // What a block weighs when the body is cut into turns: its characters, and a picture, frame or ad as
@@ -13,8 +15,7 @@ const BOXED = 600;
 // the largest text) below the heading.
 const FIRST_TURN = 4000;
 // A later turn takes about this long, so the reader's scrolls and presses never wait long behind one;
-// how much fits is learnt from the turns before. Few large turns beat many small ones: every turn
-// costs the page a layout of all that is drawn.
+// how much fits is learnt from the turns before.
 const TURN_MS = 40;
 const LEAST_TURN = 4000;
 
@@ -35,7 +36,8 @@ export function turnEnd(weights: readonly number[], from: number, weight: number
   return end;
 }
 
-// After a paint, where there are frames: the first screen shows before the next turn starts.
+// The first screen is painted before the later turns start; those then follow each other at once,
+// the page drawing between them when a frame is due.
 const afterPaint = (work: () => void) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
@@ -44,6 +46,38 @@ const afterPaint = (work: () => void) => {
     if (timer !== undefined) clearTimeout(timer);
   };
 };
+const soon = (work: () => void) => {
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+};
+
+// On the web the browser skips laying out and painting a later part of the body while it lies far
+// off screen, holding its place at an estimate until it comes near: otherwise every turn, every
+// picture that loads and every frame that grows lays out the whole column again. A part once drawn
+// keeps the height it had.
+const skipsOffScreen = Platform.OS === 'web';
+
+/** The estimated height of a part: its weight in lines of paragraph text across the screen. */
+function estimatedHeight(weight: number, text: { fontSize?: number; lineHeight?: number }, side: number): number {
+  const fontSize = text.fontSize ?? 18;
+  const charsPerLine = Math.max(1, (screenWidth - 2 * side) / (fontSize * 0.5));
+  return Math.round((weight / charsPerLine) * (text.lineHeight ?? fontSize * 1.4));
+}
+
+type PartProps = { blocks: readonly ReactElement[]; from: number; end: number; weight: number };
+
+/** One turn's blocks, drawn once: a later turn adds a part and leaves the parts before alone. */
+const Part = memo(function Part({ blocks, from, end, weight }: PartProps) {
+  const look = useBlockLook();
+  const style = useMemo((): ViewStyle | undefined => {
+    if (!skipsOffScreen || from === 0) return undefined;
+    const styles = blockStyles(look);
+    const height = estimatedHeight(weight, styles.paragraph, look.tablet ? 20 : 10);
+    // Web-only properties, which the style types of phones and tablets do not know.
+    return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle;
+  }, [from, look, weight]);
+  return <View style={style}>{blocks.slice(from, end)}</View>;
+});
 
 type Props = { data: ParsedPostContent; post: FullPostRecord; openLink?: OpenLink };
 
@@ -69,9 +103,10 @@ export function ArticleBody({ data, post, openLink }: Props) {
       )),
     [data, openLink, post],
   );
-  // The end is kept with the body it counts, so another body starts again from its first turn.
-  const [drawn, setDrawn] = useState(() => ({ data, end: turnEnd(weights, 0, FIRST_TURN) }));
-  const end = drawn.data === data ? drawn.end : turnEnd(weights, 0, FIRST_TURN);
+  // The turns' ends are kept with the body they count, so another body starts again from its first turn.
+  const [drawn, setDrawn] = useState(() => ({ data, ends: [turnEnd(weights, 0, FIRST_TURN)] }));
+  const ends = drawn.data === data ? drawn.ends : [turnEnd(weights, 0, FIRST_TURN)];
+  const end = ends[ends.length - 1];
   const pace = useRef({ started: 0, weight: 0, perMs: 0 });
   useEffect(() => {
     const turn = pace.current;
@@ -82,13 +117,21 @@ export function ArticleBody({ data, post, openLink }: Props) {
       turn.started = 0;
     }
     if (end >= weights.length) return undefined;
-    return afterPaint(() => {
+    return (ends.length === 1 ? afterPaint : soon)(() => {
       const weight = Math.max(LEAST_TURN, turn.perMs * TURN_MS);
       const next = turnEnd(weights, end, weight);
       turn.started = Date.now();
       turn.weight = weights.slice(end, next).reduce((sum, w) => sum + w, 0);
-      setDrawn({ data, end: next });
+      setDrawn({ data, ends: [...ends, next] });
     });
-  }, [data, end, weights]);
-  return <BodyLookProvider>{blocks.slice(0, end)}</BodyLookProvider>;
+  }, [data, end, ends, weights]);
+  return (
+    <BodyLookProvider>
+      {ends.map((to, index) => {
+        const from = index ? ends[index - 1] : 0;
+        const weight = weights.slice(from, to).reduce((sum, w) => sum + w, 0);
+        return <Part key={from} blocks={blocks} from={from} end={to} weight={weight} />;
+      })}
+    </BodyLookProvider>
+  );
 }
