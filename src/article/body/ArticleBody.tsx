@@ -2,18 +2,18 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'r
 import { Platform, View, type ViewStyle } from 'react-native';
 
 import type { FullPostRecord } from '@/core/post/record';
-import { screenWidth } from '@/core/platform';
+import { screenHeight, screenWidth } from '@/core/platform';
 import { Content, plainText } from './Content';
 import type { OpenLink } from './inline';
-import { BodyLookProvider, blockStyles, useBlockLook } from './look';
+import { blockStyles, GivenBodyLook, sideMargin, useBlockLook, useBodyLook, type BodyLook } from './look';
 import type { ContentNode, ParsedPostContent } from './types';
 
 // What a block weighs when the body is cut into turns: its characters, and a picture, frame or ad as
 // much as the text that would fill its box.
 const BOXED = 600;
-// The blocks drawn at once hold about this much: enough to fill the tallest first screen (a tablet at
-// the largest text) below the heading.
-const FIRST_TURN = 4000;
+// The blocks drawn at once fill this many screens of paragraph text: the first screen below the
+// heading with room to spare, and no more, since all of it is drawn before that screen shows.
+const FIRST_SCREENS = 1.5;
 // A later turn takes about this long, so the reader's scrolls and presses never wait long behind one;
 // how much fits is learnt from the turns before.
 const TURN_MS = 40;
@@ -57,12 +57,24 @@ const soon = (work: () => void) => {
 // keeps the height it had.
 const skipsOffScreen = Platform.OS === 'web';
 
-/** The estimated height of a part: its weight in lines of paragraph text across the screen. */
-function estimatedHeight(weight: number, text: { fontSize?: number; lineHeight?: number }, side: number): number {
+/** Lines of paragraph text across the screen in a look: about how many characters fit one, and its height. */
+function linesOf(look: BodyLook) {
+  const text = blockStyles(look).paragraph;
   const fontSize = text.fontSize ?? 18;
-  const charsPerLine = Math.max(1, (screenWidth - 2 * side) / (fontSize * 0.5));
-  return Math.round((weight / charsPerLine) * (text.lineHeight ?? fontSize * 1.4));
+  // A character of the body's faces is about half as wide as the text is high.
+  const perLine = Math.max(1, (screenWidth - 2 * sideMargin(look)) / (fontSize * 0.5));
+  return { perLine, height: text.lineHeight ?? fontSize * 1.4 };
 }
+
+const estimatedHeight = (weight: number, look: BodyLook) => {
+  const lines = linesOf(look);
+  return Math.round((weight / lines.perLine) * lines.height);
+};
+
+const firstTurn = (look: BodyLook) => {
+  const lines = linesOf(look);
+  return Math.round(((FIRST_SCREENS * screenHeight) / lines.height) * lines.perLine);
+};
 
 type PartProps = { blocks: readonly ReactElement[]; from: number; end: number; weight: number };
 
@@ -71,8 +83,7 @@ const Part = memo(function Part({ blocks, from, end, weight }: PartProps) {
   const look = useBlockLook();
   const style = useMemo((): ViewStyle | undefined => {
     if (!skipsOffScreen || from === 0) return undefined;
-    const styles = blockStyles(look);
-    const height = estimatedHeight(weight, styles.paragraph, look.tablet ? 20 : 10);
+    const height = estimatedHeight(weight, look);
     // Web-only properties, which the style types of phones and tablets do not know.
     return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle;
   }, [from, look, weight]);
@@ -87,6 +98,7 @@ type Props = { data: ParsedPostContent; post: FullPostRecord; openLink?: OpenLin
  * back by the whole body's time. Each block is made once, so a turn only adds new blocks.
  */
 export function ArticleBody({ data, post, openLink }: Props) {
+  const look = useBodyLook();
   const weights = useMemo(() => data.content.map(weightOf), [data]);
   const blocks = useMemo(
     () =>
@@ -104,8 +116,9 @@ export function ArticleBody({ data, post, openLink }: Props) {
     [data, openLink, post],
   );
   // The turns' ends are kept with the body they count, so another body starts again from its first turn.
-  const [drawn, setDrawn] = useState(() => ({ data, ends: [turnEnd(weights, 0, FIRST_TURN)] }));
-  const ends = drawn.data === data ? drawn.ends : [turnEnd(weights, 0, FIRST_TURN)];
+  const firstEnds = useMemo(() => [turnEnd(weights, 0, firstTurn(look))], [look, weights]);
+  const [drawn, setDrawn] = useState(() => ({ data, ends: firstEnds }));
+  const ends = drawn.data === data ? drawn.ends : firstEnds;
   const end = ends[ends.length - 1];
   const pace = useRef({ started: 0, weight: 0, perMs: 0 });
   useEffect(() => {
@@ -126,12 +139,12 @@ export function ArticleBody({ data, post, openLink }: Props) {
     });
   }, [data, end, ends, weights]);
   return (
-    <BodyLookProvider>
+    <GivenBodyLook look={look}>
       {ends.map((to, index) => {
         const from = index ? ends[index - 1] : 0;
         const weight = weights.slice(from, to).reduce((sum, w) => sum + w, 0);
         return <Part key={from} blocks={blocks} from={from} end={to} weight={weight} />;
       })}
-    </BodyLookProvider>
+    </GivenBodyLook>
   );
 }

@@ -40,6 +40,11 @@ export function BodyLookProvider({ children }: { children: ReactNode }) {
   return createElement(BodyLookContext.Provider, { value: useBodyLook() }, children);
 }
 
+/** Gives the blocks inside it a look taken above. */
+export function GivenBodyLook({ look, children }: { look: BodyLook; children: ReactNode }) {
+  return createElement(BodyLookContext.Provider, { value: look }, children);
+}
+
 /** Whether a body look is given above: a block drawn on its own brings one. */
 export const useHasBodyLook = () => useContext(BodyLookContext) !== null;
 
