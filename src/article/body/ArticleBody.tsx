@@ -5,6 +5,7 @@ import type { FullPostRecord } from '@/core/post/record';
 import { screenHeight, screenWidth } from '@/core/platform';
 import { Content, plainText } from './Content';
 import type { OpenLink } from './inline';
+import { postContentSteps } from './parsePostContent';
 import { blockStyles, GivenBodyLook, sideMargin, useBlockLook, useBodyLook, type BodyLook } from './look';
 import type { ContentNode, ParsedPostContent } from './types';
 
@@ -90,29 +91,52 @@ const Part = memo(function Part({ blocks, from, end, weight }: PartProps) {
   return <View style={style}>{blocks.slice(from, end)}</View>;
 });
 
-type Props = { data: ParsedPostContent; post: FullPostRecord; openLink?: OpenLink };
+type Props = { post: FullPostRecord; openLink?: OpenLink };
+
+// A block of the first blocks is the same node in the whole body: its element is kept, so taking the
+// whole draws nothing again.
+const made = new WeakMap<ContentNode, { at: number; post: FullPostRecord; openLink?: OpenLink; block: ReactElement }>();
+
+/**
+ * The parsed body: of a long body first its first blocks, then, after they are painted, the whole.
+ * Parsing the whole body first held the first screen back by the time the rest took.
+ */
+function useParsedBody(post: FullPostRecord): { data: ParsedPostContent; whole: boolean } {
+  const steps = useMemo(() => postContentSteps(post), [post]);
+  const [parsed, setParsed] = useState<{ steps: typeof steps; data: ParsedPostContent } | null>(null);
+  const whole = steps.done || parsed?.steps === steps;
+  useEffect(() => (whole ? undefined : afterPaint(() => setParsed({ steps, data: steps.whole() }))), [steps, whole]);
+  return { data: parsed?.steps === steps ? parsed.data : steps.head, whole };
+}
 
 /**
  * The article body, all of it in place, drawn the first screen first: the blocks that fill it at
  * once, the rest in turns of the event loop. Drawing a long body in one go held the first screen
  * back by the whole body's time. Each block is made once, so a turn only adds new blocks.
  */
-export function ArticleBody({ data, post, openLink }: Props) {
+export function ArticleBody({ post, openLink }: Props) {
   const look = useBodyLook();
+  const { data, whole } = useParsedBody(post);
   const weights = useMemo(() => data.content.map(weightOf), [data]);
   const blocks = useMemo(
     () =>
-      data.content.map((item, index) => (
-        <Content
-          key={index}
-          elements={item}
-          data={data}
-          position={index}
-          singlePost={post}
-          openLink={openLink}
-          preRoll={post.pre_roll_video}
-        />
-      )),
+      data.content.map((item, index) => {
+        const known = made.get(item);
+        if (known && known.at === index && known.post === post && known.openLink === openLink) return known.block;
+        const block = (
+          <Content
+            key={index}
+            elements={item}
+            data={data}
+            position={index}
+            singlePost={post}
+            openLink={openLink}
+            preRoll={post.pre_roll_video}
+          />
+        );
+        made.set(item, { at: index, post, openLink, block });
+        return block;
+      }),
     [data, openLink, post],
   );
   // The turns' ends are kept with the body they count, so another body starts again from its first turn.
@@ -129,7 +153,8 @@ export function ArticleBody({ data, post, openLink }: Props) {
       turn.perMs = turn.weight / took;
       turn.started = 0;
     }
-    if (end >= weights.length) return undefined;
+    // The turns go on in the whole body.
+    if (end >= weights.length || !whole) return undefined;
     return (ends.length === 1 ? afterPaint : soon)(() => {
       const weight = Math.max(LEAST_TURN, turn.perMs * TURN_MS);
       const next = turnEnd(weights, end, weight);
@@ -137,7 +162,7 @@ export function ArticleBody({ data, post, openLink }: Props) {
       turn.weight = weights.slice(end, next).reduce((sum, w) => sum + w, 0);
       setDrawn({ data, ends: [...ends, next] });
     });
-  }, [data, end, ends, weights]);
+  }, [data, end, ends, weights, whole]);
   return (
     <GivenBodyLook look={look}>
       {ends.map((to, index) => {
