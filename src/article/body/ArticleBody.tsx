@@ -77,6 +77,23 @@ const firstTurn = (look: BodyLook) => {
   return Math.round(((FIRST_SCREENS * screenHeight) / lines.height) * lines.perLine);
 };
 
+// A part is laid out whole when the reader nears it: a turn's blocks go in parts of about this much,
+// a few screens, so coming to one while scrolling costs the page no long task.
+const PART = 4000;
+
+/** The parts of the turns drawn: each turn's blocks cut in parts, as [from, end, weight]. */
+function partsOf(weights: readonly number[], ends: readonly number[]): [number, number, number][] {
+  const parts: [number, number, number][] = [];
+  ends.forEach((to, index) => {
+    for (let from = index ? ends[index - 1] : 0; from < to;) {
+      const end = Math.min(to, turnEnd(weights, from, PART));
+      parts.push([from, end, weights.slice(from, end).reduce((sum, w) => sum + w, 0)]);
+      from = end;
+    }
+  });
+  return parts;
+}
+
 type PartProps = { blocks: readonly ReactElement[]; from: number; end: number; weight: number };
 
 /** One turn's blocks, drawn once: a later turn adds a part and leaves the parts before alone. */
@@ -165,11 +182,9 @@ export function ArticleBody({ post, openLink }: Props) {
   }, [data, end, ends, weights, whole]);
   return (
     <GivenBodyLook look={look}>
-      {ends.map((to, index) => {
-        const from = index ? ends[index - 1] : 0;
-        const weight = weights.slice(from, to).reduce((sum, w) => sum + w, 0);
-        return <Part key={from} blocks={blocks} from={from} end={to} weight={weight} />;
-      })}
+      {partsOf(weights, ends).map(([from, to, weight]) => (
+        <Part key={from} blocks={blocks} from={from} end={to} weight={weight} />
+      ))}
     </GivenBodyLook>
   );
 }
