@@ -58,10 +58,11 @@ function Children({ node, down }: { node: TagNode; down: Down }) {
 }
 
 export const Headings = memo(function Headings({ elements, openLink }: { elements: TagNode; openLink?: OpenLink }) {
+  // One text, so that a link or a bold run inside the heading flows on its line.
   return (
-    <View style={blockStyles(useBlockLook()).block}>
+    <CustomText style={blockStyles(useBlockLook()).headingBlock}>
       <HtmlElement elements={elements} openLink={openLink} />
-    </View>
+    </CustomText>
   );
 });
 

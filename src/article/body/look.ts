@@ -69,8 +69,9 @@ const RUN_TOKENS: Record<RunLook, readonly [string, string, TextStyle?]> = {
 export type BlockStyles = Record<RunLook, TextStyle> & {
   /** A paragraph block: the paragraph look with the block's margins. */
   paragraphBlock: TextStyle;
-  /** The margins of a heading or a quote. */
+  /** The margins of a quote, and of a heading's text. */
   block: ViewStyle;
+  headingBlock: TextStyle;
   listRow: ViewStyle;
 };
 
@@ -94,6 +95,7 @@ export function blockStyles(look: BodyLook): BlockStyles {
       ...runs,
       paragraphBlock: { ...runs.paragraph, marginVertical: 10, marginHorizontal: side },
       block: { marginVertical: 10, marginHorizontal: side },
+      headingBlock: { marginVertical: 10, marginHorizontal: side },
       listRow: { flexDirection: 'row', marginBottom: 10, marginHorizontal: side },
     });
     made.set(look, styles);

@@ -3,6 +3,7 @@ import { Parser } from 'htmlparser2';
 import type { BannerTargeting } from '@/components/banners/bannerUtils';
 import type { FullPostRecord } from '@/core/post/record';
 import { decode } from '@/core/text';
+import { recordError } from '@/platform/crashReporting';
 import { decodeHTMLStrict } from 'entities';
 import type { ContentEmbed, ContentNode, ParsedPostContent, TagNode } from './types';
 
@@ -362,11 +363,16 @@ function contentInSteps(post: FullPostRecord, body: string): PostContentSteps {
   parseCopy += cleaned.slice(kept);
 
   const html = parseCopy ? htmlInSteps(parseCopy) : null;
+  // A body the parser fails on is put on record once, and reads as empty in both steps.
+  let failed = false;
   const parsed = (step: (steps: HtmlSteps) => ContentNode[]): ParsedPostContent => {
     let nodes: ContentNode[] = [];
     try {
-      nodes = html ? step(html).filter((node) => node.type !== 'text') : [];
-    } catch {
+      nodes = html && !failed ? step(html).filter((node) => node.type !== 'text') : [];
+    } catch (error) {
+      // The article still opens, with its heading and the rest; the body that could not be read is on record.
+      recordError(error, 'article body');
+      failed = true;
       nodes = [];
     }
     return withEmbeds(insertAds(nodes, post).flatMap(splitLongList), parseCopy, instagram);
