@@ -33,6 +33,7 @@ export const Search = lazyComponent(() => feeds().then((m) => m.Search), FeedLoa
 export const ImagePage = lazyComponent(() => gestures().then((m) => m.ImagePage));
 export const EditionSheet = lazyComponent(() => gestures().then((m) => m.EditionSheet));
 export const Menu = lazyComponent(() => gestures().then((m) => m.Menu), MenuLoading);
+export const Settings = lazyComponent(() => gestures().then((m) => m.Settings), MenuLoading);
 
 /**
  * Fetches the article's code once a first page has arrived and the start has gone quiet. The article
