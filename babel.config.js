@@ -4,10 +4,12 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // Jest runs modules as CommonJS: lazy screens' `import()` becomes a deferred `require` there.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
-    // So that the web build keeps only the parts of valibot that the decoders use.
+    // So that the web build's tree shaking can leave out what the libraries export and the app does
+    // not use (most of valibot, for one). Phones and tablets keep their one bundle as it was.
     overrides: [
       {
-        test: (filename) => typeof filename === 'string' && /node_modules[\\/]valibot[\\/]/.test(filename),
+        test: (filename, { caller } = {}) =>
+          caller?.platform === 'web' && typeof filename === 'string' && /node_modules[\\/]/.test(filename),
         plugins: ['./scripts/babel-private-export-names'],
       },
     ],

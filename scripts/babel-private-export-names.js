@@ -1,9 +1,10 @@
-// Babel plugin for libraries that list their exports at the end (`export { a, b }`) and whose functions
-// name themselves inside (valibot: hundreds of functions, each keeping a reference to itself, a few of
-// them used). The web bundler's tree shaking keeps every export whose name the module mentions, so such
-// a library is bundled whole. Giving each listed declaration a module-private name (`export { _a as a }`)
-// leaves the export names unmentioned: unused exports are then dropped, and the minifier drops the
-// functions nothing calls. What the module exports, and what its functions do, stays the same.
+// Babel plugin for the web build's libraries. Many list their exports at the end (`export { a, b }`),
+// and some functions name themselves inside (valibot: hundreds of functions, each keeping a reference
+// to itself, a few of them used). The bundler's tree shaking keeps every export whose name the module
+// mentions, so such a library was bundled whole. Giving each listed declaration a module-private name
+// (`export { _a as a }`) leaves the export names unmentioned: unused exports are then dropped, and the
+// minifier drops the functions nothing calls. What the module exports, and what its functions do,
+// stays the same.
 module.exports = function privateExportNames() {
   return {
     name: 'private-export-names',
