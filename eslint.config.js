@@ -100,6 +100,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Benchmarks run under Jest and draw with the tests' own controls: they are no production code.
+    files: ['bench/**/*.bench.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noBuildBrand] }] },
+  },
+  {
     // The profile is where the brand's name is read.
     files: ['src/core/brand/**/*.{ts,tsx}', 'src/core/config.ts'],
     rules: {

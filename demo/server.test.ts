@@ -121,3 +121,19 @@ describe('search and the TV guide', () => {
     },
   );
 });
+
+describe('article bodies', () => {
+  it("serves every embed and frame a post names on the demo's own origin", async () => {
+    const reply = await fetch(`${base}/demo/orvek/rs/prod/wp-json/wp/v2/posts/100022`);
+    expect(reply.status).toBe(200);
+    // Body, repeater and markers alike: every address of the demo's embeds anywhere in the reply.
+    const text = (await reply.text()).replace(/\\\//g, '/');
+    const pattern = new RegExp(`${base}/demo/embeds?/[^"\\\\?]+`, 'g');
+    const addresses = [...new Set(text.match(pattern))];
+    expect(addresses).toEqual(expect.arrayContaining([`${base}/demo/embed/frame`]));
+    for (const address of addresses) {
+      const res = await fetch(address);
+      expect([address, res.status]).toEqual([address, 200]);
+    }
+  });
+});

@@ -14,7 +14,9 @@ const SITE_PATHS = [
   '/wp-json/menus/v1/menus/mobile-app-social-icons',
   '/wp-json/wp/v2/pages/',
 ];
-const KINDS = ['500', 'html', 'truncated', 'delay'] as const;
+const KINDS = ['500', 'html', 'truncated', 'stall'] as const;
+// A stall past the build's request time-out (REQUEST_TIMEOUT_MS, short in the browser tests' build).
+const STALL_MS = 8000;
 
 // The screens a reader can go on from: the landing page with its sections, or the error page and its restart.
 const WAYS_OUT = '[data-testid="pageSection_0"], [data-testid="errorPage_touchable_restart"]';
@@ -33,7 +35,7 @@ describe('a start with one site path failing once', () => {
     '%s answering %s ends on a screen with a way out',
     async (sitePath, kind) => {
       session.consoleErrors.length = 0;
-      await session.setFault(sitePath, kind, 1);
+      await (kind === 'stall' ? session.setFault(sitePath, 'delay', 1, STALL_MS) : session.setFault(sitePath, kind, 1));
       await session.page.goto(session.baseUrl);
       const wayOut = session.page.locator(WAYS_OUT).first();
       await wayOut.waitFor({ state: 'visible', timeout: 30000 });
@@ -82,8 +84,6 @@ const READER_CHOICES: Record<string, string> = {
     themeRadioSelected: 1,
   }),
 };
-// A stall past the build's request time-out (REQUEST_TIMEOUT_MS, short in the browser tests' build).
-const STALL_MS = 20000;
 // One kind of fault per path, in turn, keeps the walk short while every kind meets the start.
 const FAULTED_STARTS = SITE_PATHS.map(
   (sitePath, i) => [sitePath, (['500', 'html', 'truncated', 'stall'] as const)[i % 4]] as const,

@@ -1,4 +1,5 @@
 import {
+  BOTTOM_TABS,
   byId,
   openArticleFromCard,
   openSession,
@@ -8,13 +9,6 @@ import {
   type Brand,
   type Session,
 } from './harness';
-
-// Where the demo's bottom menu puts the feeds (the sports portal leads with video).
-const TABS: Record<Brand, { latest: number; video: number; search: number }> = {
-  Orvek: { latest: 1, video: 3, search: 4 },
-  MV: { latest: 2, video: 1, search: 3 },
-  Elpa: { latest: 1, video: 3, search: 4 },
-};
 
 /**
  * Presses a bottom tab once the site's own bottom menu has replaced the built-in one, whose order
@@ -85,7 +79,7 @@ describe.each<[Brand, string]>([
       if (request.url().includes('screen=latest-news')) pages.push(new URL(request.url()).search);
     });
     await session.page.goto(session.baseUrl);
-    await openTab(session, TABS[brand].latest, 'Najnovije');
+    await openTab(session, BOTTOM_TABS[brand].latest, 'Najnovije');
     await visible(session, 'postCard_pressable_0');
     await visible(session, 'latestNews_flatList');
     for (let shown = 20; shown <= 60; shown += 20) {
@@ -122,7 +116,7 @@ describe.each<[Brand, string]>([
   it('pages the search results as the reader scrolls to their end', async () => {
     const pages = receivedPages(session, (url) => url.pathname.endsWith('/ajax-search'), 'post_title');
     await session.page.goto(session.baseUrl);
-    await openTab(session, TABS[brand].search, SEARCH_TITLE[edition]);
+    await openTab(session, BOTTOM_TABS[brand].search, SEARCH_TITLE[edition]);
     // A word of the news and the sports portals' titles alike.
     await byId(session, 'Header-Search-Input').fill('utakmica');
     await visible(session, 'postCard_pressable');
@@ -141,7 +135,7 @@ describe('Orvek portal tabs and video', () => {
 
   it("switches to a partner portal's page with its button", async () => {
     await session.page.goto(session.baseUrl);
-    await openTab(session, TABS.Orvek.latest, 'Najnovije');
+    await openTab(session, BOTTOM_TABS.Orvek.latest, 'Najnovije');
     await visible(session, 'latestNews_navigator_button_1');
     await byId(session, 'latestNews_navigator_button_1').getByText('Mivosite').click();
     const second = byId(session, 'latestNews_pager_secondPage');
@@ -153,7 +147,7 @@ describe('Orvek portal tabs and video', () => {
   });
 
   it('opens a post from the video tab', async () => {
-    await openTab(session, TABS.Orvek.video, 'Video');
+    await openTab(session, BOTTOM_TABS.Orvek.video, 'Video');
     await visible(session, 'postCard_pressable');
     await byId(session, 'postCard_pressable').click();
     await visible(session, 'post_title');

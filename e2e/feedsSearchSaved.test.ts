@@ -48,6 +48,8 @@ describe('feeds of Orvek: search, category, saved news and the TV guide', () => 
   afterAll(() => session?.close());
 
   it('searches for a word and opens a result', async () => {
+    await searchFor(session, 'grad');
+    await session.checkAccessibility('feeds-search-results');
     await openResult(session, 'grad');
     await session.screenshot('feeds-search-article');
   });

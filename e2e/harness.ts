@@ -49,6 +49,13 @@ export const DEVICES = {
 } satisfies Record<string, BrowserContextOptions>;
 export type Device = keyof typeof DEVICES;
 
+/** Where the demo's bottom menu puts each tab, per brand (the sports portal leads with video). */
+export const BOTTOM_TABS: Record<Brand, { latest: number; menu: number; video: number; search: number }> = {
+  Orvek: { latest: 1, menu: 2, video: 3, search: 4 },
+  MV: { latest: 2, menu: 4, video: 1, search: 3 },
+  Elpa: { latest: 1, menu: 2, video: 3, search: 4 },
+};
+
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 /** One line per finding: rule, impact, the element's test id (or selector) and what axe saw. */
@@ -58,12 +65,16 @@ export async function accessibilityFindings(page: Page, include?: string): Promi
   return result.violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .flatMap((violation) =>
-      violation.nodes.map((node) => {
-        const target = node.target.map(String).join(' ');
-        const testId = /data-testid="([^"]+)"[^[]*$/.exec(target)?.[1] ?? target.slice(-120);
-        const why = (node.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim();
-        return `${violation.impact} ${violation.id} ${testId}: ${why || violation.help}`;
-      }),
+      violation.nodes
+        // What a frame shows is the provider's own page (a video, a social network's post, a widget):
+        // the app answers for the frame element (a target of one selector), not for what is inside it.
+        .filter((node) => node.target.length === 1)
+        .map((node) => {
+          const target = node.target.map(String).join(' ');
+          const testId = /data-testid="([^"]+)"[^[]*$/.exec(target)?.[1] ?? target.slice(-120);
+          const why = (node.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim();
+          return `${violation.impact} ${violation.id} ${testId}: ${why || violation.help}`;
+        }),
     );
 }
 

@@ -1,5 +1,16 @@
 import { appErrors, byId, openSession, returningReader, visible, type Session } from './harness';
 
+/** In the page: the error page's picture is drawn and ends above the sticky banner and the bottom tabs. */
+const pictureClearOfBottom = () => {
+  const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? Infinity;
+  const picture = document.querySelector('[data-testid="errorPage_image"]')?.getBoundingClientRect();
+  return (
+    picture !== undefined &&
+    picture.height > 0 &&
+    picture.bottom <= Math.min(top('bannerSticky_wrapper'), top('Bottom-Navigation-Tab-Wrapper_0')) + 1
+  );
+};
+
 describe('landing page of Orvek', () => {
   let session: Session;
 
@@ -129,6 +140,10 @@ describe('landing page of Orvek', () => {
     await session.setFault('/wp-json/wp/v2/pages/', '500');
     await session.page.goto(session.baseUrl);
     await visible(session, 'errorPage_wrapper');
+    // The picture ends above the sticky banner and the bottom tabs, whichever comes first.
+    await visible(session, 'bannerSticky_wrapper');
+    await session.page.waitForFunction(pictureClearOfBottom, undefined, { timeout: 10000 }).catch(() => undefined);
+    expect(await session.page.evaluate(pictureClearOfBottom)).toBe(true);
     await session.screenshot('landing-page-Orvek-error');
     await session.checkAccessibility('landing-page-Orvek-error');
     expect(await byId(session, 'pageSection_0').count()).toBe(0);

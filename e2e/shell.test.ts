@@ -1,10 +1,7 @@
-import { byId, openSession, visible, type Brand, type Session } from './harness';
+import { BOTTOM_TABS, byId, openSession, visible, type Brand, type Session } from './harness';
 
 const stored = async (session: Session, key: string) =>
   JSON.parse((await session.page.evaluate((k) => window.localStorage.getItem(k), key)) ?? 'null');
-
-// Position of the Menu tab in each demo brand's bottom menu (the sports portal leads with video).
-const MENU_TAB: Record<Brand, number> = { Orvek: 2, MV: 4, Elpa: 2 };
 
 const VIEWPORTS = [
   ['phone', { width: 390, height: 844 }],
@@ -61,12 +58,14 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('shell of %s', (brand) => 
     }
 
     it('reorders a category in the Menu tab and keeps the order after a reload', async () => {
-      await byId(session, `Bottom-Navigation-Tab-Wrapper_${MENU_TAB[brand]}`).click();
+      await byId(session, `Bottom-Navigation-Tab-Wrapper_${BOTTOM_TABS[brand].menu}`).click();
       await visible(session, 'Menu-Heading-Button-OpenDragAndDrop-Action');
       await session.screenshot(shot('7-menu'));
+      await session.checkAccessibility(shot('menu'));
       const before: number[] | null = await stored(session, 'categoriesOrder');
       await byId(session, 'Menu-Heading-Button-OpenDragAndDrop-Action').click();
       await visible(session, 'Menu-DragAndDrop-List');
+      await session.checkAccessibility(shot('menu-reordering'));
       const box = await session.page
         .locator('[data-testid="Menu-DragAndDrop-List"] [data-testid^="Menu-Item-"]')
         .first()
@@ -101,7 +100,7 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('shell of %s', (brand) => 
     });
 
     it('changes the font size and the theme in the settings', async () => {
-      await byId(session, `Bottom-Navigation-Tab-Wrapper_${MENU_TAB[brand]}`).click();
+      await byId(session, `Bottom-Navigation-Tab-Wrapper_${BOTTOM_TABS[brand].menu}`).click();
       await byId(session, 'Header-Menu-Icon-Settings').click();
       await visible(session, 'Settings-Font-Text-FontSizeIntro');
       await byId(session, 'FontSizeMax').click();

@@ -71,7 +71,7 @@ module.exports = [
   },
   { pattern: /^\/demo\/embeds\/sofascore\/widget$/, handle: () => html(page('Rezultati uživo', '#374df5')) },
   {
-    pattern: /^\/demo\/embeds\/video\/([a-z]+)$/,
+    pattern: /^\/demo\/embeds\/video\/([a-z-]+)$/,
     handle: ({ match }) => html(page(`Demo video: ${match[1]}`, '#05131E')),
   },
   { pattern: /^\/demo\/media\/stream\.m3u8$/, handle: () => playlist('clip.wav') },

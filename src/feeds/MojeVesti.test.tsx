@@ -76,4 +76,22 @@ describe('route "SavedNews" in the app', () => {
     expect(store.getState().savedNews.myNews).toEqual([]);
     await waitFor(async () => expect(await AsyncStorage.getItem('mojeVesti')).toBe('[]'));
   });
+
+  it.each([
+    ['text that is no JSON', '[{"id":1,'],
+    ['a record instead of a list', '{"id":1}'],
+  ])('starts with no saved news over a stored value that is %s, and saves again', async (_name, stored) => {
+    await AsyncStorage.setItem('mojeVesti', stored);
+    await startApp(THE_APP);
+    expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+    expect(store.getState().app.somethingWentWrong).toBe(false);
+    openStackRoute('SavedNews');
+    await waitForRoute('SavedNews');
+    expect(await screen.findByTestId('savedNews_placeholder')).toBeTruthy();
+    openStackRoute('Post', { postId: 4 });
+    await waitForRoute('Post');
+    fireEvent.press(await screen.findByTestId('bookmarkIcon_4', {}, { timeout: 10000 }));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('mojeVesti')) ?? '[]')).toHaveLength(1));
+    expect(store.getState().savedNews.myNews.map((entry) => entry.id)).toEqual([4]);
+  });
 });

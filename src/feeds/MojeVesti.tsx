@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { translate } from '@/core/translations';
 import { isTablet } from '@/core/platform';
-import { FeedList, type FeedTable } from '@/feeds/feedScreen';
+import { FeedList, FeedMessage, type FeedTable } from '@/feeds/feedScreen';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
@@ -47,19 +47,16 @@ export const MojeVestiIds = {
 } as const;
 
 function Placeholder() {
-  const { styles: tokens } = useTheme();
   const { width, height } = useWindowDimensions();
   const small = width >= height && !isTablet();
   return (
-    <View style={styles.centre} {...Accessibility(MojeVestiIds.PLACEHOLDER)}>
-      <CustomText style={[tokens.textStyles.titleOpenPostMessage, styles.text]}>
-        {translate('SAVED_NEWS_READ_LATER')}
-      </CustomText>
-      <CustomText style={[tokens.textStyles.bodyParagraphCenter, styles.text]}>
-        {translate('SAVED_NEWS_TUTORIAL')}
-      </CustomText>
+    <FeedMessage
+      testId={MojeVestiIds.PLACEHOLDER}
+      title={translate('SAVED_NEWS_READ_LATER')}
+      text={translate('SAVED_NEWS_TUTORIAL')}
+    >
       <Image source={IMAGES.SAVED_NEWS} style={small ? styles.pictureSmall : styles.picture} resizeMode="contain" />
-    </View>
+    </FeedMessage>
   );
 }
 
@@ -148,8 +145,6 @@ export function MojeVesti({ route, navigation }: ScreenProps<'SavedNews'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  text: { textAlign: 'center', marginBottom: 16 },
   picture: { width: 90, height: 100 },
   pictureSmall: { width: 45, height: 50 },
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Accessibility, CustomText, Icon, IMAGES } from '@/components';
+import { Icon, IMAGES } from '@/components';
 import type { TabScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { translate } from '@/core/translations';
-import { FeedFrame, FeedList, type FeedSkeletonLayout, type FeedTable } from '@/feeds/feedScreen';
+import { FeedFrame, FeedList, FeedMessage, type FeedSkeletonLayout, type FeedTable } from '@/feeds/feedScreen';
 import { useTheme } from '@/theme/ThemeContext';
 import { restoreEditionTexts } from './editionTexts';
 import { search, searchOlderResults } from './search/actions';
@@ -48,27 +48,21 @@ export const SearchIds = {
 function Prompt() {
   const { styles: tokens } = useTheme();
   return (
-    <View style={styles.centre} {...Accessibility(SearchIds.PROMPT)}>
-      <CustomText style={[tokens.textStyles.bodyParagraphCenter, styles.text]}>
-        {translate('SEARCH_RESULTS')}
-      </CustomText>
+    <FeedMessage testId={SearchIds.PROMPT} text={translate('SEARCH_RESULTS')}>
       <Icon name="search_active" size={76} color={tokens.colors.iconSearch} />
-    </View>
+    </FeedMessage>
   );
 }
 
 function NoResults() {
-  const { styles: tokens } = useTheme();
   return (
-    <View style={styles.centre} {...Accessibility(SearchIds.EMPTY)}>
-      <CustomText style={[tokens.textStyles.titleOpenPostMessage, styles.text]}>
-        {translate('SEARCH_RESULTS_EMPTY')}
-      </CustomText>
-      <CustomText style={[tokens.textStyles.bodyParagraphCenter, styles.text]}>
-        {translate('SEARCH_RESULTS_TRY_ANOTHER')}
-      </CustomText>
+    <FeedMessage
+      testId={SearchIds.EMPTY}
+      title={translate('SEARCH_RESULTS_EMPTY')}
+      text={translate('SEARCH_RESULTS_TRY_ANOTHER')}
+    >
       <Image source={IMAGES.NO_SEARCH_RESULTS} style={styles.picture} resizeMode="contain" />
-    </View>
+    </FeedMessage>
   );
 }
 
@@ -131,7 +125,5 @@ export function Search(_props: TabScreenProps<'Search'>) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  text: { textAlign: 'center', marginBottom: 16 },
   picture: { width: 120, height: 120 },
 });

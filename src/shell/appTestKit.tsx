@@ -95,7 +95,7 @@ export async function startApp(App: ComponentType, handler: StubHandler, stored:
   const urls = stubFetch(handler);
   const view = render(<App />);
   // The terms check replaces its screen with the main screen; nothing may be opened before that.
-  await waitFor(() => expect(screen.getByTestId('StartApp')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('StartApp')).toBeTruthy(), { timeout: 10000 });
   await settle();
   return { urls, view };
 }

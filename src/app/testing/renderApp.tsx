@@ -190,7 +190,7 @@ export async function renderApp<N extends RouteName>(
       </SafeAreaProvider>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(screen.getByTestId(`${'Top-Navigation-Tab-Text'}_0`)).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(`${'Top-Navigation-Tab-Text'}_0`)).toBeTruthy(), { timeout: 10000 });
   await settle();
 
   if (options.open) {

@@ -68,6 +68,13 @@ describe('the body dispatcher and its renderers', () => {
     expect(openLink).toHaveBeenCalledWith('https://x/y');
   });
 
+  it('flows a heading with a link inside as one text', () => {
+    const { openLink } = draw('<h2>Šta se menja <a href="https://x/y">za građane</a> od proleća</h2>');
+    expect(screen.getByText('Šta se menja za građane od proleća')).toBeTruthy();
+    fireEvent.press(screen.getByText('za građane'));
+    expect(openLink).toHaveBeenCalledWith('https://x/y');
+  });
+
   it('scales the paragraph by the reader font size', () => {
     draw('<p>text</p>', { scale: 1.45 });
     const style = flat(screen.getByText('text').props.style);

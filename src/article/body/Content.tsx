@@ -68,10 +68,11 @@ function Children({ node, down }: { node: TagNode; down: Down }) {
 
 export const Headings = memo(function Headings({ elements, openLink }: { elements: TagNode; openLink?: OpenLink }) {
   const look = useBodyLook();
+  // One text, so that a link or a bold run inside the heading flows on its line.
   return (
-    <View style={{ marginVertical: 10, marginHorizontal: sideMargin(look) }}>
+    <CustomText style={{ marginVertical: 10, marginHorizontal: sideMargin(look) }}>
       <HtmlElement elements={elements} openLink={openLink} />
-    </View>
+    </CustomText>
   );
 });
 

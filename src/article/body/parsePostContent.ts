@@ -3,6 +3,7 @@ import { Parser } from 'htmlparser2';
 import type { BannerTargeting } from '@/components/banners/bannerUtils';
 import type { FullPostRecord } from '@/core/post/record';
 import { decode } from '@/core/text';
+import { recordError } from '@/platform/crashReporting';
 import { decodeHTMLStrict } from 'entities';
 import type { ContentEmbed, ContentNode, ParsedPostContent, TagNode } from './types';
 
@@ -321,7 +322,9 @@ export function parsePostContent(post: FullPostRecord | null | undefined): Parse
   let nodes: ContentNode[] = [];
   try {
     nodes = parseCopy ? parseHtml(parseCopy).filter((node) => node.type !== 'text') : [];
-  } catch {
+  } catch (error) {
+    // The article still opens, with its heading and the rest; the body that could not be read is on record.
+    recordError(error, 'article body');
     nodes = [];
   }
   const content = insertAds(nodes, post).flatMap(splitLongList);

@@ -27,6 +27,8 @@ export const PlaceholderImage = memo(function PlaceholderImage({ isVideo }: { is
         testID={SocialEmbedIds.PLACEHOLDER}
         source={isVideo ? IMAGES.PLACEHOLDER_VIDEO : IMAGES.UNIQUE_PLACEHOLDER}
         contentFit="cover"
+        // Stands in for the embed until it loads: nothing to read aloud.
+        accessibilityLabel=""
         style={{ width: screenWidth - 20, height: (screenWidth - 20) / 2, borderRadius: styles.radius.card ?? 0 }}
       />
     </View>

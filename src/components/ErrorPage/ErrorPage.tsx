@@ -12,6 +12,7 @@ import { restartApp } from '@/platform/restart';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { Accessibility, AccessibilityLabel } from '../accessibility';
+import { useStickyBannerInset } from '../banners/stickyInset';
 import { CustomText } from '../CustomText';
 import { IMAGES } from '../images/IMAGES';
 import { Touchable } from '../Touchable';
@@ -51,12 +52,14 @@ function ErrorPageBase({ handleRestart, restartLabel }: ErrorPageProps) {
   const onSavedNews = () => openRoute('SavedNews');
 
   const box = { borderRadius: radius.button };
+  // The sticky banner covers the bottom of the screen: the picture ends above it, smaller if it must.
+  const bannerInset = useStickyBannerInset();
   return (
     <View
       {...Accessibility(ErrorPageIds.WRAPPER)}
       style={[styles.wrapper, { backgroundColor: colors.backgroundPageAlternate }]}
     >
-      <View style={styles.column}>
+      <View style={[styles.column, { paddingBottom: bannerInset }]}>
         <View style={styles.centred}>
           <CustomText
             {...Accessibility(ErrorPageIds.TEXT_TITLE)}
@@ -127,5 +130,5 @@ const styles = StyleSheet.create({
   restartTouchable: { marginBottom: 10 },
   button: { width: 257, height: 46, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   outlined: { borderWidth: 2 },
-  picture: { marginBottom: 25 },
+  picture: { marginBottom: 25, flexShrink: 1, minHeight: 0 },
 });

@@ -406,13 +406,26 @@ describe('start-up chain', () => {
     ['no JSON', '{not json'],
     ['a record', '{"id":5}'],
     ['a list with an entry that is no record', '[{"id":5},7]'],
-  ])('counts saved news stored as %s as a failure of the start', async (_name, stored) => {
+  ])('reads saved news stored as %s as none, and starts', async (_name, stored) => {
     await AsyncStorage.setItem('mojeVesti', stored);
     const { store } = run(siteHandler());
     store.dispatch(getInitialData());
     await settle();
     expect(store.getState().savedNews.myNews).toEqual([]);
+    expect(store.getState().app.somethingWentWrong).toBe(false);
+  });
+
+  it('counts a failed read of saved news as a failure of the start, not as an empty list', async () => {
+    await storeValues({ mojeVesti: [{ id: 5 }] });
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key) => (key === 'mojeVesti' ? Promise.reject(new Error('storage gone')) : read(key)));
+    const { store } = run(siteHandler());
+    store.dispatch(getInitialData());
+    await settle();
+    getItem.mockImplementation(read);
     expect(store.getState().app.somethingWentWrong).toBe(true);
+    expect(await AsyncStorage.getItem('mojeVesti')).toBe('[{"id":5}]');
   });
 });
 

@@ -22,7 +22,7 @@ import {
 } from '@/core/notifications/sagas';
 import { getUniqueDeviceId } from '@/core/device';
 import { request } from '@/core/request';
-import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
+import { decodeStoredText, getKeyFromStorage, readRawKey, saveKeyInStorage } from '@/core/storage';
 import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
 import { changeTranslationLanguage, i18n } from '@/core/translations';
 import { isAndroid, isIOS } from '@/core/platform';
@@ -159,8 +159,13 @@ export function* getStreamInfoSaga(): Saga {
 
 export function* getMyNewsFromAsyncStorage(): Saga {
   try {
-    const saved: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.MY_NEWS);
-    yield put(saveMyNews(saved as unknown[] | ''));
+    // A failed read is not an empty list (the next save would write over the stored one), but a
+    // value the app cannot read stays unreadable: it counts as no saved news, or every start would
+    // end on the error page.
+    const text = (yield call(readRawKey, STORAGE_KEYS.MY_NEWS)) as string | null;
+    const saved = text === null ? [] : decodeStoredText(STORAGE_KEYS.MY_NEWS, text);
+    if (saved === undefined) recordError(new Error('Stored saved news unreadable'), 'saved news read');
+    yield put(saveMyNews(saved ?? []));
   } catch {
     yield put(setSomethingWentWrong(true));
   }

@@ -1,6 +1,8 @@
 export { FeedFrame } from './FeedFrame';
 export type { FeedFrameProps } from './FeedFrame';
 export { FeedList } from './FeedList';
+export { FeedMessage } from './FeedMessage';
+export type { FeedMessageProps } from './FeedMessage';
 export type { FeedListProps } from './FeedList';
 export { FeedSkeleton } from './FeedSkeleton';
 export type { FeedSkeletonLayout, FeedSkeletonProps } from './FeedSkeleton';

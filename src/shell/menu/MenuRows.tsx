@@ -13,20 +13,34 @@ import { logoWidth } from './menuRules';
 export type OpenMethod = (item: NavigationMenuItem, index?: number) => void;
 const ROW = 55;
 
+/**
+ * A row's picture. Beside a title it only decorates; a logo drawn in the title's place is the row's
+ * name, so it carries the title as its text.
+ */
 export function MenuIcon({
   url,
   color,
   logo,
   attrTitle,
+  title,
 }: {
   url?: string;
   color?: string;
   logo: boolean;
   attrTitle?: string;
+  title?: string;
 }) {
   if (typeof url !== 'string' || url === '') return null;
   const style = logo ? { width: logoWidth(attrTitle), height: 24 } : styles.icon;
-  return <Image source={{ uri: url }} style={style} contentFit="contain" tintColor={color} />;
+  return (
+    <Image
+      source={{ uri: url }}
+      style={style}
+      contentFit="contain"
+      tintColor={color}
+      accessibilityLabel={logo ? (title ?? '') : ''}
+    />
+  );
 }
 
 function RightIcon({
@@ -92,7 +106,13 @@ export function MenuItem(props: RowProps) {
       {...Accessibility(`Menu-Item-Open-Action-${item.title}`)}
     >
       <View style={styles.left}>
-        <MenuIcon url={item.icon?.url} color={tokens.colors.iconDefault} logo={logo} attrTitle={item.attr_title} />
+        <MenuIcon
+          url={item.icon?.url}
+          color={tokens.colors.iconDefault}
+          logo={logo}
+          attrTitle={item.attr_title}
+          title={item.title}
+        />
         {logo ? (
           <View {...Accessibility('Menu-Item-Text-Logo')} />
         ) : (
@@ -124,39 +144,47 @@ export function MenuDropdown(props: RowProps) {
   const iconColor = expanded ? tokens.colors.iconPrimary : tokens.colors.iconDefault;
   return (
     <Animated.View style={[styles.dropdown, { height }, isDragging && { backgroundColor: '#cdcdcd' }]}>
-      <Touchable
-        onPress={() => (item.internal_navigation ? toggle() : openMethod(item, index))}
-        onLongPress={drag}
-        delayLongPress={150}
-        style={row}
-        {...AccessibilityWithLabel(`Menu-Item-Dropdown-Action-${item.title}`)}
-      >
+      {/* The arrow is a control of its own: it sits beside the row's press area, not inside it. */}
+      <View style={row}>
         {expanded ? <View style={[styles.marker, { backgroundColor: tokens.colors.dividerNavigation }]} /> : null}
-        <View style={styles.left}>
-          <MenuIcon url={item.icon?.url} color={iconColor} logo={logo} attrTitle={item.attr_title} />
-          {logo ? null : (
-            <CustomText
-              style={[
-                styles.title,
-                tokens.textStyles[
-                  expanded
-                    ? tablet
-                      ? 'menuCategoryActiveTablet'
-                      : 'menuCategoryActive'
-                    : tablet
-                      ? 'menuCategoryInactiveTablet'
-                      : 'menuCategoryInactive'
-                ],
-              ]}
-              {...AccessibilityWithLabel(`Menu-Item-Dropdown-Text-${item.title}`)}
-            >
-              {item.title}
-            </CustomText>
-          )}
-        </View>
-        {hasHandle(props) ? (
-          <RightIcon name="drag_and_drop" color={tokens.colors.iconDefault} />
-        ) : (
+        <Touchable
+          onPress={() => (item.internal_navigation ? toggle() : openMethod(item, index))}
+          onLongPress={drag}
+          delayLongPress={150}
+          style={styles.rowPress}
+          {...AccessibilityWithLabel(`Menu-Item-Dropdown-Action-${item.title}`)}
+        >
+          <View style={styles.left}>
+            <MenuIcon
+              url={item.icon?.url}
+              color={iconColor}
+              logo={logo}
+              attrTitle={item.attr_title}
+              title={item.title}
+            />
+            {logo ? null : (
+              <CustomText
+                style={[
+                  styles.title,
+                  tokens.textStyles[
+                    expanded
+                      ? tablet
+                        ? 'menuCategoryActiveTablet'
+                        : 'menuCategoryActive'
+                      : tablet
+                        ? 'menuCategoryInactiveTablet'
+                        : 'menuCategoryInactive'
+                  ],
+                ]}
+                {...AccessibilityWithLabel(`Menu-Item-Dropdown-Text-${item.title}`)}
+              >
+                {item.title}
+              </CustomText>
+            )}
+          </View>
+          {hasHandle(props) ? <RightIcon name="drag_and_drop" color={tokens.colors.iconDefault} /> : null}
+        </Touchable>
+        {hasHandle(props) ? null : (
           <RightIcon
             name={expanded ? 'arrow_up' : 'arrow_down'}
             color={iconColor}
@@ -164,7 +192,7 @@ export function MenuDropdown(props: RowProps) {
             itemId={item.ID}
           />
         )}
-      </Touchable>
+      </View>
       {expanded ? (
         <View onLayout={(event) => setSubHeight(event.nativeEvent.layout.height)}>
           {(item.child_items ?? []).map((sub) => (
@@ -258,6 +286,7 @@ export function MenuScreenSkeleton({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   row: { height: ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowPress: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   padPhone: { paddingHorizontal: 10 },
   padTablet: { paddingHorizontal: 20 },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },

@@ -181,6 +181,10 @@ describe('texts on the pages', () => {
         'bodyExplanatory',
         'infoComment',
         'commentNumberCardRegular',
+        'linkInText',
+        'linkInTextTablet',
+        'linkSummary',
+        'linkSummaryTablet',
       ]) {
         expect(contrast(set.textStyles[name]!.color as string, page)).toBeGreaterThanOrEqual(4.5);
       }
@@ -188,9 +192,20 @@ describe('texts on the pages', () => {
   });
 });
 
+describe('quotes in the body', () => {
+  it.each(['Orvek', 'MV', 'Elpa'] as const)('%s body texts read at 4.5:1 on the quote ground of both sets', (brand) => {
+    const tokens = designTokensFor(brand);
+    for (const set of [tokens.light, tokens.dark]) {
+      for (const ground of set.gradients.backgroundSectionAntrfile!.colors)
+        for (const name of ['bodyParagraph', 'bodyParagraphFocused', 'linkInText'])
+          expect(contrast(set.textStyles[name]!.color as string, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
 describe('category labels', () => {
   it.each(['Orvek', 'MV', 'Elpa'] as const)(
-    '%s category labels and section links read at 4.5:1 on the dark pages and cards',
+    '%s category labels, section and dialog links read at 4.5:1 on the dark pages and cards',
     (brand) => {
       const { dark } = designTokensFor(brand);
       for (const name of [
@@ -199,6 +214,8 @@ describe('category labels', () => {
         'categoryTagCardFeaturedAlternate',
         'linkPrimary',
         'linkPrimaryTablet',
+        'linkPopUp',
+        'popUpTablet',
       ]) {
         for (const ground of ['#121212', '#202020'])
           expect(contrast(dark.textStyles[name]!.color as string, ground)).toBeGreaterThanOrEqual(4.5);

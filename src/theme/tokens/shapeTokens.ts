@@ -411,6 +411,8 @@ export const darkGradients: Record<string, GradientToken> = {
   backgroundCardFeaturedNews: withStops(lightGradients.backgroundCardFeaturedNews, flat('#202020')),
   backgroundNavigationBottom: withStops(lightGradients.backgroundNavigationBottom, flat('#262626')),
   backgroundNavigationOpenPost: withStops(lightGradients.backgroundNavigationOpenPost, flat('#262626')),
+  // A quote in the body takes the dark card ground: the body's light text does not read on the light one.
+  backgroundSectionAntrfile: withStops(lightGradients.backgroundSectionAntrfile, flat('#202020')),
   skeletonElementGradient: withStops(lightGradients.skeletonElementGradient, [
     ['#2E2F30', 0],
     ['#121212', 0.49],

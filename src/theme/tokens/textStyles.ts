@@ -319,10 +319,10 @@ const LIGHT_ONLY = [
 
 const DARK_TEXT = '#E2E2E2';
 // The dark pages and cards (#121212, #202020) and the dark top-tab bar and menu headings (#262626) take
-// a light tint of the brand colour for category labels, the sections' links, the focused top tab and
-// the active menu texts, and a lighter grey
-// for comment counts: the light set's #AC1A1B and #606060 read at under 3:1 there. The other brands
-// recolour the tint with the rest of their colour family.
+// a light tint of the brand colour for category labels, the sections' links, the links in an
+// article's body and summary and in dialogs, the focused top tab and the active menu texts, and a
+// lighter grey for comment counts: the light set's #AC1A1B and #606060 read at under 3:1 there. The
+// other brands recolour the tint with the rest of their colour family.
 export const DARK_ACCENT = '#F26B6B';
 const DARK_ACCENT_TEXTS = new Set([
   'categoryTagCardRegular',
@@ -330,10 +330,16 @@ const DARK_ACCENT_TEXTS = new Set([
   'categoryTagCardFeaturedAlternate',
   'categoryTagOpenPostDefault',
   'categoryTagOpenPostDefaultAlternate',
+  'linkInText',
+  'linkInTextTablet',
+  'linkPopUp',
   'linkPrimary',
   'linkPrimaryTablet',
+  'linkSummary',
+  'linkSummaryTablet',
   'menuCategoryActive',
   'menuCategoryActiveTablet',
+  'popUpTablet',
   'selectionTabActive',
   'selectionTabActiveTablet',
 ]);
@@ -347,6 +353,9 @@ const DARK_OVERRIDES: Record<string, Partial<TextStyleToken>> = {
   navigationBottomInactive: { color: '#A0A0A0' },
   selectionTabInactive: { fontFamily: SB },
   titleOpenPostHeaderAuthorAlternate: { fontSize: 14, lineHeight: 17 },
+  // The article's author line of the alternate heading is a dark grey on the light page.
+  infoOpenPostDefaultAutorAlternate: { color: DARK_TEXT },
+  infoOpenPostDefaultAutorAlternateSmall: { color: DARK_TEXT },
   titleOpenPostMessage: { fontSize: 16, lineHeight: 19 },
   titleOptionTablet: { color: DARK_TEXT },
   titleCardFeaturedLargeTablet: { color: BLACK },
