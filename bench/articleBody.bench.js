@@ -162,7 +162,7 @@ async function oursOnce(browser, base, html) {
     // Some cards open a browser or a page instead of an article; the first that asks for a post counts.
     for (let card = 0; card < 8; card += 1) {
       await page.goto(base);
-      await page.getByTestId('postCard_pressable_0').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('postCard_pressable_0').first().waitFor({ state: 'visible', timeout: 30000 });
       await page.evaluate(watchForBody, { ...OURS, first: firstWords(), last: lastWords() });
       asked = false;
       const result = await pressAndMeasure(

@@ -11,7 +11,7 @@ import * as fc from 'fast-check';
 
 import { configureStore } from '@/app/store';
 
-import { parsePostContent } from '@/article/body/parsePostContent';
+import { postContentOf } from '@/article/body/parsePostContent';
 import { hostileBody, WORST_BODIES } from '@/article/body/testing/bodies';
 import { drawAll, renderBody } from '@/article/body/testing/drawnBody';
 import { decodeFullPost } from '@/core/post/record';
@@ -44,10 +44,11 @@ async function measure(name: string, body: string): Promise<Figure> {
     acf: { 'single-post_post-content_wysiwyg-editor': body },
   })!;
   const parseStarted = performance.now();
-  const data = parsePostContent(post);
+  // Kept with the post, so the drawing takes this parse and does not parse again.
+  const data = postContentOf(post);
   const parse = performance.now() - parseStarted;
   const drawStarted = performance.now();
-  const view = renderBody(configureStore(), post, data);
+  const view = renderBody(configureStore(), post);
   // The last rounds, which find nothing new, are counted in: a few ms at the most.
   const drawn = await drawAll();
   const draw = performance.now() - drawStarted;

@@ -32,7 +32,15 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('%s in the dark theme on a
     await session.page.goto(session.baseUrl);
     await visible(session, 'pageSection_0');
     await byId(session, `Bottom-Navigation-Tab-Wrapper_${BOTTOM_TABS[brand].latest}`).click();
-    await visible(session, 'postCard_pressable_0');
+    // The feed's own cards, single or under the portal tabs, once its chunk has come; then no skeleton.
+    await session.page
+      .locator(
+        ['latestNews_wrapper', 'latestNews_tabs']
+          .map((frame) => `[data-testid="${frame}"] [data-testid^="postCard_pressable"]:visible`)
+          .join(', '),
+      )
+      .first()
+      .waitFor({ timeout: 30000 });
     await session.page.locator('[data-testid="skeleton"]:visible').first().waitFor({ state: 'detached' });
     await look('latest-news');
     await byId(session, `Bottom-Navigation-Tab-Wrapper_${BOTTOM_TABS[brand].menu}`).click();

@@ -19,7 +19,7 @@ import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { AppBoundary } from '@/components';
 import { ToastHost } from '@/components/ToastHost';
 import { ThemeProvider } from '@/theme/ThemeContext';
-import { preloadArticleWhenQuiet } from './lazyScreens';
+import { preloadArticleAfterFirstPage } from './lazyScreens';
 import { ReduxProvider } from './ReduxProvider';
 import { RootStack } from './RootStack';
 import { registerScreens } from './screens';
@@ -109,7 +109,7 @@ export default function App() {
 function AppTree({ language, previousLanguage }: { language: StoredText; previousLanguage: StoredText }) {
   // Chosen once per process: a re-render must not run the English undo again.
   const [firstRoute] = useState(() => handleFirstScreen(language, previousLanguage));
-  useEffect(preloadArticleWhenQuiet, []);
+  useEffect(() => preloadArticleAfterFirstPage(store), []);
   return (
     <GestureRoot style={styles.root} testID="app_root">
       <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>

@@ -1,10 +1,13 @@
 import { PostScreenSkeleton } from '@/article/screen/PostScreenSkeleton';
 import { lazyComponent } from '@/components/lazyComponent';
-import { runAfterInteractions } from '@/platform/interactions';
+import type { RootState } from '@/core/store/rootState';
+import { runAfterInteractions, type InteractionTask } from '@/platform/interactions';
 import { FeedSkeleton } from '@/feeds/feedScreen/FeedSkeleton';
 import { LATEST_NEWS_SKELETON } from '@/feeds/latestNews/feedTables';
 import { PageScreenSkeleton } from '@/pages/PageScreen';
 import { MenuScreenSkeleton } from '@/shell/menu/MenuRows';
+
+type PageStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
 
 // The screens a reader reaches only after the first one. On the web each group is a chunk fetched
 // when one of its screens first opens; until then the screen's place shows the skeleton of its kind.
@@ -30,12 +33,31 @@ export const Search = lazyComponent(() => feeds().then((m) => m.Search), FeedLoa
 export const ImagePage = lazyComponent(() => gestures().then((m) => m.ImagePage));
 export const EditionSheet = lazyComponent(() => gestures().then((m) => m.EditionSheet));
 export const Menu = lazyComponent(() => gestures().then((m) => m.Menu), MenuLoading);
+export const Settings = lazyComponent(() => gestures().then((m) => m.Settings), MenuLoading);
 
 /**
- * Fetches the article's code once the start has gone quiet. The article is what a reader opens most,
- * and its first opening would otherwise wait for the code and then for React to keep the skeleton a
- * while longer (it holds a shown fallback about 300 ms so that it does not flicker).
+ * Fetches the article's code once a first page has arrived and the start has gone quiet. The article
+ * is what a reader opens most, and its first opening would otherwise wait for the code and then for
+ * React to keep the skeleton a while longer (it holds a shown fallback about 300 ms so that it does not
+ * flicker). Fetched any earlier, its parsing would hold up the first home card on a slow phone.
  */
-export function preloadArticleWhenQuiet(): () => void {
-  return runAfterInteractions(() => void PostTemplate.preload().catch(() => undefined)).cancel;
+export function preloadArticleAfterFirstPage(store: PageStore): () => void {
+  let task: InteractionTask | undefined;
+  const hasPage = () => Object.keys(store.getState().page.landingPages).length > 0;
+  const start = () => {
+    task ??= runAfterInteractions(() => void PostTemplate.preload().catch(() => undefined));
+  };
+  if (hasPage()) {
+    start();
+    return () => task?.cancel();
+  }
+  const unsubscribe = store.subscribe(() => {
+    if (!hasPage()) return;
+    unsubscribe();
+    start();
+  });
+  return () => {
+    unsubscribe();
+    task?.cancel();
+  };
 }

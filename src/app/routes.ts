@@ -3,10 +3,9 @@ import type { ComponentType } from 'react';
 import type { RouteName, ScreenProps } from '@/core/navigation/types';
 import { PageScreen } from '@/pages/PageScreen';
 import { LanguageSelect } from '@/shell/onboarding/LanguageSelect';
-import { Settings } from '@/shell/settings/Settings';
 import { StartAppScreen } from '@/shell/tabs/StartAppScreen';
 import { TermsOfUse } from '@/shell/onboarding/TermsOfUse';
-import { CommentsPage, EPG, ImagePage, MojeVesti, PostTemplate, SubCategoryScreen } from './lazyScreens';
+import { CommentsPage, EPG, ImagePage, MojeVesti, PostTemplate, Settings, SubCategoryScreen } from './lazyScreens';
 
 /** One screen per route, each taking the props the stack hands that route. */
 export type RouteTable = { [N in RouteName]: ComponentType<ScreenProps<N>> };

@@ -235,7 +235,8 @@ describe('the article screen', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    // A long body's blocks after its first ones follow once those are drawn.
+    for (const text of texts) await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByText(/object|color:red/)).toBeNull();
     expect(getCrashReports()).toEqual([]);
   });

@@ -27,7 +27,6 @@ import { getSinglePost, refreshPost } from './post/actions';
 import {
   getPostLoading,
   getPostRefreshLoading,
-  postContent,
   selectCommentsCount,
   selectOpeningPostFromLinkLoading,
   selectSinglePost,
@@ -50,7 +49,6 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
   const routeProps = useMemo(() => ({ route }), [route]);
 
   const post = useAppSelector((state) => selectSinglePost(state, routeProps));
-  const data = useAppSelector((state) => postContent(state, postId));
   const loading = useAppSelector((state) => getPostLoading(state, routeProps));
   const refreshing = Boolean(useAppSelector((state) => getPostRefreshLoading(state, routeProps)));
   const openingFromLink = useAppSelector(selectOpeningPostFromLinkLoading);
@@ -107,10 +105,7 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
   );
 
   // The blocks that fill the first screen are drawn at once, the rest in later turns.
-  const body = useMemo(
-    () => (post ? <ArticleBody data={data} post={post} openLink={openLink} /> : null),
-    [data, openLink, post],
-  );
+  const body = useMemo(() => (post ? <ArticleBody post={post} openLink={openLink} /> : null), [openLink, post]);
 
   const slots = articleSlots({
     banners: post?.banners,

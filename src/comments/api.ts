@@ -1,4 +1,3 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
 import { select } from 'redux-saga/effects';
 
 import { brand } from '@/core/brand';
@@ -6,6 +5,7 @@ import { selectAppLanguage, selectEnvironment } from '@/core/app/selectors';
 import { COMMENTS_CREDENTIALS, COMMENTS_ORIGIN, type CommentCredentials } from '@/core/config';
 import { isRecord } from '@/core/decode';
 import { showToast } from '@/core/device';
+import { HttpError, sendRequest, type JsonReply } from '@/core/request';
 import { stripTrailingSlash } from '@/core/text';
 import { recordError } from '@/platform/crashReporting';
 import { CommentsDirections } from './constants';
@@ -86,12 +86,12 @@ export const headersOfThisBuild = (environment: string | undefined | null, langu
 
 /** Shows the service's own `reason` for a refusal, untranslated, when it gave one. */
 export function handleErrorData(error: unknown): void {
-  if (!isAxiosError(error)) return;
-  const body: unknown = error.response?.data;
+  if (!(error instanceof HttpError)) return;
+  const body = error.data;
   if (isRecord(body) && typeof body.reason === 'string' && body.reason !== '') showToast(body.reason);
 }
 
-async function callService(name: string, run: () => Promise<AxiosResponse<unknown>>): Promise<AxiosResponse<unknown>> {
+async function callService(name: string, run: () => Promise<JsonReply>): Promise<JsonReply> {
   try {
     return await run();
   } catch (error) {
@@ -106,29 +106,27 @@ const pageUrl = (postId: number | string, limit: number) =>
   `${API.BASE_URL}comments?urlId=${encodeURIComponent(String(postId))}` +
   `&direction=${CommentsDirections.MOST_RECENT}&asTree=true&parentId=null&limit=${limit}`;
 
-const options = (headers: CommentHeaders | undefined) => ({ adapter: 'fetch' as const, headers });
+const post = (url: string, body: unknown, headers: CommentHeaders | undefined) =>
+  sendRequest(url, { method: 'POST', headers, json: body });
 
 export type NewCommentBody = { url: string; urlId: number | string; commenterName: string; comment: string };
 export type ReplyBody = NewCommentBody & { parentId: string };
 
 export const getInitialCommentsCall = (postId: number | string, headers: CommentHeaders | undefined, limit: number) =>
-  callService('getInitialCommentsCall', () => axios.get<unknown>(pageUrl(postId, limit), options(headers)));
+  callService('getInitialCommentsCall', () => sendRequest(pageUrl(postId, limit), { headers }));
 
 export const getMoreCommentsCall = (
   postId: number | string,
   headers: CommentHeaders | undefined,
   skip: number,
   limit: number,
-) =>
-  callService('getMoreCommentsCall', () =>
-    axios.get<unknown>(`${pageUrl(postId, limit)}&skip=${skip}`, options(headers)),
-  );
+) => callService('getMoreCommentsCall', () => sendRequest(`${pageUrl(postId, limit)}&skip=${skip}`, { headers }));
 
 export const sendCommentCall = (body: NewCommentBody, headers: CommentHeaders | undefined) =>
-  callService('sendCommentCall', () => axios.post<unknown>(`${API.BASE_URL}comments`, body, options(headers)));
+  callService('sendCommentCall', () => post(`${API.BASE_URL}comments`, body, headers));
 
 export const commentReplyCall = (body: ReplyBody, headers: CommentHeaders | undefined) =>
-  callService('commentReplyCall', () => axios.post<unknown>(`${API.BASE_URL}comments`, body, options(headers)));
+  callService('commentReplyCall', () => post(`${API.BASE_URL}comments`, body, headers));
 
 export const reportCommentCall = (
   commentId: string,
@@ -137,10 +135,10 @@ export const reportCommentCall = (
   anonUserId: string | null,
 ) =>
   callService('reportCommentCall', () =>
-    axios.post<unknown>(
+    post(
       `${API.BASE_URL}comments/${encodeURIComponent(commentId)}/flag?anonUserId=${encodeURIComponent(String(anonUserId))}`,
       body,
-      options(headers),
+      headers,
     ),
   );
 

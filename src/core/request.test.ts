@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from './config';
-import { request } from './request';
+import { HttpError, request, sendRequest } from './request';
 
 const reply = (status: number, body: string, statusText = '') =>
   ({ status, statusText, json: () => Promise.resolve().then(() => JSON.parse(body)) }) as unknown as Response;
@@ -78,5 +78,43 @@ describe('request', () => {
       await expect(request('https://site.example/x')).resolves.toEqual({ ok: true });
       expect(jest.getTimerCount()).toBe(0);
     });
+  });
+});
+
+describe('sendRequest', () => {
+  const answer = (status: number, body: string) => jest.fn(async () => new Response(body, { status }));
+
+  it('sends the JSON body with the caller headers alone and gives the reply', async () => {
+    const fetchMock = answer(201, '{"id":"c1"}');
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await expect(
+      sendRequest('https://service.example/c', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        json: { text: 'hi' },
+      }),
+    ).resolves.toEqual({ status: 201, data: { id: 'c1' } });
+    const sent = (fetchMock.mock.calls[0] as unknown as [Request])[0];
+    expect([sent.method, sent.headers.get('content-type'), sent.headers.get('cache-control')]).toEqual([
+      'POST',
+      'application/json',
+      null,
+    ]);
+    expect(await sent.json()).toEqual({ text: 'hi' });
+  });
+
+  it.each([
+    ['a refusal with a JSON reason', 400, '{"reason":"Too long"}', { reason: 'Too long' }],
+    ['a server error with an HTML body', 500, '<html>down</html>', '<html>down</html>'],
+  ])('throws %s with its status and body', async (_name, status, body, data) => {
+    global.fetch = answer(status, body) as unknown as typeof fetch;
+    const error: unknown = await sendRequest('https://service.example/c').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ status, data });
+  });
+
+  it('gives a body that is not JSON as its text', async () => {
+    global.fetch = answer(200, 'plain') as unknown as typeof fetch;
+    await expect(sendRequest('https://service.example/c')).resolves.toEqual({ status: 200, data: 'plain' });
   });
 });

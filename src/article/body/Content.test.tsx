@@ -82,9 +82,9 @@ describe('the body dispatcher and its renderers', () => {
     expect(style.lineHeight).toBeCloseTo(36.25);
   });
 
-  it('keeps the text of inline tags it has no look for', () => {
+  it('keeps the text of inline tags it has no look for, in the run around them', () => {
     draw('<p>x<u>under</u></p>');
-    expect(screen.getByText('under')).toBeTruthy();
+    expect(screen.getByText('xunder')).toBeTruthy();
   });
 
   it('numbers drawn items from 1 and skips empty ones', () => {

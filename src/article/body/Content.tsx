@@ -11,7 +11,7 @@ import { CustomList } from './CustomList';
 import { figureOf } from './imageRecord';
 import { DefaultImage, Image } from './images';
 import { HtmlElement, type OpenLink } from './inline';
-import { scaledText, sideMargin, useBodyLook, type BodyLook } from './look';
+import { BodyLookProvider, blockStyles, useBlockLook, useHasBodyLook } from './look';
 import { planParagraph } from './markers';
 import { RelatedNewsInPostSnippet, SliderInPostSnippet } from './snippets';
 import type { ContentNode, ParsedPostContent, TagNode } from './types';
@@ -36,19 +36,10 @@ const EMBED_TAGS: ReadonlyMap<string, readonly ['facebookEmbeds' | 'twitterEmbed
   ]);
 const PROVIDER_QUOTES = new Set(['twitter-tweet', 'fb-xfbml-parse-ignore', 'instagram-media']);
 
-function paragraphBlockStyle(look: BodyLook) {
-  return [
-    scaledText(look, 'bodyParagraph', 'bodyParagraphTablet'),
-    { marginVertical: 10, marginHorizontal: sideMargin(look) },
-  ];
-}
-
 /** A paragraph block: one selectable text in the body look. */
 export function ParagraphBlock({ children }: { children: ReactNode }) {
-  const look = useBodyLook();
-  const style = useMemo(() => paragraphBlockStyle(look), [look]);
   return (
-    <CustomText selectable style={style}>
+    <CustomText selectable style={blockStyles(useBlockLook()).paragraphBlock}>
       {children}
     </CustomText>
   );
@@ -67,10 +58,9 @@ function Children({ node, down }: { node: TagNode; down: Down }) {
 }
 
 export const Headings = memo(function Headings({ elements, openLink }: { elements: TagNode; openLink?: OpenLink }) {
-  const look = useBodyLook();
   // One text, so that a link or a bold run inside the heading flows on its line.
   return (
-    <CustomText style={{ marginVertical: 10, marginHorizontal: sideMargin(look) }}>
+    <CustomText style={blockStyles(useBlockLook()).headingBlock}>
       <HtmlElement elements={elements} openLink={openLink} />
     </CustomText>
   );
@@ -84,7 +74,7 @@ type BlockquoteProps = {
 };
 
 export const Blockquote = memo(function Blockquote({ elements, brandedStyle, ...down }: BlockquoteProps) {
-  const look = useBodyLook();
+  const look = useBlockLook();
   if (PROVIDER_QUOTES.has(elements.attrs.class ?? '')) return null;
   const bar = {
     height: 3,
@@ -94,7 +84,7 @@ export const Blockquote = memo(function Blockquote({ elements, brandedStyle, ...
   };
   const gradient = look.styles.gradients.backgroundSectionAntrfile;
   return (
-    <View testID="blockquote" style={{ marginVertical: 10, marginHorizontal: sideMargin(look) }}>
+    <View testID="blockquote" style={blockStyles(look).block}>
       <View style={bar} />
       <LinearGradient
         colors={(gradient?.colors ?? ['transparent', 'transparent']) as [string, string]}
@@ -172,7 +162,7 @@ export function plainText(node: ContentNode | undefined): string {
 
 function ContentBase(props: ContentProps) {
   const { elements, data, position, singlePost, openLink, preRoll } = props;
-  const scale = useBodyLook().scale;
+  const scale = useBlockLook().scale;
   if (!elements) return null;
   if (elements.type === 'text') return <ParagraphBlock>{elements.content}</ParagraphBlock>;
   if (elements.type === 'banner') {
@@ -206,7 +196,7 @@ function ContentBase(props: ContentProps) {
       default:
         return (
           <ParagraphBlock>
-            <HtmlElement elements={elements} openLink={openLink} />
+            <HtmlElement elements={elements} openLink={openLink} within="paragraph" />
           </ParagraphBlock>
         );
     }
@@ -243,9 +233,11 @@ export function Content(props: ContentProps) {
     const text = plainText(props.elements).trim();
     return text ? <ParagraphBlock>{text}</ParagraphBlock> : null;
   };
-  return (
+  const block = (
     <BlockBoundary fallback={fallback}>
       <ContentBase {...props} />
     </BlockBoundary>
   );
+  // Inside the body the look is given once for all blocks; a block drawn on its own brings its own.
+  return useHasBodyLook() ? block : <BodyLookProvider>{block}</BodyLookProvider>;
 }

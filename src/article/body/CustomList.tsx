@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components';
 import { HtmlElement, type OpenLink } from './inline';
-import { scaledText, sideMargin, useBodyLook } from './look';
+import { blockStyles, scaledText, useBlockLook, type BodyLook } from './look';
 import type { TagNode } from './types';
 
 export function CircleDecoration({ globalFontSize }: { globalFontSize: number }) {
-  const look = useBodyLook();
+  const look = useBlockLook();
   const size = 6 * globalFontSize;
   return (
     <View
@@ -24,25 +24,23 @@ export function CircleDecoration({ globalFontSize }: { globalFontSize: number })
   );
 }
 
+// The paragraph look at the list's scale: the body's own sheet when the scale is the body's.
+const itemText = (look: BodyLook, scale: number) =>
+  scale === look.scale
+    ? blockStyles(look).paragraph
+    : scaledText({ ...look, scale }, 'bodyParagraph', 'bodyParagraphTablet');
+
 export function NumberInList({ index, globalFontSize }: { index: number; globalFontSize: number }) {
-  const look = useBodyLook();
   return (
-    <CustomText
-      selectable
-      style={scaledText({ ...look, scale: globalFontSize }, 'bodyParagraph', 'bodyParagraphTablet')}
-    >
+    <CustomText selectable style={itemText(useBlockLook(), globalFontSize)}>
       {`${index}. `}
     </CustomText>
   );
 }
 
 export function TextInList({ listItem, globalFontSize }: { listItem: string; globalFontSize: number }) {
-  const look = useBodyLook();
   return (
-    <CustomText
-      selectable
-      style={scaledText({ ...look, scale: globalFontSize }, 'bodyParagraph', 'bodyParagraphTablet')}
-    >
+    <CustomText selectable style={itemText(useBlockLook(), globalFontSize)}>
       {listItem}
     </CustomText>
   );
@@ -87,7 +85,7 @@ type CustomListProps = { typeList: string; element: TagNode; globalFontSize: num
 
 /** A bulleted or numbered list: one row per item that has content, numbered from 1 as drawn. */
 export function CustomList({ typeList, element, globalFontSize, openLink }: CustomListProps) {
-  const look = useBodyLook();
+  const look = useBlockLook();
   // Items without content take no number: the n-th drawn item shows n (counted on from the parts
   // before, for a long list drawn in parts).
   const first = element?.firstNumber ?? 1;
@@ -99,7 +97,7 @@ export function CustomList({ typeList, element, globalFontSize, openLink }: Cust
       {items.map((item, index) => {
         const count = first + index;
         return (
-          <View key={index} style={{ flexDirection: 'row', marginBottom: 10, marginHorizontal: sideMargin(look) }}>
+          <View key={index} style={blockStyles(look).listRow}>
             {typeList === 'ul' ? <CircleDecoration globalFontSize={globalFontSize} /> : null}
             {typeList === 'ol' ? <NumberInList index={count} globalFontSize={globalFontSize} /> : null}
             <View style={{ flex: 1 }}>

@@ -6,7 +6,6 @@ import { configureStore } from '@/app/store';
 import { assertAsyncProperty } from '@/core/decode/testing';
 import { decodeFullPost } from '@/core/post/record';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
-import { parsePostContent } from './parsePostContent';
 import { hostileMarkup } from './testing/bodies';
 import { drawAll, framesFault, pressLinks, renderBody, unsafeOpened } from './testing/drawnBody';
 
@@ -47,7 +46,7 @@ const bodies = fc.tuple(hostileMarkup, fc.array(fc.nat(), { maxLength: 3 })).map
 
 async function draw(body: string) {
   const post = postWith(body);
-  const view = renderBody(configureStore(), post, parsePostContent(post));
+  const view = renderBody(configureStore(), post);
   await drawAll();
   return view;
 }

@@ -10,7 +10,7 @@ import { openExternalLink } from '@/core/links';
 import { runAfterInteractions } from '@/platform/interactions';
 import { imageRoute } from '../imageRoute';
 import { imageRecordOf } from './imageRecord';
-import { useBodyLook } from './look';
+import { useBlockLook } from './look';
 import type { TagNode } from './types';
 
 export const BodyImageIds = { SHOW_IMAGE: 'postPostTemplateShowImage-', CAPTION: 'bodyImage_caption' } as const;
@@ -32,7 +32,7 @@ export function shownAddress(img: ImageRecord): string | null {
 }
 
 function DefaultImageBase({ img, caption, post, externalUrl }: DefaultImageProps) {
-  const look = useBodyLook();
+  const look = useBlockLook();
   const [fallbackUrl, setFallbackUrl] = useState(false);
   // The box keeps the proportion it was created with, so the page does not jump while pictures load.
   const [aspectRatio] = useState(() => (img.aspectRatio && Number.isFinite(img.aspectRatio) ? img.aspectRatio : 1));

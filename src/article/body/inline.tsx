@@ -1,71 +1,27 @@
-import { memo, useMemo } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
 
 import { CustomText } from '@/components';
-import { scaledText, useBodyLook } from './look';
-import type { ContentNode, TagNode } from './types';
+import { blockStyles, useBlockLook, type BlockStyles, type RunLook } from './look';
+import type { ContentNode } from './types';
 
 export type OpenLink = (address: string) => void;
-type InlineProps = { elements: TagNode; openLink?: OpenLink };
 
-const LOOKS: Record<string, readonly [string, string, TextStyle?]> = {
-  paragraph: ['bodyParagraph', 'bodyParagraphTablet'],
-  heading: ['titleOpenPostSubtitle', 'titleOpenPostSubtitleTablet'],
-  anchor: ['linkInText', 'linkInTextTablet'],
-  emphasized: ['bodyParagraph', 'bodyParagraphTablet', { fontFamily: 'Exo2-Italic' }],
-  bold: ['bodyParagraphFocused', 'bodyParagraphFocusTablet'],
-};
-
-/** Draws each child of a node as a selectable text run in one look; nested tags bring their own. */
-function Runs({ elements, openLink, look, href }: InlineProps & { look: keyof typeof LOOKS; href?: string }) {
-  const body = useBodyLook();
-  const [phone, tablet, extra] = LOOKS[look];
-  const style = useMemo(() => scaledText(body, phone, tablet, extra), [body, phone, tablet, extra]);
-  const onPress = href !== undefined && openLink ? () => openLink(href) : undefined;
-  return (
-    <>
-      {elements.children.map((child, index) => (
-        <CustomText key={index} selectable style={style} onPress={onPress}>
-          <HtmlElement elements={child} openLink={openLink} />
-        </CustomText>
-      ))}
-    </>
-  );
-}
-
-export const Paragraph = memo(function Paragraph(props: InlineProps) {
-  return <Runs {...props} look="paragraph" />;
-});
-export const Heading = memo(function Heading(props: InlineProps) {
-  return <Runs {...props} look="heading" />;
-});
-export const Emphasized = memo(function Emphasized(props: InlineProps) {
-  return <Runs {...props} look="emphasized" />;
-});
-export const Bold = memo(function Bold(props: InlineProps) {
-  return <Runs {...props} look="bold" />;
-});
-/** An inline link: every run of it opens the link's address. */
-export const Anchor = memo(function Anchor(props: InlineProps) {
-  return <Runs {...props} look="anchor" href={props.elements.attrs.href ?? ''} />;
-});
-
-// No prototype: a tag named like an object member ("constructor", "toString") finds no renderer.
-const INLINE: Readonly<Record<string, typeof Paragraph | undefined>> = Object.assign(Object.create(null), {
-  p: Paragraph,
-  span: Paragraph,
-  h1: Heading,
-  h2: Heading,
-  h3: Heading,
-  h4: Heading,
-  h5: Heading,
-  h6: Heading,
-  a: Anchor,
-  em: Emphasized,
-  i: Emphasized,
-  strong: Bold,
-  bold: Bold,
-  b: Bold,
+// No prototype: a tag named like an object member ("constructor", "toString") has no look.
+const RUN_OF: Readonly<Record<string, RunLook | undefined>> = Object.assign(Object.create(null), {
+  p: 'paragraph',
+  span: 'paragraph',
+  h1: 'heading',
+  h2: 'heading',
+  h3: 'heading',
+  h4: 'heading',
+  h5: 'heading',
+  h6: 'heading',
+  a: 'anchor',
+  em: 'emphasized',
+  i: 'emphasized',
+  strong: 'bold',
+  bold: 'bold',
+  b: 'bold',
 });
 
 // Pictures and frames have no inline form; every other tag keeps its text in the enclosing look.
@@ -83,22 +39,44 @@ const NOT_INLINE = new Set([
   'instembed',
 ]);
 
-function HtmlElementBase({ elements, openLink }: { elements?: ContentNode; openLink?: OpenLink }) {
-  if (!elements) return null;
-  if (elements.type === 'text') return <>{elements.content}</>;
-  if (elements.type !== 'tag') return null;
-  if (elements.name === 'br') return <Text>{'\n'}</Text>;
-  const Renderer = INLINE[elements.name];
-  if (Renderer) return <Renderer elements={elements} openLink={openLink} />;
-  if (NOT_INLINE.has(elements.name)) return null;
+type Inline = { styles: BlockStyles; openLink?: OpenLink };
+
+function runsOf(nodes: readonly ContentNode[], within: RunLook | undefined, inline: Inline): ReactNode[] {
+  return nodes.map((node, index) => inlineOf(node, index, within, inline));
+}
+
+/**
+ * One node as inline text. A tag with a look of its own is one selectable text run around its
+ * children, and a link's run opens its address; texts, and tags in the look they are drawn in,
+ * join the run around them. A paragraph thus draws as a few runs, not one per child.
+ */
+function inlineOf(node: ContentNode, key: number, within: RunLook | undefined, inline: Inline): ReactNode {
+  if (node.type === 'text') return node.content;
+  if (node.type !== 'tag') return null;
+  if (node.name === 'br') return '\n';
+  const look = RUN_OF[node.name];
+  if (look === undefined) return NOT_INLINE.has(node.name) ? null : runsOf(node.children, within, inline);
+  if (look === within && look !== 'anchor') return runsOf(node.children, within, inline);
+  const { openLink } = inline;
+  const href = look === 'anchor' ? (node.attrs.href ?? '') : undefined;
+  const onPress = href !== undefined && openLink ? () => openLink(href) : undefined;
   return (
-    <>
-      {elements.children.map((child, index) => (
-        <HtmlElement key={index} elements={child} openLink={openLink} />
-      ))}
-    </>
+    <CustomText key={key} selectable style={inline.styles[look]} onPress={onPress}>
+      {runsOf(node.children, look, inline)}
+    </CustomText>
   );
 }
 
+type HtmlElementProps = {
+  elements?: ContentNode;
+  openLink?: OpenLink;
+  /** The look of the text this is drawn inside, when it is the look of a run: its texts join it. */
+  within?: RunLook;
+};
+
 /** The inline dispatcher: text, paragraphs, headings, links, emphasis, bold runs and line breaks. */
-export const HtmlElement = memo(HtmlElementBase);
+export const HtmlElement = memo(function HtmlElement({ elements, openLink, within }: HtmlElementProps) {
+  const styles = blockStyles(useBlockLook());
+  if (!elements) return null;
+  return <>{inlineOf(elements, 0, within, { styles, openLink })}</>;
+});

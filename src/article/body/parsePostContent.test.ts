@@ -1,5 +1,13 @@
 import { decodeFullPost } from '@/core/post/record';
-import { LIST_PART, MAX_DEPTH, parseHtml, parsePostContent, postContentOf, removeComments } from './parsePostContent';
+import {
+  LIST_PART,
+  MAX_DEPTH,
+  parseHtml,
+  parsePostContent,
+  postContentOf,
+  postContentSteps,
+  removeComments,
+} from './parsePostContent';
 import type { ContentNode } from './types';
 
 const BODY = 'single-post_post-content_wysiwyg-editor';
@@ -118,6 +126,30 @@ describe('the body parser', () => {
     ['no repeat: the first only', { first_appearance: 2 }, 3, [2]],
   ])('places in-body ads: %s', (_name, counts, n, expected) => {
     expect(adPositions({ dynamic_status: true, dynamic_banners: slots(n), ...counts })).toEqual(expected);
+  });
+
+  const long = (part: string) => part.repeat(Math.ceil(40000 / part.length));
+  it.each([
+    ['paragraphs and pictures', long('<p>a <b>b</b> c</p><img src="https://x/i.jpg">')],
+    ['paragraphs interrupted by blocks', long('<p>a <div>d</div> b</p>')],
+    ['embeds', long('<p>t</p><twembed><blockquote>w</blockquote></twembed><instembed><i>g</i></instembed>')],
+    ['one tag around it all', `<div>${long('<p>a</p>')}</div><p>end</p>`],
+    ['an unclosed paragraph at the end', `${long('<p>a</p>')}<p>open`],
+  ])('parses a long body with %s in two steps, the first a part of the whole', (_name, body) => {
+    const post = postWith(body, {
+      banners: { dynamic_status: true, dynamic_banners: slots(3), first_appearance: 2, repetitive_appearance: 40 },
+    });
+    const steps = postContentSteps(post);
+    const whole = steps.whole();
+    expect(whole).toEqual(parsePostContent(post));
+    // The first blocks are the whole body's own nodes, in their places.
+    expect(steps.head.content.length).toBeLessThan(whole.content.length);
+    steps.head.content.forEach((node, i) => {
+      if (node.type === 'banner') expect(node).toEqual(whole.content[i]);
+      else expect(node).toBe(whole.content[i]);
+    });
+    // The whole is kept: the next screen of this post takes it in one step.
+    expect(postContentSteps(post)).toMatchObject({ head: whole, done: true });
   });
 
   it('places no ads while in-body ads are off', () => {

@@ -155,12 +155,21 @@ function attributesOf(attrs: Record<string, string>): Record<string, string> {
 
 const isBlank = (node: ContentNode) => node.type === 'text' && node.content.trim() === '';
 
+type HtmlSteps = {
+  /** The top-level nodes up to the first that closes at or after `at` in the markup. */
+  head: (at: number) => ContentNode[];
+  /** All the top-level nodes. */
+  whole: () => ContentNode[];
+};
+
 /**
  * Parses HTML into tag and text nodes: tag names in lower case (so "P" and "p" are one tag),
  * attribute names in their written case. A paragraph that a block interrupts goes on after the
- * block: its text up to "</p>" is a paragraph of its own, not text outside any tag.
+ * block: its text up to "</p>" is a paragraph of its own, not text outside any tag. The head can
+ * be taken first, so a long body's first blocks need not wait for the rest of it; the whole then
+ * goes on from there, with the head's very nodes.
  */
-export function parseHtml(html: string): ContentNode[] {
+function htmlInSteps(html: string): HtmlSteps {
   const root: ContentNode[] = [];
   // One frame per open tag the parser reports; `null` for a tag that makes no node.
   const frames: (TagNode | null)[] = [];
@@ -169,6 +178,8 @@ export function parseHtml(html: string): ContentNode[] {
   let interrupted = false;
   let resumed: TagNode | null = null;
   const resumedNodes = new Set<TagNode>();
+  // Where the head ends: parsing pauses at the first top-level close at or after it.
+  let pauseAt = Infinity;
 
   const topLevel = (): ContentNode[] => {
     if (!interrupted) return root;
@@ -227,16 +238,43 @@ export function parseHtml(html: string): ContentNode[] {
           dropping -= 1;
           return;
         }
-        if (!frame) return;
-        kept.pop();
-        if (!kept.length && name === 'p' && implied) interrupted = true;
+        if (frame) {
+          kept.pop();
+          if (!kept.length && name === 'p' && implied) interrupted = true;
+        }
+        // Only between whole top-level nodes: nothing of the head changes when parsing goes on.
+        if (!frames.length && !interrupted && parser.endIndex >= pauseAt) parser.pause();
       },
     },
     { lowerCaseTags: true, lowerCaseAttributeNames: false, decodeEntities: false, recognizeSelfClosing: true },
   );
-  parser.write(html);
-  parser.end();
-  return root.filter((node) => !(node.type === 'tag' && resumedNodes.has(node) && node.children.every(isBlank)));
+  const kept_ = () =>
+    root.filter((node) => !(node.type === 'tag' && resumedNodes.has(node) && node.children.every(isBlank)));
+  let written = false;
+  let ended = false;
+  return {
+    head(at) {
+      if (written) return kept_();
+      written = true;
+      pauseAt = at;
+      parser.write(html);
+      return kept_();
+    },
+    whole() {
+      if (ended) return kept_();
+      ended = true;
+      pauseAt = Infinity;
+      if (written) parser.resume();
+      else parser.write(html);
+      parser.end();
+      return kept_();
+    },
+  };
+}
+
+/** Parses HTML into top-level tag and text nodes (see `htmlInSteps`). */
+export function parseHtml(html: string): ContentNode[] {
+  return htmlInSteps(html).whole();
 }
 
 export function bannerTargeting(post: FullPostRecord): BannerTargeting {
@@ -300,10 +338,15 @@ function splitLongList(node: ContentNode): ContentNode[] {
 const PSEUDO = new Set(['twembed', 'fbembed', 'instembed']);
 const INSTAGRAM = 'instembed';
 
-/** Turns a post's body into top-level content nodes with its provider embeds and in-body ads. */
-export function parsePostContent(post: FullPostRecord | null | undefined): ParsedPostContent {
-  const body = post?.acf?.['single-post_post-content_wysiwyg-editor'];
-  if (!post || !body) return EMPTY_CONTENT;
+/** A body parsed in steps: its first blocks, and the whole body when asked. */
+export type PostContentSteps = {
+  head: ParsedPostContent;
+  whole: () => ParsedPostContent;
+  /** The head is the whole body already. */
+  done: boolean;
+};
+
+function contentInSteps(post: FullPostRecord, body: string): PostContentSteps {
   const cleaned = cleanBody(body);
 
   // Instagram markup is cut out before parsing (the parser would otherwise take it apart); the
@@ -319,16 +362,34 @@ export function parsePostContent(post: FullPostRecord | null | undefined): Parse
   }
   parseCopy += cleaned.slice(kept);
 
-  let nodes: ContentNode[] = [];
-  try {
-    nodes = parseCopy ? parseHtml(parseCopy).filter((node) => node.type !== 'text') : [];
-  } catch (error) {
-    // The article still opens, with its heading and the rest; the body that could not be read is on record.
-    recordError(error, 'article body');
-    nodes = [];
-  }
-  const content = insertAds(nodes, post).flatMap(splitLongList);
+  const html = parseCopy ? htmlInSteps(parseCopy) : null;
+  // A body the parser fails on is put on record once, and reads as empty in both steps.
+  let failed = false;
+  const parsed = (step: (steps: HtmlSteps) => ContentNode[]): ParsedPostContent => {
+    let nodes: ContentNode[] = [];
+    try {
+      nodes = html && !failed ? step(html).filter((node) => node.type !== 'text') : [];
+    } catch (error) {
+      // The article still opens, with its heading and the rest; the body that could not be read is on record.
+      recordError(error, 'article body');
+      failed = true;
+      nodes = [];
+    }
+    return withEmbeds(insertAds(nodes, post).flatMap(splitLongList), parseCopy, instagram);
+  };
+  let whole: ParsedPostContent | undefined;
+  return {
+    head: parsed((steps) => steps.head(HEAD_MARKUP)),
+    whole: () => (whole ??= parsed((steps) => steps.whole())),
+    done: false,
+  };
+}
 
+// How much markup the first step of a body parses: enough for the blocks of the first screen.
+const HEAD_MARKUP = 12000;
+
+/** The provider embeds of the content, each tied to the pseudo-tag node that stands for it. */
+function withEmbeds(content: ContentNode[], parseCopy: string, instagram: readonly string[]): ParsedPostContent {
   const twitterEmbeds: ContentEmbed[] = [];
   const facebookEmbeds: ContentEmbed[] = [];
   const instagramPositions: number[] = [];
@@ -351,6 +412,13 @@ export function parsePostContent(post: FullPostRecord | null | undefined): Parse
   return { content, twitterEmbeds, facebookEmbeds, instagramEmbeds };
 }
 
+/** Turns a post's body into top-level content nodes with its provider embeds and in-body ads. */
+export function parsePostContent(post: FullPostRecord | null | undefined): ParsedPostContent {
+  const body = post?.acf?.['single-post_post-content_wysiwyg-editor'];
+  if (!post || !body) return EMPTY_CONTENT;
+  return contentInSteps(post, body).whole();
+}
+
 const parsed = new WeakMap<object, ParsedPostContent>();
 
 /** The parsed body of a post record, parsed at its first use and kept for as long as the record lives. */
@@ -362,4 +430,26 @@ export function postContentOf(post: FullPostRecord | null | undefined): ParsedPo
     parsed.set(post, result);
   }
   return result;
+}
+
+/**
+ * The parsed body of a post record in two steps, the first blocks at once and the whole when asked
+ * for; in one step when it was parsed before. The whole is kept as `postContentOf` keeps it.
+ */
+export function postContentSteps(post: FullPostRecord): PostContentSteps {
+  const known = parsed.get(post);
+  const body = post.acf?.['single-post_post-content_wysiwyg-editor'];
+  if (known || !body) {
+    const content = known ?? EMPTY_CONTENT;
+    return { head: content, whole: () => content, done: true };
+  }
+  const steps = contentInSteps(post, body);
+  return {
+    ...steps,
+    whole: () => {
+      const content = parsed.get(post) ?? steps.whole();
+      parsed.set(post, content);
+      return content;
+    },
+  };
 }

@@ -17,7 +17,7 @@ import { screenWidth } from '@/core/platform';
 import { PostCard } from '@/pages/postCard/PostCard';
 import { imageRoute } from '../imageRoute';
 import { FlatList } from '@/platform/gestures/FlatList';
-import { useBodyLook } from './look';
+import { useBlockLook } from './look';
 
 export const SnippetIds = {
   SLIDER: 'sliderInPostSnippet',
@@ -51,7 +51,7 @@ export function relatedCards(group: InPostSnippets, n: number | null): PostRecor
 }
 
 function RelatedNewsInPostSnippetBase({ inPostSnippets, snippetNumber, brandedStyle }: RelatedProps) {
-  const look = useBodyLook();
+  const look = useBlockLook();
   const cards = useMemo(() => relatedCards(inPostSnippets, snippetNumber), [inPostSnippets, snippetNumber]);
   if (cards.length === 0) return null;
   const padding = look.tablet ? 20 : 10;
@@ -91,7 +91,7 @@ export const RelatedNewsInPostSnippet = memo(RelatedNewsInPostSnippetBase);
 type SliderProps = { sliderData: SliderPicture[]; singlePost: FullPostRecord };
 
 function ImageInSliderBase({ item, index, post }: { item: SliderPicture; index: number; post: FullPostRecord }) {
-  const look = useBodyLook();
+  const look = useBlockLook();
   const [fallbackUrl, setFallbackUrl] = useState(false);
   const best = item.thumbnail_new?.renditions.length ? calculateBestImageDimension(item.thumbnail_new.renditions) : [];
   const address = fallbackUrl ? null : !Array.isArray(best) ? best.uri : item.url;
@@ -169,7 +169,7 @@ export const ImageInSlider = memo(ImageInSliderBase);
 const ITEM_LENGTH = screenWidth - 40;
 
 function SliderInPostSnippetBase({ sliderData, singlePost }: SliderProps) {
-  const look = useBodyLook();
+  const look = useBlockLook();
   const batch = look.tablet ? 4 : 3;
   return (
     <FlatList

@@ -8,7 +8,7 @@ export type StubHandler = (url: string) => StubReply | Promise<StubReply>;
 export function stubFetch(handler: StubHandler) {
   const urls: string[] = [];
   global.fetch = jest.fn(async (input: unknown) => {
-    // The second HTTP client hands fetch a Request and reads the reply as text; the request layer a URL.
+    // A request may come as a URL or as a Request; the reply is read as JSON or as text.
     const url = typeof input === 'object' && input !== null && 'url' in input ? String(input.url) : String(input);
     urls.push(url);
     const { status = 200, body = null } = await handler(url);

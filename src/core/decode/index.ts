@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 /**
  * Shared pieces for decoding what the site back end sends. A WordPress back end is loose about

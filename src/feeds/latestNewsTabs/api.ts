@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { sendRequest } from '@/core/request';
 import { API } from '@/feeds/latestNews/api';
 import { recordError } from '@/platform/crashReporting';
 import { decodePortalSettings, type PortalTabSettings } from './decode';
@@ -14,10 +13,7 @@ export const SETTINGS_TIMEOUT_MS = 3000;
  */
 export async function getLatestNewsSettingsCall(apiUrl: string): Promise<PortalTabSettings[]> {
   try {
-    const reply = await axios.get<unknown>(`${apiUrl}${API.LATEST_NEWS_SETTINGS}`, {
-      adapter: 'fetch',
-      timeout: SETTINGS_TIMEOUT_MS,
-    });
+    const reply = await sendRequest(`${apiUrl}${API.LATEST_NEWS_SETTINGS}`, { timeoutMs: SETTINGS_TIMEOUT_MS });
     return decodePortalSettings(reply.data);
   } catch (error) {
     recordError(error, 'getLatestNewsSettingsCall');

@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { REQUEST_TIMEOUT_MS } from '@/core/config';
 import { isRecord } from '@/core/decode';
+import { sendRequest } from '@/core/request';
 import { decodeListPosts } from '@/core/post/record';
 import type { PostRecord, SectionBlock, SectionItem } from '@/pages/types';
 import { API } from './api';
@@ -29,7 +28,7 @@ export function getChronoLoadMoreApiUrl(
 
 /** One further page of a grid; a reply without a post list counts as an empty page. */
 export async function fetchGridPage(url: string): Promise<PostRecord[]> {
-  const reply = await axios.get<unknown>(url, { adapter: 'fetch', timeout: REQUEST_TIMEOUT_MS });
+  const reply = await sendRequest(url, { timeoutMs: REQUEST_TIMEOUT_MS });
   // A list entry that is not a post would leave a card without its post, so it is left out.
   return decodeListPosts(isRecord(reply.data) ? reply.data.data : undefined);
 }

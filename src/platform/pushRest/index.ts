@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { ONE_SIGNAL_API_ORIGIN } from '@/core/config';
+import { sendRequest } from '@/core/request';
 
 import { updates, type PlayersUpdateBody } from './state';
 
@@ -23,7 +22,7 @@ export async function updatePlayer(userId: string, body: PlayersUpdateBody): Pro
   updates.push({ url, method: 'PUT', body, sent: origin !== '' });
   if (!origin) return;
   try {
-    await axios.put(url, body, { adapter: 'fetch', headers: HEADERS, timeout: 0 });
+    await sendRequest(url, { method: 'PUT', headers: HEADERS, json: body });
   } catch {
     // The reply is not read; a lost update leaves the device as it was on the service.
   }

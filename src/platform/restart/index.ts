@@ -1,5 +1,4 @@
 import { DevSettings, Platform } from 'react-native';
-import * as Updates from 'expo-updates';
 
 // reloadAsync throws in development builds, where the packager reload does the same job.
 export async function restartApp(): Promise<void> {
@@ -11,5 +10,7 @@ export async function restartApp(): Promise<void> {
     DevSettings.reload();
     return;
   }
+  // Loaded here: the web never needs the updates library, so its build leaves it out of the start.
+  const Updates = await import('expo-updates');
   await Updates.reloadAsync();
 }

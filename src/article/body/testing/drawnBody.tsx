@@ -9,17 +9,16 @@ import { createOpeners } from '@/core/navigation/openers';
 import type { FullPostRecord } from '@/core/post/record';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { ArticleBody } from '../ArticleBody';
-import type { ParsedPostContent } from '../types';
 
 type Store = Parameters<typeof createOpeners>[0] & Parameters<typeof Provider>[0]['store'];
 
-/** The body component over a parsed body, with the app's store and its link rules; not yet drawn whole. */
-export function renderBody(store: Store, post: FullPostRecord, data: ParsedPostContent) {
+/** The body component over a post's body, with the app's store and its link rules; not yet drawn whole. */
+export function renderBody(store: Store, post: FullPostRecord) {
   const { openLink } = createOpeners(store);
   return render(
     <Provider store={store}>
       <ThemeProvider>
-        <ArticleBody data={data} post={post} openLink={openLink} />
+        <ArticleBody post={post} openLink={openLink} />
       </ThemeProvider>
     </Provider>,
   );
