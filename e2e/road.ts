@@ -362,6 +362,7 @@ const viewAlls: Leg = async (walk) => {
     // Back on the home page: its top tab and bottom tab selected, no screen stacked over it.
     await waitUntil(
       async () =>
+        (await shown(session, `${TOP_TAB_TEXT}0`).count()) > 0 &&
         (await shown(session, `${TOP_TAB_TEXT}0`).getAttribute('aria-selected')) === 'true' &&
         (await bottomTab(session, 'Home').getAttribute('aria-selected')) === 'true' &&
         (await shown(session, 'Header-Page-Text').count()) === 0,
@@ -376,7 +377,11 @@ const viewAlls: Leg = async (walk) => {
 
 const cardCategoryLink: Leg = async (walk) => {
   const { session, shoot } = walk;
+  // From the top of the home page, where the first card's category is in view above the sticky banner.
+  await session.page.goto(session.baseUrl);
+  await shown(session, 'pageSection_0').waitFor({ state: 'visible', timeout: 30000 });
   const link = shownPrefix(session, 'postCard_metaBar_touchable').filter({ visible: true }).first();
+  await link.scrollIntoViewIfNeeded();
   const name = (await link.innerText()).trim();
   await link.click();
   await expectPageTitled(session, name);
