@@ -16,7 +16,7 @@ const VIEWPORT = { width: 412, height: 860 };
 const SHOWN_GENERATED = 5;
 // Nothing in the body changed for this long after its end was marked: a long list's later parts,
 // which follow the body's turns, have all been drawn.
-const QUIET_MS = 1000;
+const QUIET_MS = 500;
 const BODY = '[data-testid="post_body"]';
 const BODY_END = '[data-testid="post_bodyEnd"]';
 
