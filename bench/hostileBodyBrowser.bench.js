@@ -1,7 +1,8 @@
-// The worst article bodies in Chromium: the hand-made ones and a seeded sample of generated hostile
-// ones (src/article/body/testing/bodies.ts, the same as the Jest benchmark's), each served as the body
-// of the post a reader opens with a press on a Home card of the app. Per body, from the press: the
-// time until the body's last element is drawn, the longest task on the way, and the elements drawn.
+// The worst article bodies in Chromium (src/article/body/testing/bodies.ts): the hand-made ones and,
+// of the Jest benchmark's seeded sample of generated hostile ones, those with the most tags, each
+// served as the body of the post a reader opens with a press on a Home card of the app. Per body,
+// from the press: the time until the body's last element is drawn, the longest task on the way, and
+// the elements drawn.
 // A body counts as drawn once the body has marked its end and nothing in it has changed for a while;
 // a body that never gets there stops the run before any figure is printed. BENCH_QUICK=1: two bodies.
 const fs = require('node:fs');
@@ -11,6 +12,8 @@ const path = require('node:path');
 const { root, quick, appBuild, openBench, pageAnsweringPosts, mustHaveDrawn, median, run } = require('./lib');
 
 const RUNS = quick ? 1 : Number(process.env.BENCH_RUNS) || 3;
+// Of the Jest benchmark's sample of generated bodies, the heaviest this many.
+const SAMPLED = 300;
 const GENERATED = quick ? 0 : Number(process.env.BENCH_GENERATED) || 40;
 const VIEWPORT = { width: 412, height: 860 };
 const SHOWN_GENERATED = 5;
@@ -100,6 +103,14 @@ async function once(reader, current, name, html) {
   }, BODY);
 }
 
+const tags = (html) => html.split('<').length - 1;
+
+/** Of the generated bodies the `count` with the most tags, which draw the most elements; named by their place in the sample. */
+function heaviest(sample, count) {
+  const named = sample.map((body, i) => [`generated #${i}`, body]);
+  return named.sort((a, b) => tags(b[1]) - tags(a[1])).slice(0, count);
+}
+
 const kb = (size) => `${Math.round(size / 1024)} KB`;
 
 async function main() {
@@ -107,7 +118,7 @@ async function main() {
   const fc = require('fast-check');
   const bodies = [
     ...(quick ? WORST_BODIES.slice(0, 2) : WORST_BODIES),
-    ...fc.sample(hostileBody, { seed: 21, numRuns: GENERATED }).map((body, i) => [`generated #${i}`, body]),
+    ...heaviest(fc.sample(hostileBody, { seed: 21, numRuns: SAMPLED }), GENERATED),
   ];
   const bench = await openBench(appBuild('Orvek'));
   const current = { html: '' };
@@ -126,7 +137,7 @@ async function main() {
   }
 
   console.log(
-    `${figures.length} bodies (${bodies.length - GENERATED} hand-made, ${GENERATED} generated, seed 21) opened from a Home card, Orvek, phone viewport; median of ${RUNS}`,
+    `${figures.length} bodies (${bodies.length - GENERATED} hand-made, the ${GENERATED} with the most tags of ${SAMPLED} generated, seed 21) opened from a Home card, Orvek, phone viewport; median of ${RUNS}`,
   );
   const line = (f) =>
     `  ${f.name}: ${f.ms.toFixed(0)} ms to the last element drawn, ${f.longest ? `longest task ${f.longest.toFixed(0)} ms` : 'no long task'}, ${f.elements} elements (${kb(f.size)})`;
