@@ -14,7 +14,7 @@ const {
   appBuild,
   ensureBuild,
   openBench,
-  returningReader,
+  pageAnsweringPosts,
   mustHaveDrawn,
   median,
   jsHeapMb,
@@ -32,18 +32,6 @@ const words = (html) =>
     .replace(/<[^>]+>/g, ' ')
     .split(/\s+/)
     .filter(Boolean).length;
-
-function postOf(html, id) {
-  return {
-    id,
-    slug: `bench-${id}`,
-    type: 'post',
-    title: { rendered: 'Benchmark' },
-    category_name: 'Vesti',
-    emphasized_sentence: 'Uvod.',
-    acf: { 'single-post_post-content_wysiwyg-editor': html },
-  };
-}
 
 /**
  * In the page: from the next press, once per frame, the three moments (each taken in the frame after
@@ -149,28 +137,20 @@ async function resultOf(page, what, side, split) {
 
 /** One press on a Home card of the app, whose post request is answered with the body. */
 async function oursOnce(browser, base, html) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await returningReader(context);
-  const page = await context.newPage();
-  let asked = false;
-  await page.route(/\/wp-json\/wp\/v2\/posts\/\d+/, (route) => {
-    asked = true;
-    const id = Number(/\/posts\/(\d+)/.exec(route.request().url())[1]);
-    return route.fulfill({ json: postOf(html, id) });
-  });
+  const { context, page, asked, reset } = await pageAnsweringPosts(browser, VIEWPORT, () => html);
   try {
     // Some cards open a browser or a page instead of an article; the first that asks for a post counts.
     for (let card = 0; card < 8; card += 1) {
       await page.goto(base);
       await page.getByTestId('postCard_pressable_0').first().waitFor({ state: 'visible', timeout: 30000 });
       await page.evaluate(watchForBody, { ...OURS, first: firstWords(), last: lastWords() });
-      asked = false;
+      reset();
       const result = await pressAndMeasure(
         page,
         async () => {
           await page.locator('[data-testid^="postCard_pressable"]').nth(card).click();
-          for (let waited = 0; !asked && waited < 5000; waited += 100) await page.waitForTimeout(100);
-          return asked;
+          for (let waited = 0; !asked() && waited < 5000; waited += 100) await page.waitForTimeout(100);
+          return asked();
         },
         'our article body',
         OURS,

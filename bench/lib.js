@@ -68,6 +68,36 @@ async function returningReader(context, edition = 'rs') {
   }, edition);
 }
 
+/** The post the article screen asks for, with `html` as its body. */
+function postWithBody(html, id) {
+  return {
+    id,
+    slug: `bench-${id}`,
+    type: 'post',
+    title: { rendered: 'Benchmark' },
+    category_name: 'Vesti',
+    emphasized_sentence: 'Uvod.',
+    acf: { 'single-post_post-content_wysiwyg-editor': html },
+  };
+}
+
+/**
+ * A returning reader's page whose post requests are answered with `bodyOf()` as the body; `asked()`
+ * says whether one came since `reset()`.
+ */
+async function pageAnsweringPosts(browser, viewport, bodyOf) {
+  const context = await browser.newContext({ viewport });
+  await returningReader(context);
+  const page = await context.newPage();
+  let asked = false;
+  await page.route(/\/wp-json\/wp\/v2\/posts\/\d+/, (route) => {
+    asked = true;
+    const id = Number(/\/posts\/(\d+)/.exec(route.request().url())[1]);
+    return route.fulfill({ json: postWithBody(bodyOf(), id) });
+  });
+  return { context, page, asked: () => asked, reset: () => (asked = false) };
+}
+
 /** Raised when the measured screen did not draw what it measures. */
 class NothingDrawn extends Error {}
 
@@ -101,6 +131,7 @@ module.exports = {
   appBuild,
   openBench,
   returningReader,
+  pageAnsweringPosts,
   mustHaveDrawn,
   median,
   jsHeapMb,

@@ -110,6 +110,9 @@ const Part = memo(function Part({ blocks, from, end, weight }: PartProps) {
 
 type Props = { post: FullPostRecord; openLink?: OpenLink };
 
+/** Drawn after the last turn: what waits for the whole body (a test, a benchmark) waits for this. */
+export const BODY_END_ID = 'post_bodyEnd';
+
 // A block of the first blocks is the same node in the whole body: its element is kept, so taking the
 // whole draws nothing again.
 const made = new WeakMap<ContentNode, { at: number; post: FullPostRecord; openLink?: OpenLink; block: ReactElement }>();
@@ -185,6 +188,7 @@ export function ArticleBody({ post, openLink }: Props) {
       {partsOf(weights, ends).map(([from, to, weight]) => (
         <Part key={from} blocks={blocks} from={from} end={to} weight={weight} />
       ))}
+      {whole && end >= weights.length ? <View testID={BODY_END_ID} /> : null}
     </GivenBodyLook>
   );
 }

@@ -2,6 +2,7 @@ import { decodeFullPost } from '@/core/post/record';
 import {
   LIST_PART,
   MAX_DEPTH,
+  PARAGRAPH_PART,
   parseHtml,
   parsePostContent,
   postContentOf,
@@ -295,5 +296,31 @@ describe('the body parser on hostile input', () => {
     expect(shape(parsePostContent(postWith(`<ul>${items(LIST_PART)}</ul>`)).content)).toBe(
       `ul(${Array(LIST_PART).fill('li("i") " "').join(' ')})`,
     );
+  });
+
+  const textOf = (node: ContentNode): string =>
+    node.type === 'text' ? node.content : node.type === 'tag' ? node.children.map(textOf).join('') : '';
+
+  it.each([
+    ['words', 'word '.repeat(10_000), true],
+    ['one blob of replaced code points', '&#xD800;'.repeat(20_000), false],
+    ['pairs that a hard cut could part', '\uD83D\uDE00'.repeat(9_001), false],
+    ['runs between texts', `${'a '.repeat(3_000)}<b>${'b '.repeat(3_000)}</b>${'c '.repeat(3_000)}`, true],
+  ])('goes on with a paragraph too long to lay out as several: %s', (_name, inner, atSpaces) => {
+    const whole = parsePostContent(postWith(`<p>${inner}</p>`)).content;
+    const [one] = parsePostContent(postWith(`<p>${inner.slice(0, 100)}</p>`)).content;
+    expect(whole.length).toBeGreaterThan(1);
+    expect(whole.every((part) => part.type === 'tag' && part.name === 'p')).toBe(true);
+    // Nothing lost or doubled, in its order; no piece over the part, none ending inside a pair.
+    const text = inner.replace(/<\/?b>/g, '').replace(/&#xD800;/g, '\uFFFD');
+    expect(whole.map(textOf).join('') === text).toBe(true);
+    expect(whole.every((part) => textOf(part).length <= PARAGRAPH_PART)).toBe(true);
+    expect(whole.some((part) => /[\uD800-\uDBFF]$/.test(textOf(part)))).toBe(false);
+    if (atSpaces) expect(whole.slice(0, -1).every((part) => textOf(part).endsWith(' '))).toBe(true);
+    // A run stays whole in one piece, with its look.
+    expect(whole.filter((part) => part.type === 'tag' && part.children.some((c) => c.type === 'tag')).length).toBe(
+      inner.includes('<b>') ? 1 : 0,
+    );
+    expect(one.type === 'tag' && one.children.length).toBe(1);
   });
 });

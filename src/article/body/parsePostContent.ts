@@ -335,6 +335,59 @@ function splitLongList(node: ContentNode): ContentNode[] {
   return parts;
 }
 
+// A browser lays out one paragraph's lines in time that grows faster than its length: a paragraph of
+// hundreds of thousands of characters (one pasted blob, entity soup) held the page for half a minute.
+// Such a paragraph goes on as several, each of at most about this many characters, cut between its
+// top-level children and inside its long texts at a space where there is one.
+export const PARAGRAPH_PART = 8000;
+
+/** Where to cut a text of more than `most` characters: the last space within it, or `most`, never inside a pair. */
+function cutAt(text: string, most: number): number {
+  const space = text.lastIndexOf(' ', most);
+  if (space > most / 2) return space + 1;
+  const code = text.charCodeAt(most - 1);
+  return code >= 0xd800 && code <= 0xdbff ? most - 1 : most;
+}
+
+const textLength = (node: ContentNode): number =>
+  node.type === 'text'
+    ? node.content.length
+    : node.type === 'tag'
+      ? node.children.reduce((n, c) => n + textLength(c), 0)
+      : 0;
+
+function splitLongParagraph(node: ContentNode): ContentNode[] {
+  if (node.type !== 'tag' || node.name !== 'p' || textLength(node) <= PARAGRAPH_PART) return [node];
+  const parts: TagNode[] = [];
+  let children: ContentNode[] = [];
+  let held = 0;
+  const close = () => {
+    if (children.length) parts.push({ ...node, children });
+    children = [];
+    held = 0;
+  };
+  for (const child of node.children) {
+    if (child.type === 'text') {
+      let rest = child.content;
+      while (held + rest.length > PARAGRAPH_PART) {
+        const cut = cutAt(rest, PARAGRAPH_PART - held);
+        if (cut > 0) children.push({ ...child, content: rest.slice(0, cut) });
+        rest = rest.slice(cut);
+        close();
+      }
+      if (rest) children.push({ ...child, content: rest });
+      held += rest.length;
+      continue;
+    }
+    const length = textLength(child);
+    if (held > 0 && held + length > PARAGRAPH_PART) close();
+    children.push(child);
+    held += length;
+  }
+  close();
+  return parts;
+}
+
 const PSEUDO = new Set(['twembed', 'fbembed', 'instembed']);
 const INSTAGRAM = 'instembed';
 
@@ -375,7 +428,7 @@ function contentInSteps(post: FullPostRecord, body: string): PostContentSteps {
       failed = true;
       nodes = [];
     }
-    return withEmbeds(insertAds(nodes, post).flatMap(splitLongList), parseCopy, instagram);
+    return withEmbeds(insertAds(nodes, post).flatMap(splitLongList).flatMap(splitLongParagraph), parseCopy, instagram);
   };
   let whole: ParsedPostContent | undefined;
   return {
