@@ -6,6 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { deferred, storedValue } from '@/core/app/testKit';
 import { createOpeners } from '@/core/navigation/openers';
 import App from '@/app/App';
+import { Settings } from '@/app/lazyScreens';
 import { store } from '@/app/store';
 import { appSite, menuReply, pageDocument, pageEntry, settle, startApp } from '@/shell/appTestKit';
 import { automaticPreference } from './ThemeSwitchers';
@@ -70,6 +71,9 @@ const site = () =>
   );
 
 async function openSettings() {
+  // The screen's code comes with the Menu tab's group, whose first require on a fresh clone (no
+  // transform cache yet) can outlast any wait for the screen; loaded first, the wait is for the screen.
+  await act(() => Settings.preload());
   createOpeners(store).openRoute('Settings');
   await waitFor(() => expect(screen.getByTestId('Settings')).toBeTruthy());
   await settle();
