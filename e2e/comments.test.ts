@@ -3,12 +3,13 @@ import {
   byId,
   openArticleFromCard,
   openSession,
+  pressUntilShown,
   returningReader,
   visible,
   type Brand,
   type Session,
+  waitUntil,
 } from './harness';
-import type { Locator } from 'playwright-core';
 
 /** Opens the first article of the landing page whose header offers its comments, and the comments. */
 async function openSomeArticleComments(session: Session) {
@@ -25,32 +26,6 @@ const firstPageReply = (session: Session) =>
     (r) => /\/comment-service\/api\/v1\/comments\?/.test(r.url()) && !r.url().includes('skip='),
   );
 
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/**
- * Presses until `shows` appears: the post's media above the comments may still push them down while
- * it loads, so a press can land beside its button.
- */
-async function pressUntilShown(session: Session, button: Locator, shows: string) {
-  await waitUntil(
-    async () => {
-      if ((await session.page.getByTestId(shows).count()) > 0) return true;
-      await button.click();
-      await session.page.waitForTimeout(1000);
-      return false;
-    },
-    shows,
-    20000,
-  );
-}
-
-/** Back to the article and in again: the screen loads its first page afresh. */
 async function reopen(session: Session) {
   await byId(session, 'commentsHeader_iconGoBack_wrapper').click();
   await visible(session, 'post_title');

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Server } from 'node:http';
 import Axe from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 
 export type Brand = 'Orvek' | 'MV' | 'Elpa';
 
@@ -218,4 +218,30 @@ export async function scrollUntil(session: Session, found: () => Promise<boolean
     await session.page.mouse.wheel(0, 450);
     await session.page.waitForTimeout(200);
   }
+}
+
+/** Polls `check` until it holds; fails naming `what` after `timeout` ms. */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Presses until `shows` appears: the post's media above the comments may still push them down while
+ * it loads, so a press can land beside its button.
+ */
+export async function pressUntilShown(session: Session, button: Locator, shows: string) {
+  await waitUntil(
+    async () => {
+      if ((await session.page.getByTestId(shows).count()) > 0) return true;
+      await button.click();
+      await session.page.waitForTimeout(1000);
+      return false;
+    },
+    shows,
+    20000,
+  );
 }

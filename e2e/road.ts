@@ -8,8 +8,10 @@ import {
   DEVICES,
   everyPostAs,
   openSession,
+  pressUntilShown,
   scrollUntil,
   visible,
+  waitUntil,
   type Brand,
   type Device,
   type Session,
@@ -73,14 +75,6 @@ const drawnAt = (session: Session, x = 0.5, y = 0.5) =>
     },
     { x, y },
   );
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Waits until what the middle of the window draws lies inside the element with the test id. */
 const drawnInside = (session: Session, id: string | RegExp, what: string) =>
@@ -521,20 +515,6 @@ async function sendPressing(session: Session, button: Locator, sent: (response: 
 }
 
 const isCommentPost = (r: Response) => r.request().method() === 'POST' && r.url().endsWith('/api/v1/comments');
-
-/** Presses until `shows` appears: media above the comments may still push them down as it loads. */
-async function pressUntilShown(session: Session, button: Locator, shows: string) {
-  await waitUntil(
-    async () => {
-      if ((await session.page.getByTestId(shows).count()) > 0) return true;
-      await button.click();
-      await session.page.waitForTimeout(700);
-      return false;
-    },
-    shows,
-    20000,
-  );
-}
 
 const comments: Leg = async (walk) => {
   const { brand, session, shoot } = walk;
