@@ -1,5 +1,18 @@
+/* global jest */
 // A loaded machine can take seconds to require a lazy screen's module graph for the first time (the
 // Menu tab's group brings the gesture and animation libraries): the default one-second wait of
 // `waitFor` / `findBy*` then fails a test whose screen was merely slow. They still return as soon as
 // what they wait for is there.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });
+
+// The screens the app loads lazily come in three groups; a test waiting for one of them would count
+// the group's first require in its wait, which on a fresh clone (no transform cache yet) can outlast
+// it. Requiring the groups when the app's lazy screens are first loaded moves that cost ahead of any
+// wait; the screens still go through their lazy form, which resolves at once.
+jest.mock('./src/app/lazyScreens', () => {
+  const actual = jest.requireActual('./src/app/lazyScreens');
+  jest.requireActual('./src/app/articleScreens');
+  jest.requireActual('./src/app/feedScreens');
+  jest.requireActual('./src/app/gestureScreens');
+  return actual;
+});
