@@ -26,6 +26,9 @@ beforeEach(async () => {
   );
   await openTab(1);
   await screen.findByTestId('latestNews_navigator_wrapper');
+  // The portals' lists arrive after their buttons; on a loaded machine, well after.
+  await screen.findByText('Post 7');
+  await screen.findByText('Post 70');
 });
 
 describe('the portal tabs inside the app', () => {
