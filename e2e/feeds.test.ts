@@ -3,6 +3,7 @@ import {
   byId,
   openArticleFromCard,
   openSession,
+  pressWhenStill,
   returningReader,
   scrollUntil,
   visible,
@@ -103,9 +104,8 @@ describe.each<[Brand, string]>([
     const pages = receivedPages(session, (url) => url.searchParams.has('tag_id'), 'title');
     await openArticleFromCard(session);
     const tag = session.page.locator('[data-testid^="openTag-"]').first();
-    await tag.scrollIntoViewIfNeeded();
     const name = (await tag.innerText()).trim();
-    await tag.click();
+    await pressWhenStill(session, tag);
     await visible(session, 'Header-Page-Text');
     expect((await byId(session, 'Header-Page-Text').innerText()).toLowerCase()).toBe(name.toLowerCase());
     await session.page.locator('[data-testid="postCard_pressable"]:visible').first().waitFor({ timeout: 30000 });

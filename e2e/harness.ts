@@ -245,3 +245,20 @@ export async function pressUntilShown(session: Session, button: Locator, shows: 
     20000,
   );
 }
+
+/**
+ * Brings `target` into view and presses it once it has stopped moving: the article's later parts are
+ * laid out only as they come near, so an element just scrolled to can still move under the pointer.
+ */
+export async function pressWhenStill(session: Session, target: Locator) {
+  let last = '';
+  await waitUntil(async () => {
+    await target.scrollIntoViewIfNeeded();
+    const box = JSON.stringify(await target.boundingBox());
+    const still = box === last;
+    last = box;
+    if (!still) await session.page.waitForTimeout(300);
+    return still;
+  }, 'a still element to press');
+  await target.click();
+}
