@@ -96,7 +96,20 @@ async function expectPageTitled(session: Session, title: string) {
 }
 
 async function goBackFromPage(session: Session) {
-  await shown(session, 'Header-Page-Action-GoBack').click();
+  // A press while the screen still slides in can miss its button; it is pressed again only while the
+  // screen is still there, so a press never goes back twice.
+  for (let press = 0; press < 3; press += 1) {
+    const back = shown(session, 'Header-Page-Action-GoBack');
+    if ((await back.count()) === 0) return;
+    await back.click().catch(() => undefined);
+    if (
+      await back.waitFor({ state: 'detached', timeout: 5000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
 }
 
 /** A walk's camera: a picture per stop, in the walk's window and resized to the other device's. */
