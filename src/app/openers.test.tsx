@@ -86,3 +86,17 @@ describe.each(STARTS)('from %s', (_, open) => {
     expect(app.store.getState().app.openedActionMenu).toBe(0);
   });
 });
+
+describe('a second tap while a screen is opening', () => {
+  it.each([
+    ['the same card twice opens its post once', ['Post 1001', 'Post 1001'], ['Post']],
+    ['two cards open both posts', ['Post 1001', 'Post 1002'], ['Post', 'Post']],
+  ])('%s', async (_case, titles, stacked) => {
+    await start(undefined);
+    await screen.findAllByText(titles[0]);
+    const cards = titles.map((title) => screen.getAllByText(title)[0]);
+    for (const card of cards) fireEvent.press(card);
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['StartApp', ...stacked]);
+  });
+});

@@ -56,6 +56,19 @@ const whenReady = (action: Parameters<typeof navigationRef.dispatch>[0]) => {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 };
 
+// The stack routes waiting for running interactions to end, by route and parameters: a reader's second
+// tap on the same card in that time would otherwise stack the same screen twice.
+const opening = new Set<string>();
+const pushAfterInteractions = (action: ReturnType<typeof StackActions.push>) => {
+  const key = JSON.stringify(action.payload);
+  if (opening.has(key)) return;
+  opening.add(key);
+  runAfterInteractions(() => {
+    opening.delete(key);
+    whenReady(action);
+  });
+};
+
 /**
  * The one place that opens screens. Stack routes are pushed on the root stack and tab targets are
  * reached through "StartApp", so every opener works from a tab screen and from a stack screen alike.
@@ -68,13 +81,13 @@ export function createOpeners(store: Store): Openers {
   const openPage = ({ id, subCatName, categorySlug }: PageTarget) => {
     closeOpenMenu();
     if (!hasId(id)) return;
-    runAfterInteractions(() => whenReady(StackActions.push('Page', { id, subCatName, categorySlug })));
+    pushAfterInteractions(StackActions.push('Page', { id, subCatName, categorySlug }));
   };
   return {
     openPost: ({ postId, postType, scrollToComments }) => {
       closeOpenMenu();
       if (!hasId(postId)) return;
-      runAfterInteractions(() => whenReady(StackActions.push('Post', { postId, postType, scrollToComments })));
+      pushAfterInteractions(StackActions.push('Post', { postId, postType, scrollToComments }));
     },
     openCategory: ({ id, subCatName, categorySlug, isPage, isTagSubCat }) => {
       if (isPageFlag(isPage) && typeof isPage === 'number') {
@@ -87,8 +100,8 @@ export function createOpeners(store: Store): Openers {
       }
       closeOpenMenu();
       if (!hasId(id)) return;
-      runAfterInteractions(() =>
-        whenReady(StackActions.push('Category', { id, subCatName, categorySlug, isTagSubCat: isTagSubCat ?? false })),
+      pushAfterInteractions(
+        StackActions.push('Category', { id, subCatName, categorySlug, isTagSubCat: isTagSubCat ?? false }),
       );
     },
     openPage,
@@ -113,7 +126,7 @@ export function createOpeners(store: Store): Openers {
     },
     openRoute: (name) => {
       closeOpenMenu();
-      runAfterInteractions(() => whenReady(StackActions.push(name)));
+      pushAfterInteractions(StackActions.push(name));
     },
   };
 }
