@@ -248,3 +248,32 @@ describe('tab labels on their bars', () => {
     },
   );
 });
+
+describe('secondary texts raised to read', () => {
+  // Each of these reads below 4.5:1 in the design's own value (#888888, #8B8B8B, #797979 on white;
+  // #797979, #606060, #333333 and the light red family on the dark page).
+  it.each`
+    set        | name
+    ${'light'} | ${'infoOpenPostDefaultAlternate'}
+    ${'light'} | ${'infoOpenPostFeaturedAlternate'}
+    ${'light'} | ${'infoCardFeaturedAlternate'}
+    ${'light'} | ${'bodyExplanatoryTablet'}
+    ${'light'} | ${'bodyFaded'}
+    ${'light'} | ${'titleOpenPostHeaderAuthorAlternate'}
+    ${'dark'}  | ${'titleOpenPostHeaderAuthorAlternate'}
+    ${'dark'}  | ${'infoOpenPostDefaultAutorAlternate'}
+    ${'dark'}  | ${'commentNumberCardFeatured'}
+    ${'dark'}  | ${'categoryTagOpenPostDefault'}
+    ${'dark'}  | ${'categoryTagOpenPostDefaultAlternate'}
+  `(
+    '$set $name reads at 4.5:1 on the page of every brand',
+    ({ set, name }: { set: 'light' | 'dark'; name: string }) => {
+      for (const brand of ['Orvek', 'MV', 'Elpa'] as const) {
+        const page = set === 'light' ? '#FFFFFF' : '#121212';
+        expect(contrast(designTokensFor(brand)[set].textStyles[name]!.color as string, page)).toBeGreaterThanOrEqual(
+          4.5,
+        );
+      }
+    },
+  );
+});
