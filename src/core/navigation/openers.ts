@@ -7,7 +7,7 @@ import { selectApiUrl, selectOpenedActionMenu } from '@/core/app/selectors';
 import { OPEN_POST_FROM_LINK } from '@/core/post/actionTypes';
 import type { AppDispatch, RootState } from '@/core/store/rootState';
 import { openExternalLink } from '@/core/links';
-import { runAfterInteractions } from '@/platform/interactions';
+import { INTERACTIONS_TIME_OUT_MS, runAfterInteractions } from '@/platform/interactions';
 import { linkTarget } from './linkRules';
 import { navigationRef } from './navigationRef';
 import { isPageFlag } from './pageFlag';
@@ -56,13 +56,17 @@ const whenReady = (action: Parameters<typeof navigationRef.dispatch>[0]) => {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 };
 
-// The stack routes waiting for running interactions to end, by route and parameters: a reader's second
-// tap on the same card in that time would otherwise stack the same screen twice.
-const opening = new Set<string>();
+// The stack routes waiting for running interactions to end, by route and parameters, with the time each
+// was asked for: a reader's second tap on the same card in that time would otherwise stack the same
+// screen twice. An entry older than the longest such wait no longer counts, so one whose work never
+// ran cannot block its target for good.
+const opening = new Map<string, number>();
+const OPENING_HOLD_MS = 2 * INTERACTIONS_TIME_OUT_MS;
 const pushAfterInteractions = (action: ReturnType<typeof StackActions.push>) => {
   const key = JSON.stringify(action.payload);
-  if (opening.has(key)) return;
-  opening.add(key);
+  const asked = opening.get(key);
+  if (asked !== undefined && Date.now() - asked < OPENING_HOLD_MS) return;
+  opening.set(key, Date.now());
   runAfterInteractions(() => {
     opening.delete(key);
     whenReady(action);
