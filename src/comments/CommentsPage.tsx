@@ -12,7 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Accessibility, AccessibilityWithDynamicKey, BannerGoogleAd, CustomButtom, CustomText } from '@/components';
+import { Accessibility, BannerGoogleAd, CustomButtom, CustomText } from '@/components';
 import { bannerTargeting } from '@/article/body/parsePostContent';
 import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title } from '@/article/heading';
 import { selectBrandedColor, selectCommentsCount, selectSinglePost } from '@/article/post/selectors';
@@ -30,7 +30,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import { getInitialComments, getMoreComments, type CommentsPostId } from './actions';
-import { COMMENT_CARD_GROUND, COMMENT_TEXT_COLOR } from './colours';
+import { COMMENT_TEXT_COLOR, commentZoneGround } from './colours';
 import { LeaveCommentForm } from './form/LeaveCommentForm';
 import { CommentsZoneTitle } from './form/parts';
 import { CommentsCommentZoneIds, CommentsPageIds } from './ids';
@@ -120,7 +120,10 @@ export const CommentsZone = memo(function CommentsZone({ postId }: { postId: Com
   }, [dispatch, isConnected, postId]);
 
   return (
-    <View {...Accessibility(CommentsCommentZoneIds.WRAPPER)} style={[styles.zone, isDark ? styles.card : null]}>
+    <View
+      {...Accessibility(CommentsCommentZoneIds.WRAPPER)}
+      style={[styles.zone, isDark ? styles.card : null, { backgroundColor: commentZoneGround(tokens, isDark) }]}
+    >
       <LeaveCommentForm postId={postId} />
       <CommentsZoneTitle label={translate('COMMENTS')} numberOfComments={count} />
       {/* The pull-to-refresh spinner draws nothing on the web nor on a tablet: the zone shows its own. */}
@@ -139,13 +142,15 @@ export const CommentsZone = memo(function CommentsZone({ postId }: { postId: Com
           <CustomText {...Accessibility(CommentsCommentZoneIds.ERROR_TEXT)} style={styles.errorText}>
             {translate('ERROR_COMMON')}
           </CustomText>
-          <CustomButtom
-            {...AccessibilityWithDynamicKey(CommentsCommentZoneIds.RETRY)}
-            label={translate('TRY_AGAIN')}
-            onPress={loadFirstPage}
-            brandedColor={brandedColor}
-            buttonStyle={styles.loadMore}
-          />
+          {/* The button keeps its own ids; the frame names it. */}
+          <View {...Accessibility(CommentsCommentZoneIds.RETRY)}>
+            <CustomButtom
+              label={translate('TRY_AGAIN')}
+              onPress={loadFirstPage}
+              brandedColor={brandedColor}
+              buttonStyle={styles.loadMore}
+            />
+          </View>
         </View>
       ) : null}
       {/*
@@ -240,7 +245,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   zone: { marginHorizontal: 14, paddingBottom: 24 },
   // On the dark page the zone's fixed colours would not read: they stand on a light card there.
-  card: { backgroundColor: COMMENT_CARD_GROUND, borderRadius: 8, paddingHorizontal: 12, marginTop: 12 },
+  card: { borderRadius: 8, paddingHorizontal: 12, marginTop: 12 },
   loadMore: { marginHorizontal: 0, marginTop: 16, marginBottom: 16 },
   loader: { marginVertical: 24 },
   error: { marginTop: 16 },
