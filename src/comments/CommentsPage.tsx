@@ -134,9 +134,9 @@ export const CommentsZone = memo(function CommentsZone({ postId }: { postId: Com
           color={brandedColor ?? tokens.colors.backgroundButtonPrimary}
           style={styles.loader}
         />
-      ) : (
-        <CommentsList comments={comments} postId={postId} authorOfParentComment="" />
-      )}
+      ) : null}
+      {/* Mounted from the start, so the comments of the first page are drawn as soon as they arrive. */}
+      <CommentsList comments={comments} postId={postId} authorOfParentComment="" />
       {firstPage === LoadingStatus.REJECTED ? (
         <View {...Accessibility(CommentsCommentZoneIds.ERROR)} style={styles.error}>
           <CustomText {...Accessibility(CommentsCommentZoneIds.ERROR_TEXT)} style={styles.errorText}>
