@@ -122,6 +122,20 @@ describe.each<Brand>(['Orvek', 'MV'])('comments on %s', (brand) => {
     expect(appErrors(session)).toEqual([]);
   });
 
+  it('says so when the first page fails, and the next try asks the first page again', async () => {
+    await session.setFault('/comment-service/', '500', 1);
+    const failed = firstPageReply(session);
+    await openSomeArticleComments(session);
+    expect((await failed).status()).toBe(500);
+    await visible(session, 'commentZone_error');
+    expect(await topItems(session).count()).toBe(0);
+    const again = firstPageReply(session);
+    await byId(session, 'commentZone_retry').click();
+    expect((await again).status()).toBe(200);
+    await visible(session, 'comments_commentItem_wrapper_0');
+    await byId(session, 'commentZone_error').waitFor({ state: 'detached' });
+  });
+
   it('keeps what was shown when a further page fails', async () => {
     await openSomeArticleComments(session);
     await visible(session, 'comments_commentItem_wrapper_0');

@@ -4,6 +4,7 @@ import {
   DEVICES,
   openArticleFromCard,
   openSession,
+  pressUntilShown,
   returningReader,
   visible,
   type Brand,
@@ -51,6 +52,28 @@ describe.each<[Brand]>([['Orvek'], ['MV'], ['Elpa']])('%s in the dark theme on a
     await byId(session, 'Header-Search-Input').fill('utakmica');
     await visible(session, 'postCard_pressable');
     await look('search');
+  });
+
+  // Elpa has no comment service, so it has no comments to read.
+  (brand === 'Elpa' ? it.skip : it)('reads on the comments of an article, its form and a reply form', async () => {
+    await openArticleFromCard(session, 'Header-Post-Action-OpenPostComments');
+    await byId(session, 'Header-Post-Action-OpenPostComments').click();
+    const zone = session.page.getByTestId('commentZone_wrapper');
+    await zone.getByTestId('comments_commentItem_textWrapper_0').first().waitFor({ state: 'visible' });
+    // The name's error line, and the reply form with its "@" line, are comment texts too.
+    await byId(session, 'comments_usernameField_input').fill('Ana!');
+    await zone.getByTestId('comments_usernameField_messageError').first().getByText(/./).waitFor();
+    await pressUntilShown(
+      session,
+      zone
+        .getByTestId('comments_commentItem_commentActionsContainer_0')
+        .first()
+        .getByTestId('customButton_wrapper')
+        .last(),
+      'comments_leaveCommentForm_authorOfParent',
+    );
+    await session.screenshot(name('comments'));
+    await session.checkAccessibility(name('comments'), '[data-testid="commentZone_wrapper"]');
   });
 
   it("reads down an article's body", async () => {

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Children, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Platform,
@@ -11,7 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Accessibility, BannerGoogleAd } from '@/components';
+import { Accessibility, BannerGoogleAd, CustomButtom, CustomText } from '@/components';
 import { bannerTargeting } from '@/article/body/parsePostContent';
 import { Author, EmphasizedText, Meta, PostHeading, PostHeadingIds, Title } from '@/article/heading';
 import { selectBrandedColor, selectCommentsCount, selectSinglePost } from '@/article/post/selectors';
@@ -20,6 +21,7 @@ import { hitEventGemiusAnalytics } from '@/core/audience';
 import { isTabletResolution, showToast } from '@/core/device';
 import type { ScreenProps } from '@/core/navigation/types';
 import { NetworkContext } from '@/core/network/NetworkContext';
+import { LoadingStatus } from '@/core/store/LoadingStatus';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { decode } from '@/core/text';
@@ -28,6 +30,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import { getInitialComments, getMoreComments, type CommentsPostId } from './actions';
+import { COMMENT_TEXT_COLOR, commentZoneGround } from './colours';
 import { LeaveCommentForm } from './form/LeaveCommentForm';
 import { CommentsZoneTitle } from './form/parts';
 import { CommentsCommentZoneIds, CommentsPageIds } from './ids';
@@ -37,6 +40,7 @@ import { ReportModal } from './list/ReportModal';
 import {
   selectAllCommentsLoaded,
   selectComments,
+  selectLoadingStatusGetComments,
   selectLoadingStatusGetCommentsPending,
   selectLoadingStatusGetMoreCommentsPending,
   selectReportModal,
@@ -91,16 +95,20 @@ export const CommentsZone = memo(function CommentsZone({ postId }: { postId: Com
   const count = useAppSelector((state) => selectCommentsCount(state, postId));
   const allLoaded = useAppSelector(selectAllCommentsLoaded);
   const loadingMore = useAppSelector(selectLoadingStatusGetMoreCommentsPending);
+  const firstPage = useAppSelector(selectLoadingStatusGetComments);
   const brandedColor = useAppSelector((state) => selectBrandedColor(state, postId)) ?? undefined;
+  const { styles: tokens, isDark } = useTheme();
+
+  const loadFirstPage = useCallback(() => {
+    dispatch(refreshCommentsPage());
+    dispatch(getInitialComments({ postId }));
+  }, [dispatch, postId]);
 
   // Each change of focus, and the mount, loads the first page and starts the paging afresh.
   useEffect(() => {
-    const task = runAfterInteractions(() => {
-      dispatch(refreshCommentsPage());
-      dispatch(getInitialComments({ postId }));
-    });
+    const task = runAfterInteractions(loadFirstPage);
     return () => task.cancel();
-  }, [dispatch, focused, postId]);
+  }, [loadFirstPage, focused]);
 
   const loadMore = useCallback(() => {
     if (!isConnected) {
@@ -112,13 +120,46 @@ export const CommentsZone = memo(function CommentsZone({ postId }: { postId: Com
   }, [dispatch, isConnected, postId]);
 
   return (
-    <View {...Accessibility(CommentsCommentZoneIds.WRAPPER)} style={styles.zone}>
+    <View
+      {...Accessibility(CommentsCommentZoneIds.WRAPPER)}
+      style={[styles.zone, isDark ? styles.card : null, { backgroundColor: commentZoneGround(tokens, isDark) }]}
+    >
       <LeaveCommentForm postId={postId} />
       <CommentsZoneTitle label={translate('COMMENTS')} numberOfComments={count} />
+      {/* The pull-to-refresh spinner draws nothing on the web nor on a tablet: the zone shows its own. */}
+      {comments.length === 0 && (firstPage === LoadingStatus.PENDING || firstPage === LoadingStatus.NOT_INITIALIZED) ? (
+        <ActivityIndicator
+          {...Accessibility(CommentsCommentZoneIds.LOADER)}
+          size="large"
+          color={brandedColor ?? tokens.colors.backgroundButtonPrimary}
+          style={styles.loader}
+        />
+      ) : null}
+      {/* Mounted from the start, so the comments of the first page are drawn as soon as they arrive. */}
       <CommentsList comments={comments} postId={postId} authorOfParentComment="" />
+      {firstPage === LoadingStatus.REJECTED ? (
+        <View {...Accessibility(CommentsCommentZoneIds.ERROR)} style={styles.error}>
+          <CustomText {...Accessibility(CommentsCommentZoneIds.ERROR_TEXT)} style={styles.errorText}>
+            {translate('ERROR_COMMON')}
+          </CustomText>
+          {/* The button keeps its own ids; the frame names it. */}
+          <View {...Accessibility(CommentsCommentZoneIds.RETRY)}>
+            <CustomButtom
+              label={translate('TRY_AGAIN')}
+              onPress={loadFirstPage}
+              brandedColor={brandedColor}
+              buttonStyle={styles.loadMore}
+            />
+          </View>
+        </View>
+      ) : null}
+      {/*
+       * A further page counts from the first one: asked before the first page is in, it would be
+       * replaced by it, and after a failed one it would skip comments the reader never saw.
+       */}
       <FooterLoadMore
         onPress={loadMore}
-        displayButton={!allLoaded}
+        displayButton={!allLoaded && firstPage === LoadingStatus.FULFILLED}
         loading={loadingMore}
         brandedColor={brandedColor}
         buttonStyles={styles.loadMore}
@@ -203,5 +244,10 @@ export function CommentsPage({ route }: ScreenProps<'Comments'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   zone: { marginHorizontal: 14, paddingBottom: 24 },
+  // On the dark page the zone's fixed colours would not read: they stand on a light card there.
+  card: { borderRadius: 8, paddingHorizontal: 12, marginTop: 12 },
   loadMore: { marginHorizontal: 0, marginTop: 16, marginBottom: 16 },
+  loader: { marginVertical: 24 },
+  error: { marginTop: 16 },
+  errorText: { color: COMMENT_TEXT_COLOR, fontSize: 16, lineHeight: 22, textAlign: 'center' },
 });

@@ -84,11 +84,17 @@ export function headersFor(
 export const headersOfThisBuild = (environment: string | undefined | null, language: string | undefined | null) =>
   headersFor(brand.id, environment, language);
 
+/** The service's own words for a refusal, when its reply gave any. */
+export function serviceReasonOf(error: unknown): string | null {
+  if (!(error instanceof HttpError)) return null;
+  const body = error.data;
+  return isRecord(body) && typeof body.reason === 'string' && body.reason !== '' ? body.reason : null;
+}
+
 /** Shows the service's own `reason` for a refusal, untranslated, when it gave one. */
 export function handleErrorData(error: unknown): void {
-  if (!(error instanceof HttpError)) return;
-  const body = error.data;
-  if (isRecord(body) && typeof body.reason === 'string' && body.reason !== '') showToast(body.reason);
+  const reason = serviceReasonOf(error);
+  if (reason !== null) showToast(reason);
 }
 
 async function callService(name: string, run: () => Promise<JsonReply>): Promise<JsonReply> {

@@ -1,6 +1,12 @@
 // Test ids of the comments screen's elements; repeated elements append "_" and their index.
 export const CommentsPageIds = { WRAPPER: 'comments_wrapper', FLATLIST: 'commentsPage_flatlist' } as const;
-export const CommentsCommentZoneIds = { WRAPPER: 'commentZone_wrapper' } as const;
+export const CommentsCommentZoneIds = {
+  WRAPPER: 'commentZone_wrapper',
+  LOADER: 'commentZone_loader',
+  ERROR: 'commentZone_error',
+  ERROR_TEXT: 'commentZone_errorText',
+  RETRY: 'commentZone_retry',
+} as const;
 export const CommentsCommentsZoneIds = {
   TITLE_WRAPPER: 'comments_commentsZone_titleWrapper',
   TITLE_TEXT: 'comments_commentsZone_titleText',

@@ -46,9 +46,10 @@ type HeldFields = {
 export type Comment = HeldFields & {
   /** The service's id of the comment: list key, reply target, report target. */
   id: string;
-  commenterName: string;
-  /** The plain text of the comment; it is drawn as text, never as markup. */
-  comment: string;
+  /** Absent when the service sent none; the list then draws an empty author line. */
+  commenterName?: string;
+  /** The plain text of the comment; it is drawn as text, never as markup. Absent when the service sent none. */
+  comment?: string;
   /** The time of writing as the service sends it. */
   date?: string | number | null;
   /** The comment this one answers; `null` or absent on a top-level comment. */
@@ -81,10 +82,10 @@ const commentSchema: v.GenericSchema<unknown, Comment> = v.object({
   avatarSrc: held,
   badges: held,
   children: v.optional(v.lazy(() => listOf(commentSchema))),
-  comment: text,
+  comment: v.optional(text),
   commentHTML: held,
   commenterEmail: held,
-  commenterName: text,
+  commenterName: v.optional(text),
   date: dateValue,
   displayLabel: held,
   domain: held,
@@ -123,6 +124,13 @@ export function decodeCommentsPage(reply: unknown): Comment[] {
   if (!isRecord(reply) || !Array.isArray(reply.comments)) throw new DecodeError('comments page');
   return v.parse(commentList, reply.comments);
 }
+
+/**
+ * How many comments the service put on the page, the ones the list cannot show included: whether a
+ * further page exists is the service's count, not the number of comments kept.
+ */
+export const receivedCount = (reply: unknown): number =>
+  isRecord(reply) && Array.isArray(reply.comments) ? reply.comments.length : 0;
 
 /** A reply answers a comment: it carries the id of the comment it answers. */
 export const isReplyComment = (comment: Comment): boolean =>

@@ -282,6 +282,7 @@ describe('report', () => {
     await answer(1, 500, {});
     expect(store.getState().comments.reportModal).toEqual({ isVisible: true, commentId: 'c1' });
     expect(store.getState().comments.loadingStatusReportComment).toBe(LoadingStatus.REJECTED);
-    expect(showLongToast).not.toHaveBeenCalled();
+    // The service gave no reason, so the reader is asked to try again.
+    expect(showLongToast.mock.calls).toEqual([[translate('ERROR_TRY_AGAIN')]]);
   });
 });

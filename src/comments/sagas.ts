@@ -12,6 +12,7 @@ import {
   getMoreCommentsCall,
   reportCommentCall,
   sendCommentCall,
+  serviceReasonOf,
   setHeaders,
   type CommentHeaders,
   type NewCommentBody,
@@ -27,7 +28,7 @@ import {
   SEND_COMMENT_SAGA,
   SENT_MESSAGE_MS,
 } from './constants';
-import { decodeCommentsPage, type Comment } from './records';
+import { decodeCommentsPage, receivedCount } from './records';
 import { selectCommentsPostId, selectCommentsSkipped } from './selectors';
 import {
   cleanupSendComment,
@@ -55,8 +56,16 @@ function* holdsPost(postId: CommentsPostId | null) {
   return postId !== null && current === String(postId);
 }
 
-function* pageCheck(received: Comment[], limit: number) {
-  if (received.length < limit) yield put(setAllCommentsLoaded(true));
+/*
+ * A refusal with the service's reason has already said why (the request showed it); any other failed
+ * send or report would end its spinner without a word, so the reader is asked to try again.
+ */
+function sayWhenUnexplained(error: unknown) {
+  if (serviceReasonOf(error) === null) showToast(translate('ERROR_TRY_AGAIN'));
+}
+
+function* pageCheck(reply: unknown, limit: number) {
+  if (receivedCount(reply) < limit) yield put(setAllCommentsLoaded(true));
 }
 
 export function* getInitialCommentsSaga(action: PayloadAction<{ postId: CommentsPostId }>) {
@@ -68,7 +77,7 @@ export function* getInitialCommentsSaga(action: PayloadAction<{ postId: Comments
     const comments = decodeCommentsPage(reply.data);
     if (!(yield* holdsPost(postId))) return;
     yield put(setInitialComments(comments));
-    yield* pageCheck(comments, FIRST_PAGE_LIMIT);
+    yield* pageCheck(reply.data, FIRST_PAGE_LIMIT);
     yield put(setLoadingStatusGetComments(LoadingStatus.FULFILLED));
   } catch (error) {
     recordError(error, 'getInitialCommentsSaga');
@@ -88,7 +97,7 @@ export function* getMoreCommentsSaga(action: PayloadAction<{ postId: CommentsPos
     yield put(setMoreComments(comments));
     // Raised only once the page is in: a failed page is asked for again, not passed over.
     yield put(setCommentsSkipped(MORE_PAGE_LIMIT));
-    yield* pageCheck(comments, MORE_PAGE_LIMIT);
+    yield* pageCheck(reply.data, MORE_PAGE_LIMIT);
     yield put(setLoadingStatusGetMoreComments(LoadingStatus.FULFILLED));
   } catch (error) {
     recordError(error, 'getMoreCommentsSaga');
@@ -119,7 +128,9 @@ function* sendSaga<B extends NewCommentBody>(body: B, steps: SendSteps<B>) {
     if (yield* holdsPost(body.urlId)) yield put(steps.cleanup());
   } catch (error) {
     recordError(error, steps.name);
-    if (yield* holdsPost(body.urlId)) yield put(steps.setStatus(LoadingStatus.REJECTED));
+    if (!(yield* holdsPost(body.urlId))) return;
+    yield put(steps.setStatus(LoadingStatus.REJECTED));
+    sayWhenUnexplained(error);
   }
 }
 
@@ -167,7 +178,9 @@ export function* reportCommentSaga(action: PayloadAction<{ commentId: string }>)
   } catch (error) {
     recordError(error, 'reportCommentSaga');
     // The dialog stays open with its comment, ready for another try.
-    if (yield* holdsPost(postId)) yield put(setLoadingStatusReportComment(LoadingStatus.REJECTED));
+    if (!(yield* holdsPost(postId))) return;
+    yield put(setLoadingStatusReportComment(LoadingStatus.REJECTED));
+    sayWhenUnexplained(error);
   }
 }
 

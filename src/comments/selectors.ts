@@ -9,6 +9,7 @@ export const selectComment = (state: RootState) => state.comments.comment;
 export const selectCommentReply = (state: RootState) => state.comments.commentReply;
 export const selectCommentsPostId = (state: RootState) => state.comments.postId;
 
+export const selectLoadingStatusGetComments = (state: RootState) => state.comments.loadingStatusGetComments;
 export const selectLoadingStatusGetCommentsPending = (state: RootState) =>
   state.comments.loadingStatusGetComments === LoadingStatus.PENDING;
 export const selectLoadingStatusGetMoreCommentsPending = (state: RootState) =>

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, type StyleProp, type TextInputProps, t
 
 import { AccessibilityWithDynamicKey } from '@/components';
 import { useTheme } from '@/theme/ThemeContext';
+import { INPUT_GROUND, INPUT_PLACEHOLDER_COLOR, INPUT_TEXT_COLOR } from '../colours';
 import { CustomInputIds } from '../ids';
 
 export type CustomInputProps = TextInputProps & {
@@ -26,7 +27,7 @@ export const CustomInput = memo(function CustomInput({
       autoCorrect={false}
       textAlignVertical="top"
       underlineColorAndroid="transparent"
-      placeholderTextColor={tokens.textStyles.formInputFieldCommonPlaceholder?.color}
+      placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
       selectionColor={tokens.colors.backgroundButtonPrimary}
       onFocus={(event) => {
         setFocused(true);
@@ -40,6 +41,8 @@ export const CustomInput = memo(function CustomInput({
       style={[
         styles.input,
         tokens.textStyles.formInputFieldCommonInput,
+        // The theme's input text is made for its own grounds; this input stays white in the dark theme too.
+        styles.text,
         { borderColor: focused ? (tokens.colors.formInputFieldCommonActiveBorder ?? '#05131E') : '#d6d6d6' },
         inputStyle,
       ]}
@@ -49,11 +52,11 @@ export const CustomInput = memo(function CustomInput({
 
 const styles = StyleSheet.create({
   input: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: INPUT_GROUND,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: Platform.OS === 'ios' ? 12 : 8,
-    color: '#05131E',
   },
+  text: { color: INPUT_TEXT_COLOR },
 });

@@ -11,13 +11,16 @@ import {
   CommentsMessageInfoIds,
 } from '../ids';
 import { COMMENT_MAX_LENGTH } from '../validation';
+import {
+  COMMENT_META_GREY as COUNTER_COLOR,
+  COMMENT_TEXT_COLOR as FORM_TEXT_COLOR,
+  SUCCESS_COLOR,
+  VALIDATION_ERROR_COLOR,
+} from '../colours';
 
 // The greens and greys of the form's small texts are the darkest of their kind that read on white
 // (4.5:1): the lighter "#18b03a" and "#999999" fall below it.
-export const SUCCESS_COLOR = '#14832c';
-export const VALIDATION_ERROR_COLOR = '#C31818';
-const COUNTER_COLOR = '#707070';
-const FORM_TEXT_COLOR = '#05131e';
+export { SUCCESS_COLOR, VALIDATION_ERROR_COLOR };
 
 /** The title line: the label, or the label, " | " and the count while there is a count. */
 export const CommentsZoneTitle = memo(function CommentsZoneTitle({

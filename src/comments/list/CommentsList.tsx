@@ -23,10 +23,8 @@ import { isReplyComment, type Comment } from '../records';
 import { selectReplyFormState } from '../selectors';
 import { showReplyForm, showReportModal } from '../slice';
 
-const GREY = '#999999';
-// Author and date are small text, which this grey would not carry on white; they take the text grey.
-const META_GREY = '#707070';
-const COMMENT_TEXT_COLOR = '#05131e';
+import { COMMENT_ICON_GREY as GREY, COMMENT_META_GREY as META_GREY, COMMENT_TEXT_COLOR } from '../colours';
+
 const REPLY_INDENT = 42;
 
 /** The time of writing, in the device's time zone: 5. 03. 2024. | 09:07 */
@@ -109,7 +107,7 @@ export const CommentItem = memo(function CommentItem({
     [dispatch, item.id],
   );
   const reply = useCallback(
-    () => dispatch(showReplyForm({ parentId: item.id, parentAuthorName: item.commenterName })),
+    () => dispatch(showReplyForm({ parentId: item.id, parentAuthorName: item.commenterName ?? '' })),
     [dispatch, item.commenterName, item.id],
   );
   return (
@@ -123,7 +121,7 @@ export const CommentItem = memo(function CommentItem({
         ]}
       >
         <HeaderInfo
-          author={item.commenterName}
+          author={item.commenterName ?? ''}
           date={formatCommentDate(item.date)}
           authorOfParentComment={authorOfParentComment}
           isReply={isReply}
@@ -164,7 +162,7 @@ export const CommentItem = memo(function CommentItem({
         )}
       </View>
       {hasReplies ? (
-        <CommentsList comments={replies ?? []} postId={postId} authorOfParentComment={item.commenterName} />
+        <CommentsList comments={replies ?? []} postId={postId} authorOfParentComment={item.commenterName ?? ''} />
       ) : null}
     </>
   );

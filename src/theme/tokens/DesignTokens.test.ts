@@ -1,3 +1,4 @@
+import { COMMENT_TEXT_COLOURS, commentZoneGround, INPUT_GROUND, INPUT_TEXT_COLOURS } from '@/comments/colours';
 import { contrastRatio } from '@/theme/contrast';
 import { designTokensFor } from './DesignTokens';
 import type { ThemeStyles } from './types';
@@ -276,4 +277,28 @@ describe('secondary texts raised to read', () => {
       }
     },
   );
+});
+
+describe('comment texts', () => {
+  it.each(['Orvek', 'MV', 'Elpa'] as const)(
+    '%s comment texts read at 4.5:1 on the comment zone in both sets',
+    (brand) => {
+      const tokens = designTokensFor(brand);
+      for (const [set, isDark] of [
+        [tokens.light, false],
+        [tokens.dark, true],
+      ] as const) {
+        const ground = commentZoneGround(set, isDark);
+        // The fixed texts, the REPLY and REPORT labels and the reply heading in the theme's button colour.
+        const unreadable = [...COMMENT_TEXT_COLOURS, set.colors.backgroundButtonPrimary!].filter(
+          (colour) => contrast(colour, ground) < 4.5,
+        );
+        expect(unreadable).toEqual([]);
+      }
+    },
+  );
+
+  it('reads what is typed into the comment inputs, and their placeholders, at 4.5:1 on their white ground', () => {
+    expect(INPUT_TEXT_COLOURS.filter((colour) => contrast(colour, INPUT_GROUND) < 4.5)).toEqual([]);
+  });
 });
