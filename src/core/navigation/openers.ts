@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectApiUrl, selectOpenedActionMenu } from '@/core/app/selectors';
+import { selectHasCommentService } from '@/core/comments/credentials';
 import { OPEN_POST_FROM_LINK } from '@/core/post/actionTypes';
 import type { AppDispatch, RootState } from '@/core/store/rootState';
 import { openExternalLink } from '@/core/links';
@@ -92,9 +93,10 @@ export function createOpeners(store: Store): Openers {
       );
     },
     openPage,
+    // Where this build and edition have no comment service there is no thread to show.
     openComments: (params) => {
       closeOpenMenu();
-      if (!hasId(params.postId)) return;
+      if (!hasId(params.postId) || !selectHasCommentService(store.getState())) return;
       whenReady(StackActions.push('Comments', params));
     },
     openImage: (params) => whenReady(StackActions.push('Image', params)),
