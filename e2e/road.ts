@@ -34,6 +34,8 @@ type Theme = 'light' | 'dark';
 
 // A video post of the demo site: a Brid featured video, body streams and every embed provider.
 const VIDEO_POST = 100004;
+// A post that allows comments and has tags, in every brand's demo.
+const COMMENTED_POST = 100002;
 
 // Each brand is walked twice, on a phone in light and on a tablet in dark. At every stop the window
 // is also resized to the other device's size for a picture: a browser window of that size, not a
@@ -529,19 +531,36 @@ async function sendPressing(session: Session, button: Locator, sent: (response: 
 
 const isCommentPost = (r: Response) => r.request().method() === 'POST' && r.url().endsWith('/api/v1/comments');
 
+/**
+ * The portal has no comment service: an article that allows comments offers no way into them, neither
+ * the header's bubble nor the box under its tags.
+ */
+async function noWayIntoComments(walk: Walk) {
+  const { session, shoot } = walk;
+  await everyPostAs(session, COMMENTED_POST);
+  try {
+    await openArticle(walk);
+    await shown(session, 'post_content').waitFor({ state: 'visible' });
+    const tag = session.page.locator(`[data-testid^="openTag-"]${SHOWN}`).first();
+    await scrollArticleTo(session, tag, 100);
+    await tag.scrollIntoViewIfNeeded();
+    await shoot('17-comments');
+    expect(await shown(session, 'Header-Post-Action-OpenPostComments').count()).toBe(0);
+    expect(await shown(session, 'comments_underArticle_wrapper').count()).toBe(0);
+  } finally {
+    await session.page.unroute(/\/wp-json\/wp\/v2\/posts\/\d+/);
+  }
+}
+
 const comments: Leg = async (walk) => {
   const { brand, session, shoot } = walk;
+  if (brand === 'Elpa') {
+    await noWayIntoComments(walk);
+    return;
+  }
   await openArticle(walk, 'Header-Post-Action-OpenPostComments');
   await byId(session, 'Header-Post-Action-OpenPostComments').click();
   await visible(session, 'comments_wrapper');
-  if (brand === 'Elpa') {
-    // The portal has no comment service: the refusal is said, and the form stays.
-    await session.page.getByText('Missing tenant id.').waitFor({ state: 'visible' });
-    await shoot('17-comments');
-    await byId(session, 'commentsHeader_iconGoBack_wrapper').click();
-    await visible(session, 'post_title');
-    return;
-  }
   await visible(session, 'comments_commentItem_wrapper_0');
   await shoot('17-comments');
   const zone = session.page.getByTestId('commentZone_wrapper');

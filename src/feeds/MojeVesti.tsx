@@ -7,6 +7,7 @@ import { brand } from '@/core/brand';
 import { Accessibility, AccessibilityLabel, CustomText, IMAGES, Touchable } from '@/components';
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectAppLanguage, selectIsTestEnvironment } from '@/core/app/selectors';
+import { OpenStyleContext } from '@/core/navigation/openers';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { saveMyNews } from '@/core/savedNews/actions';
@@ -136,7 +137,9 @@ export function MojeVesti({ route, navigation }: ScreenProps<'SavedNews'>) {
       {saved.length === 0 ? (
         <Placeholder />
       ) : (
-        <FeedList table={SAVED_NEWS_TABLE} posts={listed} adCategory="" refreshing={false} footerLoading={false} />
+        <OpenStyleContext.Provider value="navigate">
+          <FeedList table={SAVED_NEWS_TABLE} posts={listed} adCategory="" refreshing={false} footerLoading={false} />
+        </OpenStyleContext.Provider>
       )}
       {dialogVisible && <DeleteAllDialog onRemove={removeAll} onClose={closeDialog} />}
     </View>

@@ -4,6 +4,7 @@ import { Image, Keyboard, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Icon, IMAGES } from '@/components';
+import { OpenStyleContext } from '@/core/navigation/openers';
 import type { TabScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
@@ -104,16 +105,18 @@ export function Search(_props: TabScreenProps<'Search'>) {
   if (input.value === '') content = <Prompt />;
   else if (results && results.length > 0)
     content = (
-      <FeedList
-        table={SEARCH_TABLE}
-        posts={results}
-        adCategory=""
-        refreshing={false}
-        footerLoading={footerLoading}
-        nextPage={hasMoreResults(totalPages, loadedPages, footerLoading) ? loadedPages + 2 : undefined}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
+      <OpenStyleContext.Provider value="navigate">
+        <FeedList
+          table={SEARCH_TABLE}
+          posts={results}
+          adCategory=""
+          refreshing={false}
+          footerLoading={footerLoading}
+          nextPage={hasMoreResults(totalPages, loadedPages, footerLoading) ? loadedPages + 2 : undefined}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
+        />
+      </OpenStyleContext.Provider>
     );
   else if (results) content = <NoResults />;
 

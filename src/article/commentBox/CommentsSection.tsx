@@ -2,9 +2,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Accessibility, BannerGoogleAd, CustomText, Touchable, type BannerTargeting } from '@/components';
+import { selectHasCommentService } from '@/core/comments/credentials';
 import { isTabletResolution } from '@/core/device';
 import { useOpeners } from '@/core/navigation/openers';
 import type { BrandedStyle } from '@/core/post/record';
+import { useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -104,7 +106,9 @@ export const CommentsSection = memo(function CommentsSection({
 }: Props) {
   const { openComments } = useOpeners();
   const open = useCallback(() => openComments({ postId, brandedStyle }), [brandedStyle, openComments, postId]);
-  if (!comments_allowed) return null;
+  // Without a comment service for this build and edition the thread could never load.
+  const hasService = useAppSelector(selectHasCommentService);
+  if (!comments_allowed || !hasService) return null;
   const count = numberOfComments ?? 0;
   const tablet = isTabletResolution();
   return (

@@ -1,17 +1,18 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { storeOpenedActionMenu } from '@/core/app/actions';
 import { selectApiUrl, selectOpenedActionMenu } from '@/core/app/selectors';
+import { selectHasCommentService } from '@/core/comments/credentials';
 import { OPEN_POST_FROM_LINK } from '@/core/post/actionTypes';
 import type { AppDispatch, RootState } from '@/core/store/rootState';
 import { openExternalLink } from '@/core/links';
-import { INTERACTIONS_TIME_OUT_MS, runAfterInteractions } from '@/platform/interactions';
+import { runAfterInteractions } from '@/platform/interactions';
 import { linkTarget } from './linkRules';
 import { navigationRef } from './navigationRef';
 import { isPageFlag } from './pageFlag';
-import type { BottomTabParamList, CommentsRouteParams, ImageRouteParams } from './types';
+import type { BottomTabParamList, CommentsRouteParams, ImageRouteParams, RootStackParamList } from './types';
 
 type MaybeId = number | string | null | undefined;
 
@@ -56,42 +57,75 @@ const whenReady = (action: Parameters<typeof navigationRef.dispatch>[0]) => {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 };
 
-// The stack routes waiting for running interactions to end, by route and parameters, with the time each
-// was asked for: a reader's second tap on the same card in that time would otherwise stack the same
-// screen twice. An entry older than the longest such wait no longer counts, so one whose work never
-// ran cannot block its target for good.
-const opening = new Map<string, number>();
-const OPENING_HOLD_MS = 2 * INTERACTIONS_TIME_OUT_MS;
-const pushAfterInteractions = (action: ReturnType<typeof StackActions.push>) => {
-  const key = JSON.stringify(action.payload);
-  const asked = opening.get(key);
-  if (asked !== undefined && Date.now() - asked < OPENING_HOLD_MS) return;
-  opening.set(key, Date.now());
-  runAfterInteractions(() => {
-    opening.delete(key);
-    whenReady(action);
-  });
+/**
+ * How the openers under it reach a stack route: "push" stacks a new screen; "navigate" is the stack's
+ * navigate, which keeps the reader's screen (with the new params) when it is already that route. The
+ * saved-news and search lists open with navigate.
+ */
+export type OpenStyle = 'push' | 'navigate';
+export const OpenStyleContext = createContext<OpenStyle>('push');
+
+type StackRoute = Exclude<keyof RootStackParamList, 'StartApp'>;
+type StackTarget = { name: StackRoute; params?: Record<string, unknown> };
+
+// The params that tell one target from another: a style record handed along does not.
+const plainParams = (params: Record<string, unknown> = {}) =>
+  Object.entries(params).filter(([, value]) => value === null || typeof value !== 'object');
+
+// Keyed by the root stack too: a press left waiting by an app that has since been taken down holds
+// nothing up in the next.
+const targetKey = ({ name, params }: StackTarget) =>
+  JSON.stringify([navigationRef.isReady() ? navigationRef.getRootState()?.key : '', name, plainParams(params)]);
+
+const isShown = ({ name, params }: StackTarget) => {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (route?.name !== name) return false;
+  const shown: Record<string, unknown> = { ...route.params };
+  return plainParams(params).every(([key, value]) => value === undefined || shown[key] === value);
 };
 
+// Targets pressed and not yet on screen. A quick second or third tap on a card lands before the first
+// has opened; without this each would stack the same screen again, and each would take a back press.
+const opening = new Set<string>();
+
 /**
- * The one place that opens screens. Stack routes are pushed on the root stack and tab targets are
- * reached through "StartApp", so every opener works from a tab screen and from a stack screen alike.
- * Each closes a card's open menu first; a target without an id opens nothing.
+ * Opens a stack route once: a press for a target that is still opening, or that the reader is already
+ * on, is dropped. With `afterInteractions` the screen opens once running interactions have finished.
  */
-export function createOpeners(store: Store): Openers {
+function openOnce(target: StackTarget, style: OpenStyle, afterInteractions: boolean) {
+  const key = targetKey(target);
+  if (opening.has(key) || isShown(target)) return;
+  opening.add(key);
+  const open = () => {
+    opening.delete(key);
+    if (isShown(target)) return;
+    const { name, params } = target;
+    whenReady(style === 'navigate' ? CommonActions.navigate(name, params) : StackActions.push(name, params));
+  };
+  if (afterInteractions) runAfterInteractions(open);
+  else open();
+}
+
+/**
+ * The one place that opens screens. Stack routes are pushed on the root stack (or reached with the
+ * stack's navigate, by `style`) and tab targets are reached through "StartApp", so every opener works
+ * from a tab screen and from a stack screen alike. Each closes a card's open menu first; a target
+ * without an id opens nothing, and a second press for a target on its way opens nothing more.
+ */
+export function createOpeners(store: Store, style: OpenStyle = 'push'): Openers {
   const closeOpenMenu = () => {
     if (selectOpenedActionMenu(store.getState()) !== 0) store.dispatch(storeOpenedActionMenu(0));
   };
   const openPage = ({ id, subCatName, categorySlug }: PageTarget) => {
     closeOpenMenu();
     if (!hasId(id)) return;
-    pushAfterInteractions(StackActions.push('Page', { id, subCatName, categorySlug }));
+    openOnce({ name: 'Page', params: { id, subCatName, categorySlug } }, style, true);
   };
   return {
     openPost: ({ postId, postType, scrollToComments }) => {
       closeOpenMenu();
       if (!hasId(postId)) return;
-      pushAfterInteractions(StackActions.push('Post', { postId, postType, scrollToComments }));
+      openOnce({ name: 'Post', params: { postId, postType, scrollToComments } }, style, true);
     },
     openCategory: ({ id, subCatName, categorySlug, isPage, isTagSubCat }) => {
       if (isPageFlag(isPage) && typeof isPage === 'number') {
@@ -104,17 +138,21 @@ export function createOpeners(store: Store): Openers {
       }
       closeOpenMenu();
       if (!hasId(id)) return;
-      pushAfterInteractions(
-        StackActions.push('Category', { id, subCatName, categorySlug, isTagSubCat: isTagSubCat ?? false }),
+      openOnce(
+        { name: 'Category', params: { id, subCatName, categorySlug, isTagSubCat: isTagSubCat ?? false } },
+        style,
+        true,
       );
     },
     openPage,
+    // The comments are reached with navigate wherever they are opened from; where this build and
+    // edition have no comment service there is no thread to show.
     openComments: (params) => {
       closeOpenMenu();
-      if (!hasId(params.postId)) return;
-      whenReady(StackActions.push('Comments', params));
+      if (!hasId(params.postId) || !selectHasCommentService(store.getState())) return;
+      openOnce({ name: 'Comments', params }, 'navigate', false);
     },
-    openImage: (params) => whenReady(StackActions.push('Image', params)),
+    openImage: (params) => openOnce({ name: 'Image', params }, 'push', false),
     openLink: (address) => {
       const target = linkTarget(address, selectApiUrl(store.getState()) ?? '');
       if (target.kind === 'browser') openExternalLink(target.url);
@@ -130,7 +168,7 @@ export function createOpeners(store: Store): Openers {
     },
     openRoute: (name) => {
       closeOpenMenu();
-      pushAfterInteractions(StackActions.push(name));
+      openOnce({ name }, 'push', true);
     },
   };
 }
@@ -138,5 +176,6 @@ export function createOpeners(store: Store): Openers {
 /** The openers bound to the app's store; stable for the life of the store. */
 export function useOpeners(): Openers {
   const store = useStore<RootState>() as Store;
-  return useMemo(() => createOpeners(store), [store]);
+  const style = useContext(OpenStyleContext);
+  return useMemo(() => createOpeners(store, style), [store, style]);
 }

@@ -4,6 +4,8 @@ import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Icon, Touchable } from '@/components';
 import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { ShareIcon } from '@/components/ShareIcon';
+import { selectHasCommentService } from '@/core/comments/credentials';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const PostHeaderIds = {
@@ -54,6 +56,8 @@ export function PostHeader({
     ? (pageBranded.color_hex ?? undefined)
     : tokens.textStyles.commentNumberIconDefault?.color;
   const count = String(post?.number_of_comments ?? 0);
+  // No comments bubble where this build and edition have no comment service: its thread never loads.
+  const hasCommentService = useAppSelector(selectHasCommentService);
   return (
     <View style={styles.row}>
       <Touchable onPress={goBack} hitSlop={HIT} style={styles.back} {...Accessibility(PostHeaderIds.GO_BACK)}>
@@ -67,7 +71,7 @@ export function PostHeader({
       </Touchable>
       {post ? (
         <View style={styles.tools}>
-          {post.comments_allowed === true ? (
+          {post.comments_allowed === true && hasCommentService ? (
             <Touchable onPress={openComments} style={styles.tool} {...Accessibility(PostHeaderIds.OPEN_COMMENTS)}>
               <Icon name="comment" size={20} color={glyph} {...Accessibility(PostHeaderIds.COMMENT_BUBBLE)} />
               <CustomText
