@@ -139,6 +139,14 @@ describe.each<Brand>(['Orvek', 'MV'])('comments on %s', (brand) => {
   it('keeps what was shown when a further page fails', async () => {
     await openSomeArticleComments(session);
     await visible(session, 'comments_commentItem_wrapper_0');
+    // Comments are drawn as they come into view: bring the list's end up until every one is drawn.
+    const marks = session.page.locator(
+      '[data-testid="commentZone_wrapper"] [data-testid="comments_commentsList_next"]',
+    );
+    await waitUntil(async () => {
+      await zone(session).getByTestId('customButton_wrapper').last().scrollIntoViewIfNeeded();
+      return (await marks.count()) === 0;
+    }, 'every loaded comment drawn');
     const before = await topItems(session).count();
     await session.setFault('/comment-service/', '500', 1);
     const failed = session.page.waitForResponse((r) => r.url().includes('skip=10'));

@@ -68,8 +68,8 @@ describe('feeds of Orvek: search, category, saved news and the TV guide', () => 
 
   it('saves an article and reads it from the saved list while the post path fails', async () => {
     await openArticleFromCard(session);
-    const bookmark = session.page.locator('[data-testid^="bookmarkIcon_"]').first();
-    const postId = Number((await bookmark.getAttribute('data-testid'))?.replace('bookmarkIcon_', ''));
+    const bookmark = session.page.locator('[data-testid^="bookmarkIconPostBookmark-"]').first();
+    const postId = Number((await bookmark.getAttribute('data-testid'))?.replace('bookmarkIconPostBookmark-', ''));
     const title = (await byId(session, 'post_title').innerText()).trim();
     await bookmark.click();
     await session.page.waitForFunction(

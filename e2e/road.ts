@@ -671,8 +671,8 @@ async function openMenuEntry(session: Session, title: string) {
 const savedNewsOffline: Leg = async (walk) => {
   const { session, shoot, device, theme } = walk;
   await openArticle(walk);
-  const bookmark = session.page.locator(`[data-testid^="bookmarkIcon_"]${SHOWN}`).first();
-  const postId = Number((await bookmark.getAttribute('data-testid'))?.replace('bookmarkIcon_', ''));
+  const bookmark = session.page.locator(`[data-testid^="bookmarkIconPostBookmark-"]${SHOWN}`).first();
+  const postId = Number((await bookmark.getAttribute('data-testid'))?.replace('bookmarkIconPostBookmark-', ''));
   const title = (await shown(session, 'post_title').innerText()).trim();
   await bookmark.click();
   await session.page.waitForFunction(

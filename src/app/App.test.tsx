@@ -163,6 +163,7 @@ describe('NavigationService', () => {
     expect(() => {
       NavigationService.push('Post', { postId: 7 });
       NavigationService.replace('StartApp');
+      NavigationService.navigate('Settings');
       NavigationService.goBack();
     }).not.toThrow();
     expect(dispatch).not.toHaveBeenCalled();

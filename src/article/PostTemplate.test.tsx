@@ -173,7 +173,7 @@ describe('the article screen', () => {
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
     expect(screen.getByTestId('Header-Post-CommentBubble-Number')).toHaveTextContent('1234');
     expect(screen.getByTestId('Header-Post-CommentBubble-Number')).toHaveStyle({ color: '#C61536', fontSize: 8 });
-    expect(screen.getByTestId(`bookmarkIcon_${ID}`)).toBeTruthy();
+    expect(screen.getByTestId(`bookmarkIconPostBookmark-${ID}`)).toBeTruthy();
 
     // Where the bubble leads is tried inside the real navigators, beside the comments screen.
     expect(screen.getByTestId('Header-Post-Action-OpenPostComments')).toBeTruthy();

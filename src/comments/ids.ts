@@ -28,7 +28,10 @@ export const CloseButtonIds = {
   ICON: 'SearchPage-SearchField-CloseIcon',
 } as const;
 export const CustomInputIds = { CUSTOM_INPUT_FIELD: 'customInput_field' } as const;
-export const CommentsCommentListIds = { FLATLIST: 'comments_commentsList_flatlist' } as const;
+export const CommentsCommentListIds = {
+  FLATLIST: 'comments_commentsList_flatlist',
+  NEXT: 'comments_commentsList_next',
+} as const;
 export const CommentsCommentItemIds = {
   WRAPPER: 'comments_commentItem_wrapper',
   TEXT_WRAPPER: 'comments_commentItem_textWrapper',

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { runAfterInteractions } from '@/platform/interactions';
-
-/** Builds its subtree once running interactions have finished, out of the frame that first draws the screen. */
+/** Builds its subtree one animation frame after it mounts, out of the frame that first draws the screen. */
 export function RenderAfterInteractions({ children }: { children?: ReactNode }) {
   const [ready, setReady] = useState(false);
-  useEffect(() => runAfterInteractions(() => setReady(true)).cancel, []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return ready ? <>{children}</> : null;
 }

@@ -195,6 +195,24 @@ describe('RenderAfterInteractions', () => {
     expect(screen.getByText('later')).toBeTruthy();
   });
 
+  it('waits one frame, not for running interactions to end', () => {
+    const idle = globalThis as { requestIdleCallback?: unknown };
+    const before = idle.requestIdleCallback;
+    // An interaction that never ends: idle work would never run.
+    idle.requestIdleCallback = () => 0;
+    try {
+      render(
+        <RenderAfterInteractions>
+          <CustomText>later</CustomText>
+        </RenderAfterInteractions>,
+      );
+      act(() => jest.advanceTimersByTime(20));
+      expect(screen.getByText('later')).toBeTruthy();
+    } finally {
+      idle.requestIdleCallback = before;
+    }
+  });
+
   it('never draws when removed before the frame', () => {
     const { unmount } = render(
       <RenderAfterInteractions>

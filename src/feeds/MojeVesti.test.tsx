@@ -90,7 +90,7 @@ describe('route "SavedNews" in the app', () => {
     expect(await screen.findByTestId('savedNews_placeholder')).toBeTruthy();
     openStackRoute('Post', { postId: 4 });
     await waitForRoute('Post');
-    fireEvent.press(await screen.findByTestId('bookmarkIcon_4', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('bookmarkIconPostBookmark-4', {}, { timeout: 10000 }));
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('mojeVesti')) ?? '[]')).toHaveLength(1));
     expect(store.getState().savedNews.myNews.map((entry) => entry.id)).toEqual([4]);
   });

@@ -32,8 +32,9 @@ export const SUB_CATEGORY_TABLE: FeedTable = {
 
 export const SUB_CATEGORY_SKELETON: FeedSkeletonLayout = {
   bannerMarginTop: 5,
-  phone: { cards: 4, firstMarginTop: 20, marginTop: 10, firstBig: true },
-  tablet: { cards: 14, marginTop: 10, firstBig: true },
+  leadMarginTop: 20,
+  phone: { cards: 3, firstMarginTop: 10, marginTop: 10 },
+  tablet: { cards: 13, marginTop: 10 },
 };
 
 const NO_POSTS: never[] = [];

@@ -105,16 +105,17 @@ describe('LandingPageScreen', () => {
     expect(screen.getByTestId('pageSection_0')).toBeTruthy();
   });
 
-  it('refreshes on pull with one page request and one audience hit, its indicator up until the reply', async () => {
+  it('refreshes on pull with one page request and one audience hit; the skeleton, not the indicator, shows the wait', async () => {
     const { view } = await loaded();
     hit.mockClear();
     const indicator = () => view.getByTestId('pageSectionList_12').props.refreshControl.props;
     await act(async () => indicator().onRefresh());
     expect(pending).toHaveLength(2);
     expect(hit).toHaveBeenCalledTimes(1);
-    expect(indicator().refreshing).toBe(true);
+    expect(indicator().refreshing).toBe(false);
+    expect(screen.getByTestId('landingPageScreen_skeleton')).toBeTruthy();
     await act(async () => pending[1].resolve(200, document));
-    await waitFor(() => expect(indicator().refreshing).toBe(false));
+    await waitFor(() => expect(screen.queryByTestId('landingPageScreen_skeleton')).toBeNull());
   });
 
   it('answers the scroll-to-top request and clears it', async () => {

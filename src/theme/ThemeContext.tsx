@@ -31,6 +31,18 @@ export const ThemeContext = createContext<ThemeContextValue>({
 
 export const useTheme = (): ThemeContextValue => useContext(ThemeContext);
 
+/**
+ * Whether the dark token set is in use: the dark scheme chosen and dark mode switched on. A dark scheme
+ * alone still draws the light set.
+ */
+export function useDarkSetActive(): boolean {
+  const { isDark } = useTheme();
+  const toggle = useAppSelector(
+    (state) => findToggle(state.featureToggle.featureToggleInfo, 'dark-mode')?.feature_status as unknown,
+  );
+  return isDark && isOn(toggle);
+}
+
 const UNREAD = Symbol('unread');
 /** unread; null = none (nothing stored); or the record read or written. */
 type HeldPreference = typeof UNREAD | null | ThemePreference;

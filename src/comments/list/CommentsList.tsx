@@ -2,19 +2,14 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  Accessibility,
-  AccessibilityWithDynamicKey,
-  CustomButtom,
-  CustomText,
-  RenderAfterInteractions,
-} from '@/components';
+import { Accessibility, AccessibilityWithDynamicKey, CustomButtom, CustomText } from '@/components';
 import { selectBrandedColor } from '@/article/post/selectors';
 import { isTabletResolution } from '@/core/device';
 import { FeatureToggle } from '@/core/featureToggle/FeatureToggle';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import { screenWidth } from '@/core/platform';
+import { ViewportAwareView } from '@/platform/viewport';
 import { useTheme } from '@/theme/ThemeContext';
 import type { CommentsPostId } from '../actions';
 import { LeaveCommentForm } from '../form/LeaveCommentForm';
@@ -171,13 +166,17 @@ export const CommentItem = memo(function CommentItem({
 type ListProps = { comments: Comment[]; postId: CommentsPostId; authorOfParentComment?: string };
 
 const FIRST_ITEMS = 2;
+/** How many further items a list draws each time its end nears the screen. */
+const NEXT_ITEMS = 5;
 
 /**
  * A list of comments, each followed by its replies; the zone's list and every nested one alike. It
  * stands inside the screen's list, which scrolls it, so it is a plain column: the first two items
- * are drawn at once and the rest once the screen has settled.
+ * are drawn at once and the rest as the end of what is drawn comes within a screen of view.
  */
 export const CommentsList = memo(function CommentsList({ comments, postId, authorOfParentComment }: ListProps) {
+  const [drawn, setDrawn] = useState(FIRST_ITEMS);
+  const drawMore = useCallback(() => setDrawn((count) => count + NEXT_ITEMS), []);
   const item = (comment: Comment, index: number) => (
     <CommentItem
       key={`${comment.id}${index}`}
@@ -192,10 +191,16 @@ export const CommentsList = memo(function CommentsList({ comments, postId, autho
   );
   return (
     <View {...Accessibility(CommentsCommentListIds.FLATLIST)}>
-      {comments.slice(0, FIRST_ITEMS).map(item)}
-      <RenderAfterInteractions>
-        {comments.slice(FIRST_ITEMS).map((c, i) => item(c, i + FIRST_ITEMS))}
-      </RenderAfterInteractions>
+      {comments.slice(0, drawn).map(item)}
+      {comments.length > drawn && (
+        // A new mark per step: each one reports its own first entry.
+        <ViewportAwareView
+          key={drawn}
+          preTriggerRatio={1}
+          onViewportEnter={drawMore}
+          {...Accessibility(CommentsCommentListIds.NEXT)}
+        />
+      )}
     </View>
   );
 });

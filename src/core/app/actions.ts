@@ -32,3 +32,5 @@ export const storeSocialIcons = createAction<SocialIcon[] | undefined | null>(T.
 export const setBottomMenu = createAction<BottomMenuItem[] | unknown>(T.SET_BOTTOM_MENU);
 export const storeOpenedActionMenu = createAction<number>(T.STORE_OPENED_ACTION_MENU);
 export const setScreenName = createAction<string>(T.SET_SCREEN_NAME);
+export const setStatusBarVisibility = createAction<boolean>(T.SET_STATUS_BAR_VISIBILITY);
+export const setInitialDataFetched = createAction<boolean>(T.SET_INITIAL_DATA_FETCHED);

@@ -39,6 +39,10 @@ export type AppState = {
   streamInfo: StreamInfo;
   screenName: string;
   bottomMenu: BottomMenuItem[];
+  /** False while the article's video player has hidden the status bar. */
+  isStatusBarVisible: boolean;
+  /** Set once the start-up chain has run to its end. */
+  initialDataFetched: boolean;
 };
 
 export const initialGlobalSettings: GlobalSettings = INITIAL_GLOBAL_SETTINGS;
@@ -60,6 +64,8 @@ export const initialAppState: AppState = {
   streamInfo: {},
   screenName: '',
   bottomMenu: fallbackBottomMenu,
+  isStatusBarVisible: true,
+  initialDataFetched: false,
 };
 
 export function appReducer(state: AppState = initialAppState, action: UnknownAction): AppState {
@@ -92,6 +98,8 @@ export function appReducer(state: AppState = initialAppState, action: UnknownAct
   }
   if (A.storeOpenedActionMenu.match(action)) return { ...state, openedActionMenu: action.payload };
   if (A.setScreenName.match(action)) return { ...state, screenName: action.payload };
+  if (A.setStatusBarVisibility.match(action)) return { ...state, isStatusBarVisible: action.payload };
+  if (A.setInitialDataFetched.match(action)) return { ...state, initialDataFetched: action.payload };
   return state;
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getInitialData, changeLanguage } from '@/core/app/actions';
 import { initialGlobalSettings } from '@/core/app/reducer';
+import { selectInitialDataFetched } from '@/core/app/selectors';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import { configureStore } from '@/app/store';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
@@ -179,6 +180,31 @@ describe('start-up chain', () => {
     expect(store.getState().featureToggle.featureToggleInfo).toBeUndefined();
     expect(selectFeatureToggleStatus(store.getState(), 'dark-mode')).toBe(false);
     expect(urls.map(pathOf)).toContain('/wp-json/menus/v1/menus/mobile-app-social-icons');
+  });
+
+  it('a later toggle reply that is no list replaces the list, so every toggle reads off', async () => {
+    let toggles: unknown = [{ feature_name: 'dark-mode', feature_status: true }];
+    const { store } = run(siteHandler({ '/wp-json/wp/v2/feature-toggle': () => ({ body: toggles }) }));
+    store.dispatch(getInitialData());
+    await settle();
+    expect(selectFeatureToggleStatus(store.getState(), 'dark-mode')).toBe(true);
+    toggles = { feature_name: 'dark-mode', feature_status: true };
+    store.dispatch(getInitialData());
+    await settle();
+    expect(selectFeatureToggleStatus(store.getState(), 'dark-mode')).toBe(false);
+  });
+
+  it('says the start-up data is fetched only once the whole chain has run', async () => {
+    const icons = deferred<{ body: unknown }>();
+    const { store } = run(siteHandler({ '/wp-json/menus/v1/menus/mobile-app-social-icons': () => icons.promise }));
+    expect(selectInitialDataFetched(store.getState())).toBe(false);
+    store.dispatch(getInitialData());
+    await settle();
+    expect(store.getState().app.loading).toBe(false);
+    expect(selectInitialDataFetched(store.getState())).toBe(false);
+    icons.resolve({ body: [] });
+    await settle();
+    expect(selectInitialDataFetched(store.getState())).toBe(true);
   });
 
   it.each([

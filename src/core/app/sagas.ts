@@ -39,6 +39,7 @@ import {
   setBottomMenu,
   setEnvironment,
   setIsEmulator,
+  setInitialDataFetched,
   setLoading,
   setSomethingWentWrong,
   storeAppVersion,
@@ -248,6 +249,7 @@ export function* getInitialData(): Saga {
   yield fork(initPushNotifications);
   yield call(getInitData);
   yield call(getSocialIcons);
+  yield put(setInitialDataFetched(true));
 }
 
 export function* changeAppLanguage(action: PayloadAction<ChangeLanguagePayload>): Saga {

@@ -17,3 +17,5 @@ export const selectOpenedActionMenu = (state: RootState) => state.app.openedActi
 export const selectStreamInfo = (state: RootState) => state.app.streamInfo;
 export const selectScreenName = (state: RootState) => state.app.screenName;
 export const selectBottomMenu = (state: RootState) => state.app.bottomMenu;
+export const selectIsStatusBarVisible = (state: RootState) => state.app.isStatusBarVisible;
+export const selectInitialDataFetched = (state: RootState) => state.app.initialDataFetched;

@@ -79,15 +79,7 @@ describe('toggle lookup', () => {
     ['an entry without a status reads as off', [{ feature_name: 'dark-mode' }], false],
   ])('%s', (_name, reply, on) => {
     const store = configureStore();
-    // A reply the decoder refuses stores nothing, as a failed load does.
-    const list = (() => {
-      try {
-        return decodeFeatureToggles(reply);
-      } catch {
-        return undefined;
-      }
-    })();
-    if (list) store.dispatch(storeFeatureToggleInfo(list));
+    store.dispatch(storeFeatureToggleInfo(decodeFeatureToggles(reply)));
     expect(selectFeatureToggleStatus(store.getState(), 'dark-mode')).toBe(on);
   });
 

@@ -1,4 +1,3 @@
-import { DecodeError } from '@/core/decode';
 import { decodeFeatureToggles } from './decode';
 
 describe('feature toggles', () => {
@@ -31,7 +30,10 @@ describe('feature toggles', () => {
     expect(decodeFeatureToggles(reply)).toEqual(expected);
   });
 
-  it.each([null, {}, { feature_name: 'dark-mode', feature_status: true }, 'x'])('refuses %p', (reply) => {
-    expect(() => decodeFeatureToggles(reply)).toThrow(DecodeError);
-  });
+  it.each([null, {}, { feature_name: 'dark-mode', feature_status: true }, 'x'])(
+    'reads %p, which is no list, as naming no toggle',
+    (reply) => {
+      expect(decodeFeatureToggles(reply)).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { DecodeError, flag, isRecord, listOf, text, v } from '@/core/decode';
+import { flag, isRecord, listOf, text, v } from '@/core/decode';
 import type { FeatureToggleInfo } from './types';
 
 const toggle = v.pipe(
@@ -12,8 +12,11 @@ const toggle = v.pipe(
   v.nonNullable(v.custom<FeatureToggleInfo>(isRecord)),
 );
 
-/** The toggle list; entries that are no toggles are left out. A reply that is no list is a failed load. */
+/**
+ * The toggle list; entries that are no toggles are left out. A reply that is no list still replaces the
+ * list, as one that names no toggle: every toggle then reads off.
+ */
 export function decodeFeatureToggles(reply: unknown): FeatureToggleInfo[] {
-  if (!Array.isArray(reply)) throw new DecodeError('feature toggles');
+  if (!Array.isArray(reply)) return [];
   return v.parse(listOf(toggle), reply);
 }

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteArgs } from './types';
@@ -11,6 +11,9 @@ export const NavigationService = {
   },
   replace(...[name, params]: RouteArgs<RootStackParamList>): void {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
+  },
+  navigate(...[name, params]: RouteArgs<RootStackParamList>): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
   },
   goBack(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -11,6 +11,8 @@ export type FeedSkeletonLayout = {
   bannerMarginTop?: number;
   /** Top margin of the card grid. */
   gridMarginTop?: number;
+  /** Top margin of one big card drawn above the grid, on phones and tablets alike; absent: none. */
+  leadMarginTop?: number;
   phone: { cards: number; firstMarginTop: number; marginTop: number; firstBig?: boolean };
   tablet: { cards: number; marginTop: number; firstBig?: boolean };
 };
@@ -34,6 +36,7 @@ function FeedSkeletonBase({ visible, layout, testId }: FeedSkeletonProps) {
       {...(testId ? Accessibility(testId) : {})}
     >
       {layout.bannerMarginTop !== undefined && <SkeletonElement type="banner" marginTop={layout.bannerMarginTop} />}
+      {layout.leadMarginTop !== undefined && <SkeletonElement size="big" marginTop={layout.leadMarginTop} />}
       {/* On tablets the grid takes the margin itself. */}
       <View style={!TABLET && layout.gridMarginTop !== undefined ? { marginTop: layout.gridMarginTop } : undefined}>
         <SkeletonGrid marginTop={layout.gridMarginTop}>{cards}</SkeletonGrid>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
+import { store } from '@/app/store';
+import { setSomethingWentWrong } from '@/feeds/latestNewsTabs/slice';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { listPost, openTab, pagedReply, SITE, startApp, whereIs } from '@/feeds/testing/appKit';
 
@@ -60,5 +62,17 @@ describe('the LatestNews tab inside the app', () => {
     fireEvent.press(screen.getByLabelText(`MetaBarOpenCategory-${posts[position].id}`));
     await waitFor(() => expect(whereIs()).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+  });
+
+  it("shows the error page in the single feed while the portal tabs' overall error flag is set", async () => {
+    expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+    act(() => {
+      store.dispatch(setSomethingWentWrong(true));
+    });
+    expect(await screen.findByTestId('errorPage_wrapper')).toBeTruthy();
+    act(() => {
+      store.dispatch(setSomethingWentWrong(false));
+    });
+    expect(await screen.findByTestId('postCard_pressable_0')).toBeTruthy();
   });
 });

@@ -54,7 +54,7 @@ export function LatestNewsScreen(_props: TabScreenProps<'LatestNews'>) {
     if (tabsToggle) dispatch(getLatestNewsSettings());
   };
 
-  const failed = feedFailed || (portalTabs && tabsFailed);
+  const failed = feedFailed || tabsFailed;
   if (portalTabs && !failed)
     return (
       <View

@@ -1,7 +1,7 @@
 import { setApiUrl } from '@/core/app/actions';
 import { pendingFetch, type Pending } from '@/core/app/testKit';
 import { configureStore } from '@/app/store';
-import { getLatestNews, getLatestNewsOlderPosts, refreshLatestNews } from './actions';
+import { getLatestNews, getLatestNewsOlderPosts, getNewLatestNews, refreshLatestNews } from './actions';
 import { selectLatestNewsNextPage } from './selectors';
 
 jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
@@ -111,6 +111,18 @@ describe('latest-news paging', () => {
     });
     expect(ids(store)).toEqual([1]);
     expect(showLongToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a new first load', () => {
+  it('is taken as a first page of the list, the newest ask cancelling an older one', async () => {
+    const store = makeStore();
+    store.dispatch(getNewLatestNews());
+    store.dispatch(getNewLatestNews());
+    expect(pending.map((request) => request.url)).toEqual([`${LIST}&page=1`, `${LIST}&page=1`]);
+    await answer(0, 200, page([1]));
+    await answer(1, 200, page([2, 3]));
+    expect(ids(store)).toEqual([2, 3]);
   });
 });
 

@@ -84,6 +84,8 @@ export function* getLatestNewsOlderPosts(action: { payload?: { page: number } })
 
 export const latestNewsSaga = workerGroup([
   [T.GET_LATEST_NEWS, getLatestNews],
+  // No screen sends it; taken all the same, as a first load of the list.
+  [T.GET_NEW_LATEST_NEWS, getLatestNews],
   [T.GET_LATEST_NEWS_OLDER_POSTS, getLatestNewsOlderPosts],
   [T.GET_LATEST_NEWS_NAVIGATOR_SETTINGS, getLatestNewsSettingsSaga],
   [T.REFRESH_LATEST_NEWS, refreshLatestNewsSaga],

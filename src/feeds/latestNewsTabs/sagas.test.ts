@@ -82,6 +82,7 @@ describe('portal tabs', () => {
       isPostFromAnotherPortal: false,
       portalName: 'Orvek',
       textBrandedColor: '#C61536',
+      apiUrl: OWN.apiUrl,
     });
     expect(tabs.portals.Lumare).toMatchObject({ latestNewsLatestDate: 'd2', latestNewsSlug: '' });
     expect(tabs.portals.Lumare.latestNewsBillboard).toEqual({ id: '/2/bb', sizes: ['300x250'] });
@@ -89,6 +90,7 @@ describe('portal tabs', () => {
       category_name: 'Lumare',
       isPostFromAnotherPortal: true,
       textBrandedColor: '#0A7',
+      apiUrl: OTHER.apiUrl,
       date_parsed: '09:30',
     });
   });

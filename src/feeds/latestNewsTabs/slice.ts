@@ -68,11 +68,14 @@ export function markPortalPosts(
   settings: readonly PortalTabSettings[],
 ): PostRecord[] {
   const own = brand.portalTabs !== null && portalName.includes(brand.portalTabs.ownPortal);
-  const textBrandedColor = settings.find((entry) => entry.portalName === portalName)?.textBrandedColor ?? null;
+  const entry = settings.find((candidate) => candidate.portalName === portalName);
+  const textBrandedColor = entry?.textBrandedColor ?? null;
+  const apiUrl = entry?.apiUrl ?? null;
   return posts.map((post) => ({
     ...post,
     portalName,
     textBrandedColor,
+    apiUrl,
     category_name: own ? post.category_name : portalName,
     isPostFromAnotherPortal: !own,
   }));

@@ -54,7 +54,7 @@ function* storeList(list: SavedEntry[], message: TranslationKey, undo: (current:
 
 /** Saves a post that is not in the list (fetched first), or removes one that is. */
 export function* SavePost(action: PayloadAction<BookmarkPayload>) {
-  const { postId } = action.payload as BookmarkPayload;
+  const { id: postId } = action.payload as BookmarkPayload;
   const saved: SavedEntry[] = yield select(selectMyNews);
   const at = saved.findIndex((entry) => entry.id === postId);
   if (at >= 0) {
@@ -99,7 +99,7 @@ export function* SavedNewsSaga() {
   const inFlight = new Set<string>();
   while (true) {
     const action: ReturnType<typeof bookmarkPost> = yield take(BOOKMARK_POST);
-    const key = String(action.payload?.postId);
+    const key = String(action.payload?.id);
     if (inFlight.has(key)) continue;
     inFlight.add(key);
     yield fork(function* oneSave() {

@@ -56,5 +56,8 @@ export function getFilteredPosts(posts: readonly unknown[], filter: EditionFilte
   return mark === null ? cards : cards.filter((card) => card.link?.includes(mark));
 }
 
-/** Offline, a live blog cannot be read (it is a page of the site); every other saved post can. */
-export const readableOffline = (card: CardPost) => card.is_liveblog === '' || card.is_liveblog === '-1';
+/**
+ * Offline, only a post the site marks as no live blog ("-1") can be read: a live blog is a page of the
+ * site, and a post without the mark is not known to be anything else.
+ */
+export const readableOffline = (card: CardPost) => card.is_liveblog === '-1';

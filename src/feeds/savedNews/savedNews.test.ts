@@ -51,7 +51,7 @@ const storedIds = async () =>
 describe('saving a post', () => {
   it('fetches the post, puts it first, stores the list and says so once stored', async () => {
     const store = makeStore([fullPost(9)]);
-    store.dispatch(bookmarkPost({ postId: 5, postType: 'vesti' }));
+    store.dispatch(bookmarkPost({ id: 5, type: 'vesti' }));
     expect(pending[0].url).toBe(`${BASE}/wp-json/wp/v2/posts/5`);
     pending[0].resolve(200, fullPost(5));
     await flush();
@@ -67,10 +67,10 @@ describe('saving a post', () => {
 
   it('keeps both posts of two saves started one after the other', async () => {
     const store = makeStore();
-    store.dispatch(bookmarkPost({ postId: 5 }));
-    store.dispatch(bookmarkPost({ postId: 6 }));
+    store.dispatch(bookmarkPost({ id: 5 }));
+    store.dispatch(bookmarkPost({ id: 6 }));
     // A second press on the same post while it is on its way is the same save.
-    store.dispatch(bookmarkPost({ postId: 5 }));
+    store.dispatch(bookmarkPost({ id: 5 }));
     expect(pending).toHaveLength(2);
     pending[1].resolve(200, fullPost(6));
     await flush();
@@ -86,7 +86,7 @@ describe('saving a post', () => {
     ['a reply that is no post', 200, '<html>'],
   ])('changes nothing and says nothing on %s', async (_name, status, body) => {
     const store = makeStore([fullPost(9)]);
-    store.dispatch(bookmarkPost({ postId: 5 }));
+    store.dispatch(bookmarkPost({ id: 5 }));
     pending[0].resolve(status, body);
     await flush();
     expect(savedIds(store)).toEqual([9]);
@@ -97,7 +97,7 @@ describe('saving a post', () => {
   it('takes the save back and says no success when the list cannot be stored', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     const store = makeStore([fullPost(9)]);
-    store.dispatch(bookmarkPost({ postId: 5 }));
+    store.dispatch(bookmarkPost({ id: 5 }));
     pending[0].resolve(200, fullPost(5));
     await flush();
     expect(savedIds(store)).toEqual([9]);
@@ -107,7 +107,7 @@ describe('saving a post', () => {
 
   it('removes a saved post without asking the site', async () => {
     const store = makeStore([fullPost(9), fullPost(5)]);
-    store.dispatch(bookmarkPost({ postId: 5 }));
+    store.dispatch(bookmarkPost({ id: 5 }));
     await flush();
     expect(pending).toHaveLength(0);
     expect(savedIds(store)).toEqual([9]);
@@ -121,7 +121,7 @@ describe('saving a post', () => {
   ])('with "api-redis-cache" %j keeps widget items %j and %j', async (on, latest, popular) => {
     const store = makeStore();
     store.dispatch(storeFeatureToggleInfo([{ feature_name: 'api-redis-cache', feature_status: on }]));
-    store.dispatch(bookmarkPost({ postId: 5 }));
+    store.dispatch(bookmarkPost({ id: 5 }));
     pending[0].resolve(200, fullPost(5));
     await flush();
     const saved = store.getState().savedNews.myNews[0] as ReturnType<typeof fullPost>;
@@ -168,7 +168,7 @@ describe('the saved list on screen', () => {
 
   it.each([
     ['-1', true],
-    ['', true],
+    ['', false],
     ['1', false],
   ])('offline a post with is_liveblog %j can be read: %j', (isLiveblog, readable) => {
     const [card] = reducePosts([fullPost(5, { is_liveblog: isLiveblog })]);

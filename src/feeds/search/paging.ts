@@ -6,9 +6,12 @@ import type { StoredSearchInput } from './reducer';
 export const storedSearchQuery = (input: StoredSearchInput) =>
   createSearchUrl(input.value, input.activeSearchCategoryId, input.activeSearchTags);
 
-/** Whether a further page exists and none is on its way. The first page counts as page 1 of `totalPages`. */
+/**
+ * Whether to ask for a further page: none is on its way and fewer further pages are in than the reply's
+ * page count. The last ask may bring back an empty page, which appends nothing.
+ */
 export const hasMoreResults = (totalPages: number, loadedPages: number, footerLoading: boolean) =>
-  !footerLoading && totalPages - (loadedPages + 1) > 0;
+  !footerLoading && totalPages - loadedPages > 0;
 
 /** The query of the next further page: offsets go up by 12 from the end of the first page. */
 export function olderResultsQuery(input: StoredSearchInput, loadedPages: number): string {

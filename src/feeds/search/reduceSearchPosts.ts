@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/decode';
+import { DecodeError, isRecord } from '@/core/decode';
 import { toCardPost, type CardPost } from '@/feeds/cardPost';
 
 /**
@@ -8,8 +8,21 @@ import { toCardPost, type CardPost } from '@/feeds/cardPost';
 export function reduceSearchPosts(items: readonly unknown[]): CardPost[] {
   const cards: CardPost[] = [];
   for (const item of items) {
-    if (!isRecord(item)) continue;
-    const card = toCardPost({
+    const card = searchCard(item);
+    if (card) cards.push(card);
+  }
+  return cards;
+}
+
+/** A reply with an entry that names no post cannot be shown as sent, and fails as a failed request. */
+export function checkSearchItems(items: readonly unknown[]): void {
+  if (!items.every((item) => searchCard(item) !== null)) throw new DecodeError('search result entries');
+}
+
+function searchCard(item: unknown): CardPost | null {
+  if (!isRecord(item)) return null;
+  return (
+    toCardPost({
       is_liveblog: item.is_liveblog,
       thumbnail_new: item.thumbnail_new,
       thumbnail: item.thumbnail_URL,
@@ -24,8 +37,6 @@ export function reduceSearchPosts(items: readonly unknown[]): CardPost[] {
       link: item.permalink,
       date_parsed: item.date_parsed,
       cpi: item.cpi,
-    });
-    if (card) cards.push(card);
-  }
-  return cards;
+    }) ?? null
+  );
 }

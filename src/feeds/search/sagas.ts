@@ -15,6 +15,7 @@ import {
 import { API } from './api';
 import { SEARCH, SEARCH_OLDER_RESULTS } from './constants';
 import { decodeSearchReply, type SearchReply } from './decode';
+import { checkSearchItems } from './reduceSearchPosts';
 
 function* fetchResults(query: string) {
   const apiUrl: string = yield select(selectApiUrl);
@@ -42,6 +43,7 @@ export function* searchData(action: PayloadAction<string>) {
     const reply: SearchReply = yield call(fetchResults, query);
     yield put(storeTotalResults(reply.total_results));
     yield put(storeResultsTotalPages(reply.total_pages));
+    checkSearchItems(reply.data);
     yield put(storeResults(reply.data));
   });
 }
@@ -51,6 +53,7 @@ export function* searchOlderData(action: PayloadAction<string>) {
   const version: number = yield select((state: RootState) => state.search.resultsVersion);
   yield call(underFlag, setSearchFooterLoading, function* furtherPage() {
     const reply: SearchReply = yield call(fetchResults, query);
+    checkSearchItems(reply.data);
     yield put(storeOlderResults({ items: reply.data, version }));
   });
 }

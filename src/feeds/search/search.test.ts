@@ -55,10 +55,11 @@ describe('search query', () => {
   });
 
   it.each([
-    [1, 0, false, false],
+    [1, 0, false, true],
+    [1, 1, false, false],
     [3, 0, false, true],
-    [3, 1, false, true],
-    [3, 2, false, false],
+    [3, 2, false, true],
+    [3, 3, false, false],
     [3, 0, true, false],
   ])('with %i pages, %i further pages in and footer loading %j, more: %j', (total, loaded, footer, more) => {
     expect(hasMoreResults(total, loaded, footer)).toBe(more);
@@ -137,6 +138,33 @@ describe('search workers', () => {
     await flush();
     expect(resultIds(store)).toEqual([1]);
     expect(store.getState().search.searchLoading).toBe(false);
+  });
+
+  it('fails a first page with an entry it cannot show, keeping the results but taking the new counts', async () => {
+    const store = makeStore();
+    store.dispatch(search('search=a'));
+    pending[0].resolve(200, reply([1], 3));
+    await flush();
+    store.dispatch(search('search=ab'));
+    pending[1].resolve(200, { ...reply([2], 5), data: [item(2), 'not a post'] });
+    await flush();
+    const state = store.getState().search;
+    expect(resultIds(store)).toEqual([1]);
+    expect(state.resultsTotalPages).toBe(5);
+    expect(state.searchLoading).toBe(false);
+  });
+
+  it('fails a further page with an entry it cannot show: nothing appended, the page asked again', async () => {
+    const store = makeStore();
+    store.dispatch(search('search=abc'));
+    pending[0].resolve(200, reply([1, 2]));
+    await flush();
+    store.dispatch(searchOlderResults('search=abc&offset=12'));
+    pending[1].resolve(200, { ...reply([3]), data: [item(3), { post_title: 'no id' }] });
+    await flush();
+    expect(resultIds(store)).toEqual([1, 2]);
+    expect(store.getState().search.resultsLoadedPages).toBe(0);
+    expect(store.getState().search.searchFooterLoading).toBe(false);
   });
 
   it('appends further pages, counts them on arrival and drops one asked for the previous text', async () => {

@@ -13,29 +13,27 @@ type Props = { marginBottom?: number };
 function LiveBadgeBase({ marginBottom }: Props) {
   const { styles: tokens } = useTheme();
   const look = useMemo(() => {
-    // The dark set has no live-badge colours: there the badge takes the filled look of the primary
-    // badge (white on the brand colour) instead of drawing black on the dark page.
+    // The dark set has no live-badge colours or width: there the badge draws no fill, border or dot,
+    // and its text keeps the badge style's own light colour.
     const outlined = tokens.colors.backgroundBadgeLivePrimaryBorder;
-    const filled = outlined === undefined;
-    const border = filled ? tokens.textStyles.badgePrimary?.color : outlined;
     const width = tokens.borders.backgroundBadgeLivePrimary;
     const text = tokens.textStyles.badgePrimary;
     return {
       box: {
-        backgroundColor: filled ? tokens.colors.backgroundBadgePrimary : tokens.colors.backgroundBadgeLivePrimary,
-        borderColor: border,
+        backgroundColor: tokens.colors.backgroundBadgeLivePrimary,
+        borderColor: outlined,
         borderWidth: width,
         borderRadius: brand.look.badgeRadius,
         marginBottom,
       },
       bullet: brand.look.roundBadges
-        ? { width: 13, height: 13, borderWidth: width, borderColor: border }
+        ? { width: 13, height: 13, borderWidth: width, borderColor: outlined }
         : { width: 12, height: 12, backgroundColor: LIVE_BULLET_FILL },
-      dot: { backgroundColor: border },
+      dot: { backgroundColor: outlined },
       text: {
         ...text,
         lineHeight: typeof text?.lineHeight === 'number' ? text.lineHeight - 1 : undefined,
-        color: border,
+        color: outlined ?? text?.color,
       },
     };
   }, [tokens, marginBottom]);

@@ -7,7 +7,7 @@ import { selectAppLanguage } from '@/core/app/selectors';
 import { useOpeners } from '@/core/navigation/openers';
 import { useAppSelector } from '@/core/store/hooks';
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
-import { useTheme } from '@/theme/ThemeContext';
+import { useDarkSetActive, useTheme } from '@/theme/ThemeContext';
 import { isSet } from './cardEnv';
 import { CommentBadge } from './CommentBadge';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
@@ -55,12 +55,13 @@ function MetaBarBase(props: MetaBarProps) {
     storeInAppBrowserIsOpened,
   } = props;
   const { openCategory } = useOpeners();
-  const { styles: tokens, isDark } = useTheme();
+  const { styles: tokens } = useTheme();
+  const darkSet = useDarkSetActive();
   const editionKey = useAppSelector(selectAppLanguage);
 
   const look = useMemo(() => {
     const colors = handleColors({ post, theme, size, pageBranded, multiColor }, tokens);
-    const ground = cardGround(handleColor(props, tokens).backgroundColor, pageGround(tokens, isDark, pageBranded));
+    const ground = cardGround(handleColor(props, tokens).backgroundColor, pageGround(tokens, darkSet, pageBranded));
     const categoryColor = categoryTextColor(
       post.textBrandedColor || pageBranded?.color_hex,
       colors.category?.color,
@@ -76,7 +77,7 @@ function MetaBarBase(props: MetaBarProps) {
     };
     // The ground follows the card's own inputs, which are among these.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tokens, isDark, post, theme, size, pageBranded, multiColor, quotes, inSlider]);
+  }, [tokens, darkSet, post, theme, size, pageBranded, multiColor, quotes, inSlider]);
 
   const onCategoryPress = useCallback(() => {
     const action = resolveCategoryTap(post, brand.englishSwitch, portalHome);

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
 import type { BrandedStyle, PostCardSize, PostCardTheme, PostRecord } from '@/pages/types';
 import { runAfterInteractions } from '@/platform/interactions';
-import { useTheme } from '@/theme/ThemeContext';
+import { useDarkSetActive, useTheme } from '@/theme/ThemeContext';
 import { ActionMenu } from './ActionMenu';
 import { handleColor, handlePostCardStyles } from './cardLook';
 import { openInAppBrowser, switchToEnglish } from './englishSwitch';
@@ -51,7 +51,8 @@ const noLongPress = () => undefined;
 function PostCardBase(props: PostCardProps) {
   const { post, size, theme, quotes, gradient, inSlider, thumbnailRadius, layout, index, pageBranded, multiColor } =
     props;
-  const { styles: tokens, isDark } = useTheme();
+  const { styles: tokens } = useTheme();
+  const darkSet = useDarkSetActive();
   const { isConnected } = useNetwork();
   const editionKey = useAppSelector(selectAppLanguage);
   const dispatch = useAppDispatch();
@@ -69,7 +70,7 @@ function PostCardBase(props: PostCardProps) {
       background: { backgroundColor: color.backgroundColor, borderRadius: color.borderRadius, ...color.cardShadow },
       // The lead strip's clear cards show the band under them, dark on the dark set like the page. The
       // carousel's clear card lies on its picture and keeps its own colours.
-      ground: props.theme === 'transparent' ? pageGround(tokens, isDark, pageBranded) : color.backgroundColor,
+      ground: props.theme === 'transparent' ? pageGround(tokens, darkSet, pageBranded) : color.backgroundColor,
       box: {
         height: box.height,
         width: box.width,
@@ -89,7 +90,7 @@ function PostCardBase(props: PostCardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     tokens,
-    isDark,
+    darkSet,
     pageBranded,
     post,
     size,

@@ -58,10 +58,10 @@ export function handleColors(props: MetaBarColorProps, styles: CardTokens): Meta
 /** The page's ground under the cards: a branded page's own, except on the dark set, which keeps its own. */
 export function pageGround(
   styles: CardTokens,
-  isDark: boolean,
+  darkSetActive: boolean,
   pageBranded: Partial<BrandedStyle> | undefined,
 ): string | undefined {
-  return (!isDark && pageBranded?.background_color) || styles.colors.backgroundPageDefault;
+  return (!darkSetActive && pageBranded?.background_color) || styles.colors.backgroundPageDefault;
 }
 
 /** What shows under a card's texts: its own fill, or the page's ground through a clear card. */

@@ -9,6 +9,9 @@ import type { PageSection, PostRecord } from '@/pages/types';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { setStickyBannerInset } from '@/components/banners/stickyInset';
 import { setLoading } from '@/pages/landingPage/actions';
+import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { DesignTokens } from '@/theme/tokens/DesignTokens';
 import { PageSectionList, sectionKey } from './PageSectionList';
 
 jest.mock('@react-navigation/native', () => ({
@@ -90,7 +93,7 @@ describe('PageSectionList', () => {
     return { store, list };
   }
 
-  it('shows the pull-to-refresh indicator until the page has reloaded', () => {
+  it('clears the pull-to-refresh indicator as soon as the refresh is sent, before the reply', () => {
     const fetchPageContent = jest.fn();
     const { store, list } = draw(sectionsOf('Prva'), fetchPageContent);
     const indicator = () => list().props.refreshControl.props;
@@ -98,12 +101,35 @@ describe('PageSectionList', () => {
       indicator().onRefresh();
       store.dispatch(setLoading({ id: 1, status: true }));
     });
+    expect(fetchPageContent).toHaveBeenCalledTimes(1);
     expect(fetchPageContent).toHaveBeenCalledWith(1);
-    expect(indicator().refreshing).toBe(true);
-    act(() => {
-      store.dispatch(setLoading({ id: 1, status: false }));
-    });
     expect(indicator().refreshing).toBe(false);
+  });
+
+  it.each([
+    ['a dark system scheme with dark mode off keeps', false, '#FDF1F4'],
+    ['the dark set drops', true, DesignTokens.dark.colors.backgroundPageDefault],
+  ])("%s a branded page's own ground", (_name, darkMode, ground) => {
+    const store = configureStore();
+    store.dispatch(storeFeatureToggleInfo([{ feature_name: 'dark-mode', feature_status: darkMode }]));
+    render(
+      <Provider store={store}>
+        <ThemeContext.Provider
+          value={{ styles: darkMode ? DesignTokens.dark : DesignTokens.light, isDark: true, setScheme: noop }}
+        >
+          <PageSectionList
+            pageContent={sectionsOf('Prva')}
+            pageBranded={{ background_color: '#FDF1F4', color_hex: null, gradients: null }}
+            screenProps={{ id: 1 }}
+            categoryName="pocetna"
+            homePageScrollToTop={false}
+            fetchPageContent={noop}
+            setScrollHomePageToTop={noop}
+          />
+        </ThemeContext.Provider>
+      </Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('pageSectionList_1').props.style).backgroundColor).toBe(ground);
   });
 
   it('leaves room under its last row for the sticky banner while it shows', () => {

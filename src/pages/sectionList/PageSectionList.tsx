@@ -7,13 +7,13 @@ import { Accessibility, SectionBoundary, useStickyBannerInset } from '@/componen
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import type { NavigationMenuItem } from '@/core/menu/types';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { SecondaryNavigation } from '@/pages/layouts/SecondaryNavigation';
 import { SectionTitle } from '@/pages/layouts/SectionTitle';
 import type { BrandedStyle, PageSection } from '@/pages/types';
 import { pageGround } from '@/pages/postCard/metaBarRules';
-import { useTheme } from '@/theme/ThemeContext';
+import { useDarkSetActive, useTheme } from '@/theme/ThemeContext';
 import { adCategory } from './adCategory';
 import { blockFits } from './blockFit';
 import { RenderPage } from './RenderPage';
@@ -118,7 +118,8 @@ export type SectionListProps = {
 function SectionListBase(props: SectionListProps) {
   const { pageContent, pageBranded, focused, categoryName, bannerFollowedByLayout0, header } = props;
   const { hasSecondaryNavigation, refreshing, onRefresh, rows, listRef, testID } = props;
-  const { styles: tokens, isDark } = useTheme();
+  const { styles: tokens } = useTheme();
+  const darkSet = useDarkSetActive();
   const bannerInset = useStickyBannerInset();
   const contentStyle = useMemo(() => (bannerInset > 0 ? { paddingBottom: bannerInset } : undefined), [bannerInset]);
 
@@ -140,7 +141,7 @@ function SectionListBase(props: SectionListProps) {
   );
 
   // A branded page's own light ground would sit under the dark set's light texts.
-  const background = pageGround(tokens, isDark, pageBranded);
+  const background = pageGround(tokens, darkSet, pageBranded);
 
   const keys = useMemo(() => {
     const seen = new Map<string, number>();
@@ -197,15 +198,8 @@ function PageSectionListBase(props: PageSectionListProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
-  // The pull-to-refresh indicator stays while the page reloads; a reload that never starts shows none.
-  const [refreshRequested, setRefreshRequested] = useState(false);
-  const pageLoading = useAppSelector((state) => state.page.loading[screenProps.id] ?? false);
-  const [wasLoading, setWasLoading] = useState(pageLoading);
-  if (wasLoading !== pageLoading) {
-    setWasLoading(pageLoading);
-    if (!pageLoading) setRefreshRequested(false);
-  }
-  const refreshing = refreshRequested && pageLoading;
+  // The indicator only marks the pull: the page's loading overlay shows the wait for the reply.
+  const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<PageSection>>(null);
   useScrollToTop(listRef);
 
@@ -222,9 +216,10 @@ function PageSectionListBase(props: PageSectionListProps) {
   }, [homePageScrollToTop, setScrollHomePageToTop]);
 
   const onRefresh = useCallback(() => {
-    setRefreshRequested(true);
+    setRefreshing(true);
     hitEventGemiusAnalytics();
     fetchPageContent(screenProps.id);
+    setRefreshing(false);
   }, [fetchPageContent, screenProps.id]);
 
   const hasSecondaryNavigation = Array.isArray(subItems) && subItems.length > 0;

@@ -5,7 +5,13 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { brand } from '@/core/brand';
 import { Accessibility, CustomText, Icon, SpokenLabel, Touchable } from '@/components';
-import { selectAppLanguage, selectAppLoading, selectEnglishCategoryId, selectStreamInfo } from '@/core/app/selectors';
+import {
+  selectAppLanguage,
+  selectAppLoading,
+  selectEnglishCategoryId,
+  selectIsStatusBarVisible,
+  selectStreamInfo,
+} from '@/core/app/selectors';
 import type { StreamInfo } from '@/core/app/types';
 import { selectFeatureToggleInfo, findToggle } from '@/core/featureToggle/selectors';
 import { openBottomSheet } from '@/core/languageSelect/actions';
@@ -202,9 +208,7 @@ function HeaderBase(props: HeaderProps) {
   const language = useAppSelector(selectAppLanguage);
   const englishCategoryId = useAppSelector(selectEnglishCategoryId);
   const headerSearchInputFocus = useAppSelector(selectHeaderSearchInputFocus);
-  const statusBarVisible = useAppSelector(
-    (state) => (state.app as { isStatusBarVisible?: boolean }).isStatusBarVisible !== false,
-  );
+  const statusBarVisible = useAppSelector(selectIsStatusBarVisible);
   const [overlay, setOverlay] = useState(false);
   const route = props.routeName ?? ownRoute;
   const routeName = headerRouteName(route);

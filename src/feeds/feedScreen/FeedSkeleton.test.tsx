@@ -1,0 +1,16 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SUB_CATEGORY_SKELETON } from '@/feeds/SubCategoryScreen';
+import { FeedSkeleton } from './FeedSkeleton';
+
+it('draws the category skeleton on a phone as one big card 20 below the banner, then 3 small cards in the grid', () => {
+  render(<FeedSkeleton visible layout={SUB_CATEGORY_SKELETON} />);
+  const grid = screen.getByTestId('skeleton_grid');
+  const big = screen.getByTestId('skeleton_cardBig');
+  expect(within(grid).queryByTestId('skeleton_cardBig')).toBeNull();
+  expect(StyleSheet.flatten(big.props.style).marginTop).toBe(20);
+  const small = within(grid).getAllByTestId('skeleton_cardSmall');
+  expect(small).toHaveLength(3);
+  expect(small.map((card) => StyleSheet.flatten(card.props.style).marginTop)).toEqual(Array(3).fill(10));
+});
