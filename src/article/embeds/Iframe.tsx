@@ -50,7 +50,6 @@ export const Iframe = memo(function Iframe({ elements }: { elements: TagNode }) 
         uri={src}
         title={new URL(page).hostname}
         autoHeight
-        androidSoftwareLayer
         onNavigate={onNavigate}
         style={style}
       />

@@ -55,6 +55,11 @@ describe('frames of the body', () => {
     expect(height()).toBe(MAX_FRAME_HEIGHT);
   });
 
+  it('leaves the layer to the system, so video in the frame plays on Android', () => {
+    drawBody('<iframe src="https://video.test/embed/1" width="560" height="315"></iframe>');
+    expect(frame().props.androidLayerType).toBeUndefined();
+  });
+
   it('lets the page load what it needs until the reader taps it (iOS), then opens the next page outside', async () => {
     drawBody('<iframe src="https://maps.test/x"></iframe>');
     const ask = (url: string) => frame().props.onShouldStartLoadWithRequest({ url }) as boolean;
