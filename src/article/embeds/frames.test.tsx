@@ -76,6 +76,26 @@ describe('frames of the body', () => {
   });
 });
 
+describe("frames of the app's own origin on the web", () => {
+  const page = globalThis as { location?: unknown };
+  beforeAll(() => void (page.location = { origin: 'http://host', href: 'http://host/post/1' }));
+  afterAll(() => void delete page.location);
+
+  it.each([['http://host/'], ['HTTP://host/'], ['http:/host/'], ['http:\\\\host\\'], ['http://HOST:80/post/1']])(
+    'draws nothing for the address %j',
+    (src) => {
+      drawBody(`<iframe src='${src}'></iframe><p>after</p>`);
+      expect(screen.queryByTestId('bodyIframe')).toBeNull();
+      expect(screen.getByText('after')).toBeTruthy();
+    },
+  );
+
+  it('still draws a frame of another origin', () => {
+    drawBody('<iframe src="http://host.other/x"></iframe>');
+    expect(frame().props.source).toEqual({ uri: 'http://host.other/x' });
+  });
+});
+
 describe('links out of embeds', () => {
   it.each([
     ['https://site.test/a', true],
