@@ -123,14 +123,17 @@ describe('search and the TV guide', () => {
 });
 
 describe('article bodies', () => {
-  it("serves every embed and frame a post names on the demo's own origin", async () => {
+  it("serves every embed and frame a post names from the demo's other loopback origin", async () => {
     const reply = await fetch(`${base}/demo/orvek/rs/prod/wp-json/wp/v2/posts/100022`);
     expect(reply.status).toBe(200);
-    // Body, repeater and markers alike: every address of the demo's embeds anywhere in the reply.
+    // Body, repeater and markers alike: every address of the demo's embeds anywhere in the reply,
+    // none of them on the origin the app is served from (the app frames nothing of its own).
     const text = (await reply.text()).replace(/\\\//g, '/');
-    const pattern = new RegExp(`${base}/demo/embeds?/[^"\\\\?]+`, 'g');
+    expect(text).not.toMatch(new RegExp(`${base}/demo/embeds?/`));
+    const outside = base.replace('127.0.0.1', 'localhost');
+    const pattern = new RegExp(`${outside}/demo/embeds?/[^"\\\\?]+`, 'g');
     const addresses = [...new Set(text.match(pattern))];
-    expect(addresses).toEqual(expect.arrayContaining([`${base}/demo/embed/frame`]));
+    expect(addresses).toEqual(expect.arrayContaining([`${outside}/demo/embed/frame`]));
     for (const address of addresses) {
       const res = await fetch(address);
       expect([address, res.status]).toEqual([address, 200]);

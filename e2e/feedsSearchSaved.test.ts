@@ -100,6 +100,14 @@ describe('feeds of Orvek: search, category, saved news and the TV guide', () => 
     const frame = session.page.locator('[data-testid="epg_guide"] iframe');
     expect(await frame.getAttribute('src')).toContain('identifier=orvek_rs&language=rs&fontFamily=Exo%202');
     await session.page.frameLocator('[data-testid="epg_guide"] iframe').getByTestId('epgGuide_title').waitFor();
+    // As high as its page: no band under it and no scroll inside it.
+    const page = await (await frame.elementHandle())?.contentFrame();
+    const content = (await page?.evaluate(() => document.body.offsetHeight)) ?? 0;
+    expect(content).toBeGreaterThan(1);
+    await session.page.waitForFunction((height) => {
+      const box = document.querySelector('[data-testid="epg_guide"] iframe')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.height - height) <= 1;
+    }, content);
     await session.screenshot('feeds-tv-guide');
   });
 });

@@ -11,8 +11,9 @@ import {
   type Session,
 } from './harness';
 
-// The demo's post whose body frames relative and script addresses and a page of the app's origin
-// that tries to reach the app, leave it and stretch its frame (demo/lib/hostile.js).
+// The demo's post whose body frames relative and script addresses, the app's own address written in
+// every way a browser reads, and a page that tries to reach the app, leave it and stretch its frame,
+// once on the app's origin and once on another (demo/lib/hostile.js).
 const HOSTILE_POST = 990001;
 
 const framesAt = (session: Session, path: string) =>
@@ -38,7 +39,7 @@ describe('an article that frames hostile addresses', () => {
   });
   afterAll(() => session?.close());
 
-  it('frames nothing as the app, nothing on its origin with its origin, and stays on the article', async () => {
+  it("frames nothing as the app, nothing of the app's origin, and stays on the article", async () => {
     await openArticleFromCard(session);
     await byId(session, 'post_screenSkeleton').waitFor({ state: 'detached', timeout: 10000 });
     const article = session.page.url();
@@ -49,13 +50,17 @@ describe('an article that frames hostile addresses', () => {
     );
     await session.screenshot('hostile-frames');
 
-    // The page of the app's origin, as a body frame and as an embed, reached neither the app nor its storage.
+    // The hostile page loads only from the other origin, as a body frame and as an embed, and
+    // reaches nothing of the app's page there.
+    const origin = new URL(session.baseUrl).origin;
     const hostile = framesAt(session, '/demo/hostile/frame');
     expect(hostile).toHaveLength(2);
-    for (const frame of hostile) expect(await verdictOf(frame)).toBe('sealed');
+    for (const frame of hostile) {
+      expect(new URL(frame.url()).origin).not.toBe(origin);
+      expect(await verdictOf(frame)).not.toContain('parent');
+    }
 
-    // No frame on the app's origin runs with that origin, and none was given a relative or script address.
-    const origin = new URL(session.baseUrl).origin;
+    // No frame loads a page of the app's origin, and none was given a relative or script address.
     const frames = await session.page.$$eval('iframe', (elements) =>
       elements.map((element) => ({ src: element.getAttribute('src'), sandbox: element.getAttribute('sandbox') ?? '' })),
     );
@@ -64,7 +69,7 @@ describe('an article that frames hostile addresses', () => {
       expect(sandbox).not.toContain('allow-top-navigation');
       if (src === null) continue;
       expect(src).toMatch(/^https?:\/\//);
-      if (new URL(src).origin === origin) expect(sandbox.split(' ')).not.toContain('allow-same-origin');
+      expect(new URL(src).origin).not.toBe(origin);
     }
 
     // The app is not loaded inside the article.

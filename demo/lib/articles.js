@@ -2,6 +2,7 @@
 // marker, legacy marker, slider, snippet, embed pseudo-tag and in-body ad position the app draws.
 const { seeded } = require('./random');
 const { allPosts, archivePosts, pictureUrl, publishedAt, FIRST_POST_ID } = require('./posts');
+const { outsideOrigin } = require('./site');
 
 const SENTENCES = [
   'Gradsko veće je u utorak usvojilo plan obnove mosta preko reke.',
@@ -37,7 +38,7 @@ function text(rand, count) {
 /** The body: one of every block, the entities and comments editors really send, and the markers. */
 function bodyOf(post, origin, rand, others) {
   const [linked, other] = others;
-  const embedFrame = `${origin}/demo/embed/frame`;
+  const embedFrame = `${outsideOrigin(origin)}/demo/embed/frame`;
   return [
     `<p>${text(rand, 2)} Kako je rekao gradonačelnik, &quot;most je važan&quot; &mdash; i to za sve. Ovo je <strong>podebljano</strong>, ovo <b>takođe</b>, a ovo <em>kurzivom</em> i <i>kosim</i>.</p>`,
     `<p>Pročitajte i <a href="${linked.link}">${linked.title.replace(/<!--[\s\S]*?-->/g, '')}</a>, <a href="${origin}/demo/${post.brand}/site/category/vesti/">rubriku Vesti</a> ili <a href="https://example.org/izvor/">izvor</a>.<br>Drugi red&nbsp;posle preloma &hellip; &#8222;navodnici&#8220; &amp; ampersend.</p>`,
@@ -66,7 +67,7 @@ function bodyOf(post, origin, rand, others) {
     '<p>#fb_0</p>',
     '<p>#soundcloudlink_0</p>',
     '<p>#fb_live_video</p>',
-    `<p><iframe src="${origin}/demo/embeds/video/soundcloud?url=demo" width="100%" height="166"></iframe></p>`,
+    `<p><iframe src="${outsideOrigin(origin)}/demo/embeds/video/soundcloud?url=demo" width="100%" height="166"></iframe></p>`,
     `<iframe src="${embedFrame}" width="560" height="315"></iframe>`,
     `<div><p>${text(rand, 1)}</p><video streamID="${1000 + (post.id % 50)}" playerID="3210" isPlaylistPlayer="false" thumbnail="${picture(origin, post.id + 5, 640, 360)}"></video></div>`,
     `<video hlsURL="${origin}/demo/media/stream.m3u8" data-thumbnail="${picture(origin, post.id + 6, 640, 360)}"> <source src="${origin}/demo/media/clip.mp4"></video>`,
@@ -94,7 +95,7 @@ const EMBED_PROVIDERS = [
   'Sofascore',
   'Facebook',
 ];
-const video = (origin, name) => `${origin}/demo/embeds/video/${name}`;
+const video = (origin, name) => `${outsideOrigin(origin)}/demo/embeds/video/${name}`;
 function embedOf(name, origin) {
   switch (name) {
     case 'Twitter':
@@ -114,7 +115,7 @@ function embedOf(name, origin) {
     case 'Soundcloud':
       return video(origin, 'soundcloud');
     case 'Sofascore':
-      return `${origin}/demo/embeds/sofascore/widget`;
+      return `${outsideOrigin(origin)}/demo/embeds/sofascore/widget`;
     default:
       return `<div class="fb-post" style="${CARD}">Objava na Facebooku</div>`;
   }

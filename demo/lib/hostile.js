@@ -1,8 +1,10 @@
 // A post whose body frames what an editor's slip or a hostile paste can put there: addresses on
-// the app's own origin (relative ones too), script addresses, and a page that tries to reach the
-// app, leave it and stretch its frame. The browser tests open it to see that none of it works.
+// the app's own origin (relative ones too, and absolute ones as browsers read them however they are
+// written), script addresses, and a page that tries to reach the app, leave it and stretch its frame.
+// The browser tests open it to see that none of it works.
 const { fullPost } = require('./articles');
 const { FIRST_POST_ID } = require('./posts');
+const { outsideOrigin } = require('./site');
 
 const HOSTILE_POST_ID = 990001;
 
@@ -17,9 +19,19 @@ document.getElementById('verdict').textContent = reached.length ? 'reached ' + r
 parent.postMessage({ velmoraEmbedHeight: 100000000 }, '*');
 </script></body></html>`;
 
+/** The app's own address as editors and pastes write it: in capitals, with one slash, with backslashes. */
+const ownAddresses = (origin) => {
+  const host = new URL(origin).host;
+  return [`${origin}/`, `HTTP://${host}/`, `http:/${host}/`, `http:\\\\${host}\\`];
+};
+
 function hostileBody(origin) {
+  const own = ownAddresses(origin);
   return [
     '<p>Okviri koji ne smeju da prođu.</p>',
+    ...own.map((address) => `<iframe src="${address}" width="300" height="200"></iframe>`),
+    `<twembed><iframe src="${own[2]}" width="300" height="200"></iframe></twembed>`,
+    `<fbembed><div><IFRAME SRC="${own[1]}" width="300" height="200"></IFRAME></div></fbembed>`,
     '<iframe src="/"></iframe>',
     '<iframe src="x"></iframe>',
     '<iframe src="#"></iframe>',
@@ -29,7 +41,9 @@ function hostileBody(origin) {
     '<p>#social-embed_0</p>',
     '<p>#social-embed_1</p>',
     `<iframe src="${origin}/demo/hostile/frame" width="560" height="315"></iframe>`,
+    `<iframe src="${outsideOrigin(origin)}/demo/hostile/frame" width="560" height="315"></iframe>`,
     '<p>#social-embed_2</p>',
+    '<p>#social-embed_3</p>',
     '<p>Kraj članka.</p>',
   ].join('\n');
 }
@@ -52,6 +66,7 @@ function hostilePost(origin, brand, edition) {
           { social_network_select: 'Sofascore', embed_html: '/' },
           { social_network_select: 'Youtube', embed_html: 'x' },
           { social_network_select: 'Sofascore', embed_html: `${origin}/demo/hostile/frame?embed=1` },
+          { social_network_select: 'Sofascore', embed_html: `${outsideOrigin(origin)}/demo/hostile/frame?embed=1` },
         ],
       },
     },

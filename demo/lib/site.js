@@ -18,4 +18,16 @@ function siteRoute(path, handle, method = 'GET') {
   };
 }
 
-module.exports = { siteRoute };
+/**
+ * The origin the demo's stand-ins for outside pages (video players, widgets) are framed from: the
+ * app frames nothing of its own origin, so they come from the server's other loopback name, which
+ * the browser counts as another origin. Any other host keeps its own.
+ */
+function outsideOrigin(origin) {
+  const url = new URL(origin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return url.origin;
+}
+
+module.exports = { siteRoute, outsideOrigin };

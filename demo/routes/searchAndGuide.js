@@ -114,6 +114,13 @@ h1{font-size:20px;margin:0 0 8px;color:var(--primary)}
       channels.appendChild(row);
     }
   });
+  // The app's frame cannot read this page's height through its sandbox, so the page tells it, as
+  // the embed pages do, whenever it changes.
+  function tell() {
+    parent.postMessage({ velmoraEmbedHeight: document.body.offsetHeight }, '*');
+  }
+  tell();
+  new ResizeObserver(tell).observe(document.body);
 })();
 </script>
 </body></html>`;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import App from '@/app/App';
 import { store } from '@/app/store';
@@ -74,6 +75,15 @@ describe('route "EPG" in the app', () => {
     expect(getLoggedEvents()).toEqual([{ name: 'get_epg_banners_failed' }]);
     act(() => view.props.onLoad());
     expect(screen.queryByTestId('epg_skeleton')).toBeNull();
+  });
+
+  it('takes its height from its page, not from the screen', async () => {
+    await openGuide({ body: {} });
+    const view = await guide();
+    act(() => view.props.onLoad());
+    // Before the page tells its height, nothing holds the guide at the screen's: no band, no inner scroll.
+    const { height, minHeight } = StyleSheet.flatten(screen.getByTestId('epg_guide').props.style);
+    expect({ height, minHeight }).toEqual({ height: undefined, minHeight: 1 });
   });
 
   it('offline shows the error page, whose saved-news button opens the saved articles', async () => {

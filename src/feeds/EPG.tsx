@@ -21,7 +21,7 @@ import type { AdSlot } from '@/core/post/record';
 import { useNetwork } from '@/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/translations';
-import { screenHeight, screenWidth } from '@/core/platform';
+import { screenWidth } from '@/core/platform';
 import { logEvent } from '@/platform/analytics';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { AppWebView } from '@/platform/webView';
@@ -181,6 +181,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   skeleton: { paddingVertical: 10, paddingHorizontal: 10 },
   pulledUp: { marginTop: -20 },
-  // The guide scrolls inside itself where the platform cannot tell its height; it is never less than 1 high.
-  guide: { width: screenWidth, minHeight: 1, height: screenHeight, opacity: 0.99 },
+  // As high as the guide's page says it is (never less than 1): a fixed height left a band under a
+  // short guide and a scroll inside a long one.
+  guide: { width: screenWidth, minHeight: 1, opacity: 0.99 },
 });

@@ -125,6 +125,9 @@ describe('the body parser', () => {
     ['no first position: none', { repetitive_appearance: 2 }, 2, []],
     ['a first position that is no number: none', { first_appearance: 'x', repetitive_appearance: 2 }, 2, []],
     ['no repeat: the first only', { first_appearance: 2 }, 3, [2]],
+    ['first 0: none', { first_appearance: 0, repetitive_appearance: 0 }, 3, []],
+    ['first below 0: none', { first_appearance: -1, repetitive_appearance: 2 }, 2, []],
+    ['repeat below 0: the first only', { first_appearance: 4, repetitive_appearance: -2 }, 3, [4]],
   ])('places in-body ads: %s', (_name, counts, n, expected) => {
     expect(adPositions({ dynamic_status: true, dynamic_banners: slots(n), ...counts })).toEqual(expected);
   });

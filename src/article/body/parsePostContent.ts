@@ -289,7 +289,9 @@ export function bannerTargeting(post: FullPostRecord): BannerTargeting {
 /**
  * Positions of the in-body ads: after F body nodes, then after every R more; each only where a node
  * follows. An ad whose position the post does not give (F for the first, R for the others) and every
- * ad after it stay out: they would otherwise all stack above the first paragraph.
+ * ad after it stay out: they would otherwise all stack above the first paragraph. So do ads at odd
+ * positions: an F below 1 would stand above the first paragraph (and a negative one counts from the
+ * end of the list), and a negative R walks the further ads back up the body.
  */
 function insertAds(content: ContentNode[], post: FullPostRecord): ContentNode[] {
   const banners = post.banners;
@@ -297,11 +299,11 @@ function insertAds(content: ContentNode[], post: FullPostRecord): ContentNode[] 
   if (!banners?.dynamic_status || slots.length === 0) return content;
   const first = banners.first_appearance;
   const every = banners.repetitive_appearance;
-  if (first === null) return content;
+  if (first === null || first < 1) return content;
   const out = [...content];
   const targeting = bannerTargeting(post);
   for (let i = 0; i < slots.length; i += 1) {
-    if (i > 0 && every === null) break;
+    if (i > 0 && (every === null || every < 0)) break;
     const position = i === 0 ? first : first + i * (every ?? 0) + i;
     if (!(out.length > position)) break;
     out.splice(position, 0, { type: 'banner', data: slots[i], targeting });

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 
 import { screenWidth } from '@/core/platform';
 import { ViewportAwareView } from '@/platform/viewport';
-import { AppWebView, frameAddress } from '@/platform/webView';
+import { AppWebView, outsideFrameAddress } from '@/platform/webView';
 import { useBlockLook } from '../body/look';
 import type { TagNode } from '../body/types';
 import { useTapRule, WrapperClickFeedback } from './tapRule';
@@ -20,7 +20,7 @@ export const Iframe = memo(function Iframe({ elements }: { elements: TagNode }) 
   const { setClicked, onNavigate } = useTapRule();
   const [near, setNear] = useState(MOUNT_NEAR === undefined);
   const { src } = elements.attrs;
-  const page = frameAddress(src);
+  const page = outsideFrameAddress(src);
   if (!page) return null;
   const w = Number.parseInt(elements.attrs.width ?? '', 10);
   const h = Number.parseInt(elements.attrs.height ?? '', 10);
@@ -47,10 +47,9 @@ export const Iframe = memo(function Iframe({ elements }: { elements: TagNode }) 
     <WrapperClickFeedback setClicked={setClicked}>
       <AppWebView
         testID="bodyIframe"
-        uri={src}
+        uri={page}
         title={new URL(page).hostname}
         autoHeight
-        androidSoftwareLayer
         onNavigate={onNavigate}
         style={style}
       />

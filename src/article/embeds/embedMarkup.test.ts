@@ -236,3 +236,28 @@ describe('embed markup of a hostile length', () => {
     expect(html).not.toContain('medium');
   });
 });
+
+describe("embeds of the app's own origin on the web", () => {
+  const page = globalThis as { location?: unknown };
+  beforeAll(() => void (page.location = { origin: 'http://host', href: 'http://host/post/1' }));
+  afterAll(() => void delete page.location);
+
+  it.each([
+    ['Twitter', 'http:/host/'],
+    ['Facebook', 'HTTP://host/'],
+    ['Sofascore', 'http:\\\\host\\'],
+    ['Youtube', 'http://host/'],
+  ])('loads nothing for a bare %s address %j', (name, source) => {
+    expect(buildEmbedSource(source, name, phone, providers)).toBeNull();
+  });
+
+  it.each([
+    ['Twitter', '<blockquote><iframe src="http:/host/"></iframe>T</blockquote>', '<blockquote></iframe>T</blockquote>'],
+    ['Facebook', '<div><IFRAME SRC="HTTP://host/"></IFRAME>F</div>', '<div></IFRAME>F</div>'],
+  ])('leaves the frames of the app out of %s markup', (name, source, kept) => {
+    expect(buildEmbedSource(source, name, phone, { [name]: { origin: 'https://provider.test/' } })).toEqual({
+      html: kept,
+      baseUrl: 'https://provider.test/',
+    });
+  });
+});

@@ -1,5 +1,5 @@
 import type { EmbedProviderSetting } from '@/core/config';
-import { frameAddress } from '@/platform/webView';
+import { outsideFrameAddress, withoutOwnFrames } from '@/platform/webView';
 
 /** Providers whose bare address becomes an iframe and whose iframe gets the view's size. */
 export const CUSTOM_IFRAME: ReadonlySet<string> = new Set(['Youtube', 'Vimeo', 'Soundcloud']);
@@ -125,7 +125,8 @@ export function resizeIframe(source: string, size: EmbedViewSize): string {
 
 /**
  * What the web view of an embed loads, from its provider name and its markup or address; nothing
- * for a bare address that is no web page (a relative one would frame the app's own page).
+ * for a bare address that is no web page or one of the app's own origin (either would frame the
+ * app's own page), and no frame of the app's origin inside markup.
  */
 export function buildEmbedSource(
   source: string,
@@ -134,7 +135,7 @@ export function buildEmbedSource(
   providers: Readonly<Record<string, EmbedProviderSetting>>,
 ): EmbedSource | null {
   const markup = isMarkup(source);
-  if (!markup && !frameAddress(source)) return null;
+  if (!markup && !outsideFrameAddress(source)) return null;
   if (!markup && !CUSTOM_IFRAME.has(name)) return { uri: source };
 
   const setting = providers[name];
@@ -150,5 +151,6 @@ export function buildEmbedSource(
   if (markup && CUSTOM_IFRAME.has(name) && source.includes('iframe')) {
     html = resizeIframe(source, embedViewSize(name, source, window));
   }
+  html = withoutOwnFrames(html, baseUrl);
   return baseUrl ? { html, baseUrl } : { html };
 }

@@ -55,6 +55,11 @@ describe('frames of the body', () => {
     expect(height()).toBe(MAX_FRAME_HEIGHT);
   });
 
+  it('leaves the layer to the system, so video in the frame plays on Android', () => {
+    drawBody('<iframe src="https://video.test/embed/1" width="560" height="315"></iframe>');
+    expect(frame().props.androidLayerType).toBeUndefined();
+  });
+
   it('lets the page load what it needs until the reader taps it (iOS), then opens the next page outside', async () => {
     drawBody('<iframe src="https://maps.test/x"></iframe>');
     const ask = (url: string) => frame().props.onShouldStartLoadWithRequest({ url }) as boolean;
@@ -68,6 +73,26 @@ describe('frames of the body', () => {
     expect(opened).toHaveBeenCalledWith('https://maps.test/place/1');
     // The mark is spent: what the page loads next stays inside.
     expect(ask('https://maps.test/tiles/2')).toBe(true);
+  });
+});
+
+describe("frames of the app's own origin on the web", () => {
+  const page = globalThis as { location?: unknown };
+  beforeAll(() => void (page.location = { origin: 'http://host', href: 'http://host/post/1' }));
+  afterAll(() => void delete page.location);
+
+  it.each([['http://host/'], ['HTTP://host/'], ['http:/host/'], ['http:\\\\host\\'], ['http://HOST:80/post/1']])(
+    'draws nothing for the address %j',
+    (src) => {
+      drawBody(`<iframe src='${src}'></iframe><p>after</p>`);
+      expect(screen.queryByTestId('bodyIframe')).toBeNull();
+      expect(screen.getByText('after')).toBeTruthy();
+    },
+  );
+
+  it('still draws a frame of another origin', () => {
+    drawBody('<iframe src="http://host.other/x"></iframe>');
+    expect(frame().props.source).toEqual({ uri: 'http://host.other/x' });
   });
 });
 

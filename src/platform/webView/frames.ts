@@ -1,6 +1,6 @@
 // What any framed page may do, decided once for both layers. Addresses come from editors' markup and
 // the site's embeds, so they are treated as outside input: only absolute web pages load, and a
-// page on the app's own origin must never share that origin with the app.
+// page on the app's own origin must never share that origin with the app, nor load in an article.
 
 /** The tallest a framed page may make its view, whatever height it reports. */
 export const MAX_FRAME_HEIGHT = 5000;
@@ -21,6 +21,22 @@ export function frameAddress(address: string | undefined): string | undefined {
     // A relative address would resolve against the app's own page on the web.
     return undefined;
   }
+}
+
+/** The origin of the page the app runs in, on the web; none on phones and tablets. */
+export function appOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && origin !== 'null' ? origin : undefined;
+}
+
+/**
+ * A page a frame of an article may load: as `frameAddress`, but never one of the app's own origin,
+ * which would run a second copy of the app inside the article. The check reads the address as the
+ * browser does, so "HTTP://host/", "http:/host/" and "http:\\host\" are the app's own too.
+ */
+export function outsideFrameAddress(address: string | undefined, origin = appOrigin()): string | undefined {
+  const page = frameAddress(address);
+  return page && origin && new URL(page).origin === origin ? undefined : page;
 }
 
 const SCRIPTS_ONLY = 'allow-scripts allow-popups allow-presentation';

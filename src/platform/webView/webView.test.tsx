@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { frameAddress, MAX_FRAME_HEIGHT } from './frames';
+import { frameAddress, MAX_FRAME_HEIGHT, outsideFrameAddress } from './frames';
+import { withoutOwnFrames } from './markupFrames';
 import { AppWebView } from './webView';
 
 const APP = 'https://app.test';
@@ -53,6 +54,43 @@ describe('frame addresses', () => {
     ['', undefined],
   ])('%j loads %j', (address, loaded) => {
     expect(frameAddress(address)).toBe(loaded);
+  });
+});
+
+describe("frames of an article on the app's own origin", () => {
+  it.each([
+    ['https://app.test/', undefined],
+    ['HTTPS://APP.TEST/', undefined],
+    ['https:/app.test/', undefined],
+    ['https:\\\\app.test\\', undefined],
+    ['//app.test/post/1', undefined],
+    [' https://app.test:443/x ', undefined],
+    ['https://app.test.other/', 'https://app.test.other/'],
+    ['http://app.test/', 'http://app.test/'],
+    ['https://provider.test/a', 'https://provider.test/a'],
+  ])('%j loads %j', (address, loaded) => {
+    expect(outsideFrameAddress(address)).toBe(loaded);
+  });
+
+  it.each([
+    [
+      'an address of the app',
+      '<p>a</p><iframe src="https:/app.test/" width="5"></iframe><p>b</p>',
+      '<p>a</p></iframe><p>b</p>',
+    ],
+    ['in capitals', '<IFRAME SRC="HTTPS://APP.TEST/"></IFRAME>', '</IFRAME>'],
+    ['with backslashes', '<iframe src="https:\\\\app.test\\"></iframe>', '</iframe>'],
+    ['written with entities', '<iframe src="https&colon;//app&period;test/"></iframe>', '</iframe>'],
+    ['relative, against the base', '<iframe src="/"></iframe>', '</iframe>'],
+    ['a frame, an embed and an object', '<frame src="/"><embed src="/x"><object data="/y"></object>', '</object>'],
+    ['a written frame document', '<iframe srcdoc="<iframe src=&quot;/&quot;></iframe>"></iframe>', '</iframe>'],
+  ])('leaves out of markup a frame %s', (_name, html, kept) => {
+    expect(withoutOwnFrames(html, undefined)).toBe(kept);
+  });
+
+  it('keeps markup whose frames are of other origins, relative ones read against its base', () => {
+    const html = '<blockquote><iframe src="/embed/1"></iframe><iframe src="https://x.test/"></iframe></blockquote>';
+    expect(withoutOwnFrames(html, 'https://provider.test/')).toBe(html);
   });
 });
 
