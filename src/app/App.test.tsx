@@ -40,6 +40,10 @@ describe('first route', () => {
     ['Orvek', '"hr"', null, 'TermsOfUse'],
     ['MV', '"en"', '"hr"', 'TermsOfUse'],
     ['Elpa', '"en"', '"rs"', 'TermsOfUse'],
+    ['Orvek', '[1,', null, 'LanguageSelect'],
+    ['MV', '42', null, 'LanguageSelect'],
+    ['Orvek', '""', '"hr"', 'LanguageSelect'],
+    ['Elpa', '[1,', null, 'TermsOfUse'],
   ])('%s with language %s and previous %s starts at %s', (brand, language, previous, route) => {
     const { app } = loadApp(brand);
     expect(app.handleFirstScreen(language, previous)).toBe(route);
@@ -58,6 +62,8 @@ describe('first route', () => {
     ['Elpa', '"en"', '"rs"'],
     ['Orvek', '"hr"', null],
     ['Orvek', '"hr"', '"hr"'],
+    ['Orvek', '"en"', '[1,'],
+    ['Orvek', '"en"', '42'],
   ])('leaves %s with %s / %s unchanged', async (brand, language, previous) => {
     const { app, changeTranslationLanguage } = loadApp(brand);
     app.handleFirstScreen(language, previous);

@@ -11,7 +11,7 @@ import type { RouteName } from '@/core/navigation/types';
 import { NetworkProvider } from '@/core/network/NetworkContext';
 import { setNotificationDispatch } from '@/core/notifications/NotificationService';
 import { setNotificationWillShowInForeground } from '@/core/notifications/slice';
-import { readRawKey, saveKeyInStorage } from '@/core/storage';
+import { decodeStoredText, readRawKey, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 import { changeTranslationLanguage } from '@/core/translations';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
@@ -37,14 +37,26 @@ registerScreens();
 setAudienceStateReader(store.getState);
 setNotificationDispatch(store.dispatch);
 
+/**
+ * The edition key a stored text names; none for no text, an empty key or a text the app never writes
+ * (broken JSON, a number). The rest of the start reads the decoded value, so the first route must too:
+ * a text that merely exists would skip the edition choice and leave the reader with no edition at all.
+ */
+function storedKey(key: StorageKey, text: StoredText): string | undefined {
+  if (!text) return undefined;
+  const value = decodeStoredText(key, text);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** Chooses the first route; where editions set the language, it first undoes an English-mode switch left from the last run. */
 export function handleFirstScreen(language: StoredText, previousLanguage: StoredText): RouteName {
-  if (brand.editionSetsLanguage && language && previousLanguage && language !== previousLanguage) {
-    const previousKey = previousLanguage.replace(/"/g, '');
+  const languageKey = storedKey(STORAGE_KEYS.LANGUAGE, language);
+  const previousKey = storedKey(STORAGE_KEYS.PREVIOUS_LANGUAGE, previousLanguage);
+  if (brand.editionSetsLanguage && languageKey && previousKey && languageKey !== previousKey) {
     changeTranslationLanguage(previousKey);
     saveKeyInStorage(STORAGE_KEYS.LANGUAGE, previousKey);
   }
-  return !language && !brand.fixedEdition ? 'LanguageSelect' : 'TermsOfUse';
+  return !languageKey && !brand.fixedEdition ? 'LanguageSelect' : 'TermsOfUse';
 }
 
 export function onStateChange(state: NavigationState | undefined): void {

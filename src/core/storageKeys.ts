@@ -32,6 +32,23 @@ export const INITIAL_GLOBAL_SETTINGS = {
   themeRadioSelected: 0,
 };
 
+// The slider's range; a hair of floating-point slack keeps its computed end steps inside.
+const FONT_SCALE_MIN = 0.7;
+const FONT_SCALE_MAX = 1.45;
+const FONT_SCALE_SLACK = 1e-9;
+
+// A scale outside the slider's range (a hand-edited or foreign value) would draw text no one can read,
+// so it reads as the first value rather than as a setting.
+const fontScale = v.pipe(
+  v.number(),
+  v.finite(),
+  v.transform((scale: number) =>
+    scale >= FONT_SCALE_MIN - FONT_SCALE_SLACK && scale <= FONT_SCALE_MAX + FONT_SCALE_SLACK
+      ? scale
+      : INITIAL_GLOBAL_SETTINGS.globalFontSize,
+  ),
+);
+
 /**
  * The reader's display settings, written whole by the font slider and the settings screen. A field
  * that a stored record lacks takes its first value; fields the app does not name are carried along.
@@ -41,7 +58,7 @@ const globalSettings = recordOf(
     theme: v.optional(v.string(), INITIAL_GLOBAL_SETTINGS.theme),
     themeSwitch: v.optional(v.boolean(), INITIAL_GLOBAL_SETTINGS.themeSwitch),
     fontSwitch: v.optional(v.boolean(), INITIAL_GLOBAL_SETTINGS.fontSwitch),
-    globalFontSize: v.optional(v.pipe(v.number(), v.finite()), INITIAL_GLOBAL_SETTINGS.globalFontSize),
+    globalFontSize: v.optional(fontScale, INITIAL_GLOBAL_SETTINGS.globalFontSize),
     fontSliderDisabled: v.optional(v.boolean(), INITIAL_GLOBAL_SETTINGS.fontSliderDisabled),
     themeRadioSelected: v.optional(v.number(), INITIAL_GLOBAL_SETTINGS.themeRadioSelected),
   }),

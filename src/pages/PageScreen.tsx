@@ -6,7 +6,7 @@ import { Accessibility, BannerSticky, ErrorPage, SkeletonElement, SkeletonGrid }
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { fetchPageContent } from '@/pages/landingPage/actions';
+import { fetchRoutePage } from '@/pages/landingPage/actions';
 import { getPageContent, getPageContentBranded, getPageLoading } from '@/pages/landingPage/selectors';
 import { pageBody } from '@/pages/pageScreen/pageRules';
 import { PageScreenSections } from '@/pages/pageScreen/PageScreenSections';
@@ -54,7 +54,7 @@ export function PageScreen({ route, navigation }: ScreenProps<'Page'>) {
   const pageBranded = useAppSelector((state) => getPageContentBranded(state, props)) ?? undefined;
   const loading = useAppSelector((state) => getPageLoading(state, props));
 
-  const load = useCallback((pageId: number | string) => dispatch(fetchPageContent(Number(pageId))), [dispatch]);
+  const load = useCallback((pageId: number | string) => dispatch(fetchRoutePage(Number(pageId))), [dispatch]);
 
   useEffect(() => {
     let backSubscription: { remove: () => void } | undefined;

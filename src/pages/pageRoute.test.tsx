@@ -103,6 +103,10 @@ describe('secondary navigation in the app', () => {
     ['page', undefined],
     ['page', 'abc'],
     ['category', ''],
+    ['page', '0'],
+    ['page', '-5'],
+    ['page', '0x1F'],
+    ['category', '9007199254740993'],
   ])('a %s chip with object_id %p opens nothing and leaves Home as it was', async (object, objectId) => {
     const { urls } = await startApp(
       App,

@@ -14,6 +14,7 @@ import {
 import { getLanguageEndpointsSaga } from '@/core/languageSelect/sagas';
 import { selectLanguages } from '@/core/languageSelect/selectors';
 import { getNavigation } from '@/core/menu/sagas';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import {
   handleNotificationsSwitchOnLanguageChangeAfterInit,
   initialNotificationsSetupSaga,
@@ -241,8 +242,20 @@ export function* getInitData(): Saga {
 }
 
 /** The start-up chain: each step ends before the next, except measurement and push, which run beside. */
+/** Whether the loaded edition table lacks the stored edition, which then counts as none chosen. */
+function* storedEditionWithdrawn(): Generator<unknown, boolean, unknown> {
+  if (brand.fixedEdition) return false;
+  const table = (yield select(selectLanguages)) as EditionTable;
+  const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
+  return Object.keys(table).length > 0 && typeof edition === 'string' && edition !== '' && !editionOf(table, edition);
+}
+
 export function* getInitialData(): Saga {
   yield call(getLanguageEndpointsSaga);
+  if ((yield call(storedEditionWithdrawn)) === true) {
+    NavigationService.replace('LanguageSelect');
+    return;
+  }
   yield call(getEnvironment);
   yield call(fetchFeatureToggle);
   yield fork(initAnalytics);

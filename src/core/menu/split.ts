@@ -20,6 +20,18 @@ export function isCustomPage(attr: string | undefined): boolean {
   return attr.split(' ')[0].length > CUSTOM_PAGE_MARKER.length;
 }
 
+// Marks a name the site gave that a plain object already holds as a member of its own.
+const INHERITED_NAME_PREFIX = 'site:';
+
+/**
+ * The route name of a Home top tab named by the site (a slug, a custom page's marker). The navigator
+ * keeps its screens as members of a plain object, where "constructor", "toString" or "__proto__" are
+ * taken before any screen is added: such a tab would stop the whole Home navigator. Those names (and,
+ * so that no two names meet, those that already carry the mark) get the mark in front.
+ */
+export const siteRouteName = (name: string): string =>
+  name in Object.prototype || name.startsWith(INHERITED_NAME_PREFIX) ? `${INHERITED_NAME_PREFIX}${name}` : name;
+
 /**
  * The name a category's Home top tab is routed by, none when it makes no tab: a custom page's marker
  * text without its prefix, any other page's slug. A page without a slug makes no tab, except a custom
@@ -28,7 +40,7 @@ export function isCustomPage(attr: string | undefined): boolean {
 export function topTabRouteName(item: NavigationMenuItem, coverScreens: boolean): string | undefined {
   const custom = isCustomPage(item.attr_title);
   if (!item.slug && !(custom && coverScreens)) return undefined;
-  return custom ? attrTitle(item).slice(CUSTOM_PAGE_MARKER.length) : item.slug;
+  return siteRouteName(custom ? attrTitle(item).slice(CUSTOM_PAGE_MARKER.length) : (item.slug ?? ''));
 }
 
 export const shownCategoryIds = (items: readonly NavigationMenuItem[]): number[] =>

@@ -12,8 +12,14 @@ import { API } from './api';
 import { GET_PAGE_CONTENT } from './constants';
 import { decodePageDocument } from './document';
 
+// The app-wide error flag turns Home into its error page; a page opened over Home (a chip, a
+// flagged category link) shows its own failure and must not take Home down with it.
+const touchesHomeFlag = (action: PayloadAction<number>): boolean =>
+  (action as { meta?: { fromPageRoute?: boolean } }).meta?.fromPageRoute !== true;
+
 export function* fetchPage(action: PayloadAction<number>) {
   const id = action.payload as number;
+  const homeFlag = touchesHomeFlag(action);
   let settled = false;
   try {
     const apiUrl: string | undefined = yield select(selectApiUrl);
@@ -25,12 +31,12 @@ export function* fetchPage(action: PayloadAction<number>) {
     yield put(storePageContent(decodePageDocument(reply)));
     settled = true;
     yield put(setLoading({ id, status: false }));
-    yield put(setSomethingWentWrong(false));
+    if (homeFlag) yield put(setSomethingWentWrong(false));
   } catch (error) {
     settled = true;
     recordError(error, 'fetchPage');
     yield put(setLoading({ id, status: false }));
-    yield put(setSomethingWentWrong(true));
+    if (homeFlag) yield put(setSomethingWentWrong(true));
     // With sections already shown the toast is all the reader learns of the failed reload.
     yield call(showToast, translate('ERROR_COMMON'));
   } finally {

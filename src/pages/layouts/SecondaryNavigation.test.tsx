@@ -27,9 +27,12 @@ describe('secondary navigation', () => {
     });
   });
 
-  it.each([undefined, '', 'abc', '-'])('an entry with object_id %p has no target', (objectId) => {
-    expect(chipTarget({ object: 'page', object_id: objectId, title: 'Fudbal' })).toBeNull();
-  });
+  it.each([undefined, '', 'abc', '-', '0', '-5', '0x1F', '00', '9007199254740993'])(
+    'an entry with object_id %p has no target',
+    (objectId) => {
+      expect(chipTarget({ object: 'page', object_id: objectId, title: 'Fudbal' })).toBeNull();
+    },
+  );
 
   it.each(['light', 'dark'] as const)('draws the chip labels readable on the %s page', (set) => {
     const tokens = designTokensFor('MV')[set];
@@ -74,4 +77,24 @@ describe('secondary navigation', () => {
       expect(app.current()).toMatchObject(where);
     },
   );
+
+  it("shows a chip's failed page as that page's error page and leaves Home standing behind it", async () => {
+    const chip = { ...entry(1, 'page', 'Tenis'), object_id: '77' };
+    const app = await renderApp({
+      site: appSite({
+        '/wp-json/menus/v1/menus/mobile-menu': { body: appMenu({ child_items: [chip] }) },
+        '/wp-json/wp/v2/pages/77': { status: 500 },
+      }),
+    });
+    fireEvent.press(await screen.findByText('Tenis'));
+    await settle();
+    expect(app.current()).toMatchObject({ name: 'Page', params: { id: 77 } });
+    expect(await screen.findByTestId('errorPage_wrapper')).toBeTruthy();
+    await app.pressBack();
+    await settle();
+    expect(app.current()?.name).toBe('vesti');
+    expect(app.store.getState().app.somethingWentWrong).toBe(false);
+    expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+    expect(screen.getByText('Tenis')).toBeTruthy();
+  });
 });

@@ -6,6 +6,7 @@ import { brand } from '@/core/brand';
 import { Accessibility, AccessibilityLabel, CustomText, Icon, Touchable } from '@/components';
 import { selectApiUrl } from '@/core/app/selectors';
 import { getMenuNavigation } from '@/core/menu/selectors';
+import { siteRouteName } from '@/core/menu/split';
 import { useOpeners } from '@/core/navigation/openers';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
@@ -169,7 +170,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
         case 'LatestNews':
           return openers.openBottomTab('LatestNews');
         case 'Home':
-          return openers.openHomeTab(target.params.screen);
+          return openers.openHomeTab(siteRouteName(target.params.screen));
         case 'Category':
           return openers.openCategory(target.params);
         case 'Page':

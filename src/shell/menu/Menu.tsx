@@ -17,6 +17,7 @@ import { showToast } from '@/core/device';
 import { saveCategoriesOrder } from '@/core/menu/actions';
 import { useOpeners } from '@/core/navigation/openers';
 import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from '@/core/menu/selectors';
+import { siteRouteName } from '@/core/menu/split';
 import type { MenuNavigation, NavigationMenuItem } from '@/core/menu/types';
 import { setScrollHomePageToTop } from '@/core/shellSignals';
 import { saveKeyInStorage } from '@/core/storage';
@@ -166,7 +167,7 @@ export function Menu() {
         return;
       case 'homeTab':
         runAfterInteractions(() => {
-          openers.openHomeTab(action.slug);
+          openers.openHomeTab(siteRouteName(action.slug));
           dispatch(setScrollHomePageToTop(true));
         });
         return;
