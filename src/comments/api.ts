@@ -1,7 +1,6 @@
-import { select } from 'redux-saga/effects';
-
 import { brand } from '@/core/brand';
 import { selectAppLanguage, selectEnvironment } from '@/core/app/selectors';
+import { readState } from '@/core/store/sagaHelpers';
 import { COMMENTS_CREDENTIALS, COMMENTS_ORIGIN, type CommentCredentials } from '@/core/config';
 import { isRecord } from '@/core/decode';
 import { showToast } from '@/core/device';
@@ -144,7 +143,7 @@ export const reportCommentCall = (
 
 /** The credential step each worker takes before its request: the cell of this build, environment and edition. */
 export function* setHeaders() {
-  const environment: string | undefined = yield select(selectEnvironment);
-  const language: string | undefined = yield select(selectAppLanguage);
+  const environment = yield* readState(selectEnvironment);
+  const language = yield* readState(selectAppLanguage);
   return headersOfThisBuild(environment, language);
 }

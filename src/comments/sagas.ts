@@ -1,11 +1,19 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { getUniqueDeviceId, showToast } from '@/core/device';
 import { LoadingStatus } from '@/core/store/LoadingStatus';
-import { workerGroup, type Action, type PayloadAction } from '@/core/store/sagaHelpers';
+import { bindWorker, readState, workerGroup, type Action } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { recordError } from '@/platform/crashReporting';
-import type { CommentsPostId } from './actions';
+import {
+  getInitialComments,
+  getMoreComments,
+  reportComment,
+  sendComment,
+  sendCommentReply,
+  type CommentsPostId,
+} from './actions';
 import {
   commentReplyCall,
   getInitialCommentsCall,
@@ -17,16 +25,7 @@ import {
   type NewCommentBody,
   type ReplyBody,
 } from './api';
-import {
-  FIRST_PAGE_LIMIT,
-  GET_INITIAL_COMMENTS_SAGA,
-  GET_MORE_COMMENTS_SAGA,
-  MORE_PAGE_LIMIT,
-  REPORT_COMMENT_SAGA,
-  SEND_COMMENT_REPLY_SAGA,
-  SEND_COMMENT_SAGA,
-  SENT_MESSAGE_MS,
-} from './constants';
+import { FIRST_PAGE_LIMIT, MORE_PAGE_LIMIT, SENT_MESSAGE_MS } from './constants';
 import { decodeCommentsPage, type Comment } from './records';
 import { selectCommentsPostId, selectCommentsSkipped } from './selectors';
 import {
@@ -51,7 +50,7 @@ import {
  * worker therefore writes its outcome only while the state still holds the comments of its own post.
  */
 function* holdsPost(postId: CommentsPostId | null) {
-  const current: string | null = yield select(selectCommentsPostId);
+  const current = yield* readState(selectCommentsPostId);
   return postId !== null && current === String(postId);
 }
 
@@ -80,7 +79,7 @@ export function* getMoreCommentsSaga(action: PayloadAction<{ postId: CommentsPos
   const { postId } = action.payload as { postId: CommentsPostId };
   yield put(setLoadingStatusGetMoreComments(LoadingStatus.PENDING));
   try {
-    const skip: number = yield select(selectCommentsSkipped);
+    const skip = yield* readState(selectCommentsSkipped);
     const headers: CommentHeaders | undefined = yield call(setHeaders);
     const reply: { data: unknown } = yield call(getMoreCommentsCall, postId, headers, skip, MORE_PAGE_LIMIT);
     const comments = decodeCommentsPage(reply.data);
@@ -153,7 +152,7 @@ export function* commentReplySaga(action: PayloadAction<ReplyBody>) {
 
 export function* reportCommentSaga(action: PayloadAction<{ commentId: string }>) {
   const { commentId } = action.payload as { commentId: string };
-  const postId: string | null = yield select(selectCommentsPostId);
+  const postId = yield* readState(selectCommentsPostId);
   yield put(setLoadingStatusReportComment(LoadingStatus.PENDING));
   try {
     const deviceId: string | null = yield call(getUniqueDeviceId);
@@ -172,9 +171,9 @@ export function* reportCommentSaga(action: PayloadAction<{ commentId: string }>)
 }
 
 export const commentsSaga = workerGroup([
-  [GET_INITIAL_COMMENTS_SAGA, getInitialCommentsSaga],
-  [GET_MORE_COMMENTS_SAGA, getMoreCommentsSaga],
-  [SEND_COMMENT_SAGA, sendCommentSaga],
-  [SEND_COMMENT_REPLY_SAGA, commentReplySaga],
-  [REPORT_COMMENT_SAGA, reportCommentSaga],
+  bindWorker(getInitialComments, getInitialCommentsSaga),
+  bindWorker(getMoreComments, getMoreCommentsSaga),
+  bindWorker(sendComment, sendCommentSaga),
+  bindWorker(sendCommentReply, commentReplySaga),
+  bindWorker(reportComment, reportCommentSaga),
 ]);

@@ -4,7 +4,7 @@ import { selectApiUrl } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
 import type { PostRecord } from '@/core/post/record';
 import { request } from '@/core/request';
-import { workerGroup } from '@/core/store/sagaHelpers';
+import { bindWorker, workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { decodePagedPosts, olderPosts, type PagedPostsResponse } from '@/feeds/feedScreen/pagedReply';
 import { getLatestNewsSettingsSaga } from '@/feeds/latestNewsTabs/sagas';
@@ -18,8 +18,8 @@ import {
   storeLatestNewsOlderPosts,
   storeLatestNewsTotalPages,
 } from './actions';
+import * as actions from './actions';
 import { API } from './api';
-import * as T from './constants';
 import { latestNewsLatestDateSelector, latestNewsSelector } from './selectors';
 
 /** The address of one page of the feed; every query value is percent-encoded. */
@@ -83,8 +83,8 @@ export function* getLatestNewsOlderPosts(action: { payload?: { page: number } })
 }
 
 export const latestNewsSaga = workerGroup([
-  [T.GET_LATEST_NEWS, getLatestNews],
-  [T.GET_LATEST_NEWS_OLDER_POSTS, getLatestNewsOlderPosts],
-  [T.GET_LATEST_NEWS_NAVIGATOR_SETTINGS, getLatestNewsSettingsSaga],
-  [T.REFRESH_LATEST_NEWS, refreshLatestNewsSaga],
+  bindWorker(actions.getLatestNews, getLatestNews),
+  bindWorker(actions.getLatestNewsOlderPosts, getLatestNewsOlderPosts),
+  bindWorker(actions.getLatestNewsSettings, getLatestNewsSettingsSaga),
+  bindWorker(actions.refreshLatestNews, refreshLatestNewsSaga),
 ]);

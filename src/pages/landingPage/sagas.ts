@@ -1,22 +1,21 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { setSomethingWentWrong } from '@/core/app/actions';
 import { selectApiUrl } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
 import { request } from '@/core/request';
-import { takeLatestPerKeySafe, type PayloadAction } from '@/core/store/sagaHelpers';
+import { readState, takeLatestPerKeySafe } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { recordError } from '@/platform/crashReporting';
-import { setLoading, storePageContent } from './actions';
+import { fetchPageContent, setLoading, storePageContent } from './actions';
 import { API } from './api';
-import { GET_PAGE_CONTENT } from './constants';
 import { decodePageDocument } from './document';
 
-export function* fetchPage(action: PayloadAction<number>) {
-  const id = action.payload as number;
+export function* fetchPage(action: ReturnType<typeof fetchPageContent>) {
+  const id = action.payload;
   let settled = false;
   try {
-    const apiUrl: string | undefined = yield select(selectApiUrl);
+    const apiUrl = yield* readState(selectApiUrl);
     yield put(setLoading({ id, status: true }));
     const reply: unknown = yield call(request, `${apiUrl}${API.PAGES}${encodeURIComponent(String(id))}`, {
       method: 'GET',
@@ -46,5 +45,5 @@ export function* fetchPage(action: PayloadAction<number>) {
  * leave that screen with no sections and no failure to show.
  */
 export function* landingPageSaga() {
-  yield takeLatestPerKeySafe<number>(GET_PAGE_CONTENT, (action) => String(action.payload), fetchPage);
+  yield takeLatestPerKeySafe(fetchPageContent, (action) => String(action.payload), fetchPage);
 }
