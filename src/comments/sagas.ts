@@ -59,7 +59,7 @@ function* pageCheck(received: Comment[], limit: number) {
 }
 
 export function* getInitialCommentsSaga(action: PayloadAction<{ postId: CommentsPostId }>) {
-  const { postId } = action.payload as { postId: CommentsPostId };
+  const { postId } = action.payload;
   yield put(setLoadingStatusGetComments(LoadingStatus.PENDING));
   try {
     const headers: CommentHeaders | undefined = yield call(setHeaders);
@@ -76,7 +76,7 @@ export function* getInitialCommentsSaga(action: PayloadAction<{ postId: Comments
 }
 
 export function* getMoreCommentsSaga(action: PayloadAction<{ postId: CommentsPostId }>) {
-  const { postId } = action.payload as { postId: CommentsPostId };
+  const { postId } = action.payload;
   yield put(setLoadingStatusGetMoreComments(LoadingStatus.PENDING));
   try {
     const skip = yield* readState(selectCommentsSkipped);
@@ -123,7 +123,7 @@ function* sendSaga<B extends NewCommentBody>(body: B, steps: SendSteps<B>) {
 }
 
 export function* sendCommentSaga(action: PayloadAction<NewCommentBody>) {
-  const { url, urlId, commenterName, comment } = action.payload as NewCommentBody;
+  const { url, urlId, commenterName, comment } = action.payload;
   yield* sendSaga(
     { url, urlId, commenterName, comment },
     {
@@ -137,7 +137,7 @@ export function* sendCommentSaga(action: PayloadAction<NewCommentBody>) {
 }
 
 export function* commentReplySaga(action: PayloadAction<ReplyBody>) {
-  const { url, urlId, commenterName, comment, parentId } = action.payload as ReplyBody;
+  const { url, urlId, commenterName, comment, parentId } = action.payload;
   yield* sendSaga(
     { url, urlId, commenterName, comment, parentId },
     {
@@ -151,7 +151,7 @@ export function* commentReplySaga(action: PayloadAction<ReplyBody>) {
 }
 
 export function* reportCommentSaga(action: PayloadAction<{ commentId: string }>) {
-  const { commentId } = action.payload as { commentId: string };
+  const { commentId } = action.payload;
   const postId = yield* readState(selectCommentsPostId);
   yield put(setLoadingStatusReportComment(LoadingStatus.PENDING));
   try {

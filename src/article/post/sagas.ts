@@ -67,7 +67,7 @@ export function* addingCoreHandlersAndDataForPostSaga(post: FullPostRecord) {
 }
 
 export function* getSinglePostSaga({ payload }: PayloadAction<{ id: PostKey }>) {
-  const id = payload!.id;
+  const id = payload.id;
   let settled = false;
   try {
     yield put(setPostLoading({ id, status: true }));
@@ -88,7 +88,7 @@ export function* getSinglePostSaga({ payload }: PayloadAction<{ id: PostKey }>) 
 }
 
 export function* refreshPostSaga({ payload }: PayloadAction<{ id: PostKey }>) {
-  const id = payload!.id;
+  const id = payload.id;
   let settled = false;
   try {
     yield put(setPostRefreshLoading({ id, status: true }));
@@ -115,7 +115,7 @@ export function* refreshPostSaga({ payload }: PayloadAction<{ id: PostKey }>) {
 const isLiveBlog = (post: FullPostRecord) => post.is_liveblog !== '' && post.is_liveblog !== '-1';
 
 export function* openPostFromLinkSaga({ payload }: PayloadAction<{ id: string; url: string }>) {
-  const { id, url } = payload!;
+  const { id, url } = payload;
   let settled = false;
   try {
     yield put(setOpeningPostFromLinkLoading(true));

@@ -55,7 +55,7 @@ function* storeList(list: SavedEntry[], message: TranslationKey, undo: (current:
 
 /** Saves a post that is not in the list (fetched first), or removes one that is. */
 export function* SavePost(action: PayloadAction<BookmarkPayload>) {
-  const { postId } = action.payload as BookmarkPayload;
+  const { postId } = action.payload;
   const saved = yield* readState(selectMyNews);
   const at = saved.findIndex((entry) => entry.id === postId);
   if (at >= 0) {

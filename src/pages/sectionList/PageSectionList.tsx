@@ -211,7 +211,7 @@ function PageSectionListBase(props: PageSectionListProps) {
 
   useEffect(() => {
     // A press on the Home tab marks its own focus, which must not count as a visit.
-    if (focused && !store.getState().home.navigateToFirstTopTab) hitEventGemiusAnalytics();
+    if (focused && !store.getState().home.navigateToFirstTopTab) void hitEventGemiusAnalytics();
     dispatch(setNavigateToFirstTopTab(false));
   }, [focused, dispatch, store]);
 
@@ -223,7 +223,7 @@ function PageSectionListBase(props: PageSectionListProps) {
 
   const onRefresh = useCallback(() => {
     setRefreshRequested(true);
-    hitEventGemiusAnalytics();
+    void hitEventGemiusAnalytics();
     fetchPageContent(screenProps.id);
   }, [fetchPageContent, screenProps.id]);
 
