@@ -45,17 +45,47 @@ const noDoubleCast = {
   message: 'No `as unknown as`: decode the value where it enters, or type it so it needs no cast.',
 };
 
-// `brand.id === 'X'` and the like: what differs between brands is a field of the profile.
-const noBrandNameTest = {
-  selector:
-    "BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name='id'][left.object.name='brand'], [right.property.name='id'][right.object.name='brand'])",
-  message: "Read a field of the brand profile (`@/core/brand`), not the brand's name.",
-};
+// `brand.id === 'X'`, `['MV'].includes(brand.id)`, `switch (brand.id)` and the like: what differs between
+// brands is a field of the profile. The name may still key a per-brand table.
+const BRAND_NAME = "MemberExpression[object.name='brand'][property.name='id']";
+const brandNameMessage = "Read a field of the brand profile (`@/core/brand`), not the brand's name.";
+const noBrandNameTest = [
+  `BinaryExpression[operator=/^[!=]==?$/] ${BRAND_NAME}`,
+  `SwitchStatement > ${BRAND_NAME}.discriminant`,
+  `CallExpression[callee.property.name=/^(includes|indexOf|lastIndexOf|has|test|some|find|findIndex)$/] > ${BRAND_NAME}.arguments`,
+  `CallExpression > MemberExpression.callee[property.name=/^(startsWith|endsWith|includes|match|localeCompare)$/] > ${BRAND_NAME}.object`,
+].map((selector) => ({ selector, message: brandNameMessage }));
 
 const noBuildBrand = {
   name: '@/core/config',
   importNames: ['APP'],
   message: "Read the brand profile (`brand` from `@/core/brand`), not the brand's name.",
+};
+
+// Vendor SDKs and native modules are reached through their adapters in src/platform/, which have a web
+// and test layer beside each native twin.
+const VENDOR_SDKS = [
+  '@react-native-firebase/*',
+  'react-native-onesignal',
+  'react-native-google-mobile-ads',
+  'react-native-webview',
+  'react-native-pager-view',
+  'expo-application',
+  'expo-device',
+  'expo-font',
+  'expo-keep-awake',
+  'expo-splash-screen',
+  'expo-tracking-transparency',
+  'expo-web-browser',
+];
+const noVendorSdk = {
+  group: VENDOR_SDKS.flatMap((name) => [name, `${name}/**`]),
+  message: 'Vendor SDKs are imported only by their adapter in src/platform/.',
+};
+const noNativeModules = {
+  name: 'react-native',
+  importNames: ['NativeModules', 'TurboModuleRegistry', 'requireNativeComponent', 'NativeEventEmitter'],
+  message: 'Native modules are reached only through an adapter in src/platform/.',
 };
 
 // Test controls and harnesses (`testing.ts`, `testing/`, `testKit`, `…TestKit`) are for tests only.
@@ -95,8 +125,34 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'bench/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-syntax': ['error', noDoubleCast, noBrandNameTest],
-      'no-restricted-imports': ['error', { paths: [noBuildBrand], patterns: [noTestControls] }],
+      'no-restricted-syntax': ['error', noDoubleCast, ...noBrandNameTest],
+      'no-restricted-imports': [
+        'error',
+        { paths: [noBuildBrand, noNativeModules], patterns: [noTestControls, noVendorSdk] },
+      ],
+    },
+  },
+  {
+    // The adapters are where vendor SDKs and native modules are imported.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noBuildBrand], patterns: [noTestControls] }] },
+  },
+  {
+    // Two rules that need the types: a promise nobody awaits or hands on loses its failure, and an
+    // assertion the types already make only hides the next real change of type.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/**/testing.{ts,tsx}',
+      'src/**/testing/**',
+      'src/**/testKit.{ts,tsx}',
+      'src/**/*TestKit.{ts,tsx}',
+      'src/**/testKit/**',
+    ],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
   {

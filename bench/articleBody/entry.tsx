@@ -1,8 +1,9 @@
 // The page on which react-native-render-html draws the benchmark's body (web only, built with
-// EXPO_PUBLIC_BENCH=articleBody): a press mounts the library on the HTML that the benchmark hands
-// over on window.__bench. Our own article is measured in the app itself, not here.
+// EXPO_PUBLIC_BENCH=articleBody, which makes it the root component in place of the app: see
+// metro.config.js): a press mounts the library on the HTML that the benchmark hands over on
+// window.__bench. Our own article is measured in the app itself, not here.
 import { useState } from 'react';
-import { AppRegistry, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,7 +20,7 @@ function TheirRenderer({ html }: { html: string }) {
   );
 }
 
-function BenchPage() {
+export default function BenchPage() {
   const [html, setHtml] = useState<string | null>(null);
   return (
     <SafeAreaProvider>
@@ -35,8 +36,3 @@ function BenchPage() {
     </SafeAreaProvider>
   );
 }
-
-AppRegistry.registerComponent('bench', () => BenchPage);
-AppRegistry.runApplication('bench', {
-  rootTag: document.getElementById('root') ?? document.body.appendChild(document.createElement('div')),
-});

@@ -54,7 +54,7 @@ export function handleFirstScreen(language: StoredText, previousLanguage: Stored
   const previousKey = storedKey(STORAGE_KEYS.PREVIOUS_LANGUAGE, previousLanguage);
   if (brand.editionSetsLanguage && languageKey && previousKey && languageKey !== previousKey) {
     changeTranslationLanguage(previousKey);
-    saveKeyInStorage(STORAGE_KEYS.LANGUAGE, previousKey);
+    void saveKeyInStorage(STORAGE_KEYS.LANGUAGE, previousKey);
   }
   return !languageKey && !brand.fixedEdition ? 'LanguageSelect' : 'TermsOfUse';
 }
@@ -76,7 +76,7 @@ export function setupAppStateChangeListener(): NativeEventSubscription & { cance
     if (pending) clearTimeout(pending);
     pending = setTimeout(() => {
       pending = null;
-      if (next === 'active' && !openedFromNotification) hitEventGemiusAnalytics();
+      if (next === 'active' && !openedFromNotification) void hitEventGemiusAnalytics();
     }, APP_STATE_DEBOUNCE_MS);
     store.dispatch(setNotificationWillShowInForeground(false));
   };
@@ -103,8 +103,8 @@ export default function App() {
   const [previousLanguage, setPreviousLanguage] = useState<StoredText>(undefined);
 
   useEffect(() => {
-    getStorageData(STORAGE_KEYS.LANGUAGE).then(setLanguage);
-    getStorageData(STORAGE_KEYS.PREVIOUS_LANGUAGE).then(setPreviousLanguage);
+    void getStorageData(STORAGE_KEYS.LANGUAGE).then(setLanguage);
+    void getStorageData(STORAGE_KEYS.PREVIOUS_LANGUAGE).then(setPreviousLanguage);
     const splashTimer = setTimeout(hideSplash, SPLASH_MS);
     const subscription = setupAppStateChangeListener();
     return () => {

@@ -1,18 +1,22 @@
-import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import { createAction, configureStore as createReduxStore, type Action } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { delay, fork, put, select, spawn } from 'redux-saga/effects';
 
 import { storeStreamInfo } from '@/core/app/actions';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
 import { configureStore } from './store';
-import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
+import { bindWorker, workerGroup } from '@/core/store/sagaHelpers';
 
 type Log = string[];
 
+const load = createAction<unknown>('LOAD');
+const fail = createAction('FAIL');
+const other = createAction('OTHER');
+
 /** A store with one reducer that marks loading for "LOAD", and the given worker groups. */
 function storeWith(...groups: (() => Generator)[]) {
-  const reducer = (state = { loading: false as unknown }, action: PayloadAction) =>
-    action.type === 'LOAD' ? { loading: action.payload } : state;
+  const reducer = (state = { loading: false as unknown }, action: Action) =>
+    load.match(action) ? { loading: action.payload } : state;
   const saga = createSagaMiddleware({ onError: () => undefined });
   const store = createReduxStore({ reducer, middleware: (d) => d({ thunk: false }).concat(saga) });
   saga.run(function* root() {
@@ -31,15 +35,15 @@ describe('worker groups', () => {
       yield delay(200);
       log.push(`background ${id}`);
     }
-    function* worker(action: PayloadAction) {
+    function* worker(action: ReturnType<typeof load>) {
       yield fork(background, action.payload);
       yield delay(100);
-      log.push(`done ${action.payload}`);
+      log.push(`done ${String(action.payload)}`);
     }
-    const store = storeWith(workerGroup([['LOAD', worker]]));
-    store.dispatch({ type: 'LOAD', payload: 1 });
+    const store = storeWith(workerGroup([bindWorker(load, worker)]));
+    store.dispatch(load(1));
     await jest.advanceTimersByTimeAsync(50);
-    store.dispatch({ type: 'LOAD', payload: 2 });
+    store.dispatch(load(2));
     await jest.advanceTimersByTimeAsync(500);
     expect(log).toEqual(['done 2', 'background 2']);
   });
@@ -49,8 +53,8 @@ describe('worker groups', () => {
     function* worker() {
       seen.push(yield select((s: { loading: unknown }) => s.loading));
     }
-    const store = storeWith(workerGroup([['LOAD', worker]]));
-    store.dispatch({ type: 'LOAD', payload: 'page 7' });
+    const store = storeWith(workerGroup([bindWorker(load, worker)]));
+    store.dispatch(load('page 7'));
     expect(seen).toEqual(['page 7']);
   });
 
@@ -62,16 +66,35 @@ describe('worker groups', () => {
       calls += 1;
       throw new Error('boom');
     }
-    function* other() {
+    function* otherWorker() {
       yield put({ type: 'NOOP' });
       log.push('other ran');
     }
-    const store = storeWith(workerGroup([['FAIL', failing]]), workerGroup([['OTHER', other]]));
-    store.dispatch({ type: 'FAIL' });
-    store.dispatch({ type: 'FAIL' });
-    store.dispatch({ type: 'OTHER' });
+    const store = storeWith(workerGroup([bindWorker(fail, failing)]), workerGroup([bindWorker(other, otherWorker)]));
+    store.dispatch(fail());
+    store.dispatch(fail());
+    store.dispatch(other());
     expect(calls).toBe(2);
     expect(log).toEqual(['other ran']);
+  });
+});
+
+describe('binding a worker to its action creator', () => {
+  // Checked by the type check, not at run time: a worker must take what its creator makes.
+  it('refuses a worker that expects more than the action carries', () => {
+    const openPage = createAction<{ id: number }>('OPEN_PAGE');
+    function* pagedWorker(action: { payload: { id: number; page: number } }) {
+      yield put({ type: 'NOOP', payload: action.payload.page });
+    }
+    function* idWorker(action: ReturnType<typeof openPage>) {
+      yield put({ type: 'NOOP', payload: action.payload.id });
+    }
+    // @ts-expect-error the action of `openPage` carries no page
+    const wrong = bindWorker(openPage, pagedWorker);
+    // @ts-expect-error a plain type text is no creator: a misspelled type cannot be bound
+    const untyped = bindWorker('OPEN_PAGE', idWorker);
+    expect(bindWorker(openPage, idWorker).type).toBe('OPEN_PAGE');
+    expect([wrong.type, typeof untyped]).toEqual(['OPEN_PAGE', 'object']);
   });
 });
 

@@ -1,8 +1,7 @@
-import { select } from 'redux-saga/effects';
-
 import { selectAppLanguage, selectEnvironment } from '@/core/app/selectors';
 import { headersOfThisBuild, type CommentHeaders } from '@/core/comments/credentials';
 import { COMMENTS_ORIGIN } from '@/core/config';
+import { readState } from '@/core/store/sagaHelpers';
 import { isRecord } from '@/core/decode';
 import { showToast } from '@/core/device';
 import { HttpError, sendRequest, type JsonReply } from '@/core/request';
@@ -82,7 +81,7 @@ export const reportCommentCall = (
 
 /** The credential step each worker takes before its request: the cell of this build, environment and edition. */
 export function* setHeaders() {
-  const environment: string | undefined = yield select(selectEnvironment);
-  const language: string | undefined = yield select(selectAppLanguage);
+  const environment = yield* readState(selectEnvironment);
+  const language = yield* readState(selectAppLanguage);
   return headersOfThisBuild(environment, language);
 }

@@ -1,11 +1,19 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { getUniqueDeviceId, showToast } from '@/core/device';
 import { LoadingStatus } from '@/core/store/LoadingStatus';
-import { workerGroup, type Action, type PayloadAction } from '@/core/store/sagaHelpers';
+import { bindWorker, readState, workerGroup, type Action } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { recordError } from '@/platform/crashReporting';
-import type { CommentsPostId } from './actions';
+import {
+  getInitialComments,
+  getMoreComments,
+  reportComment,
+  sendComment,
+  sendCommentReply,
+  type CommentsPostId,
+} from './actions';
 import {
   commentReplyCall,
   getInitialCommentsCall,
@@ -18,16 +26,7 @@ import {
   type NewCommentBody,
   type ReplyBody,
 } from './api';
-import {
-  FIRST_PAGE_LIMIT,
-  GET_INITIAL_COMMENTS_SAGA,
-  GET_MORE_COMMENTS_SAGA,
-  MORE_PAGE_LIMIT,
-  REPORT_COMMENT_SAGA,
-  SEND_COMMENT_REPLY_SAGA,
-  SEND_COMMENT_SAGA,
-  SENT_MESSAGE_MS,
-} from './constants';
+import { FIRST_PAGE_LIMIT, MORE_PAGE_LIMIT, SENT_MESSAGE_MS } from './constants';
 import { decodeCommentsPage, receivedCount } from './records';
 import { selectCommentsPostId, selectCommentsSkipped } from './selectors';
 import {
@@ -52,7 +51,7 @@ import {
  * worker therefore writes its outcome only while the state still holds the comments of its own post.
  */
 function* holdsPost(postId: CommentsPostId | null) {
-  const current: string | null = yield select(selectCommentsPostId);
+  const current = yield* readState(selectCommentsPostId);
   return postId !== null && current === String(postId);
 }
 
@@ -69,7 +68,7 @@ function* pageCheck(reply: unknown, limit: number) {
 }
 
 export function* getInitialCommentsSaga(action: PayloadAction<{ postId: CommentsPostId }>) {
-  const { postId } = action.payload as { postId: CommentsPostId };
+  const { postId } = action.payload;
   yield put(setLoadingStatusGetComments(LoadingStatus.PENDING));
   try {
     const headers: CommentHeaders | undefined = yield call(setHeaders);
@@ -86,10 +85,10 @@ export function* getInitialCommentsSaga(action: PayloadAction<{ postId: Comments
 }
 
 export function* getMoreCommentsSaga(action: PayloadAction<{ postId: CommentsPostId }>) {
-  const { postId } = action.payload as { postId: CommentsPostId };
+  const { postId } = action.payload;
   yield put(setLoadingStatusGetMoreComments(LoadingStatus.PENDING));
   try {
-    const skip: number = yield select(selectCommentsSkipped);
+    const skip = yield* readState(selectCommentsSkipped);
     const headers: CommentHeaders | undefined = yield call(setHeaders);
     const reply: { data: unknown } = yield call(getMoreCommentsCall, postId, headers, skip, MORE_PAGE_LIMIT);
     const comments = decodeCommentsPage(reply.data);
@@ -135,7 +134,7 @@ function* sendSaga<B extends NewCommentBody>(body: B, steps: SendSteps<B>) {
 }
 
 export function* sendCommentSaga(action: PayloadAction<NewCommentBody>) {
-  const { url, urlId, commenterName, comment } = action.payload as NewCommentBody;
+  const { url, urlId, commenterName, comment } = action.payload;
   yield* sendSaga(
     { url, urlId, commenterName, comment },
     {
@@ -149,7 +148,7 @@ export function* sendCommentSaga(action: PayloadAction<NewCommentBody>) {
 }
 
 export function* commentReplySaga(action: PayloadAction<ReplyBody>) {
-  const { url, urlId, commenterName, comment, parentId } = action.payload as ReplyBody;
+  const { url, urlId, commenterName, comment, parentId } = action.payload;
   yield* sendSaga(
     { url, urlId, commenterName, comment, parentId },
     {
@@ -163,8 +162,8 @@ export function* commentReplySaga(action: PayloadAction<ReplyBody>) {
 }
 
 export function* reportCommentSaga(action: PayloadAction<{ commentId: string }>) {
-  const { commentId } = action.payload as { commentId: string };
-  const postId: string | null = yield select(selectCommentsPostId);
+  const { commentId } = action.payload;
+  const postId = yield* readState(selectCommentsPostId);
   yield put(setLoadingStatusReportComment(LoadingStatus.PENDING));
   try {
     const deviceId: string | null = yield call(getUniqueDeviceId);
@@ -185,9 +184,9 @@ export function* reportCommentSaga(action: PayloadAction<{ commentId: string }>)
 }
 
 export const commentsSaga = workerGroup([
-  [GET_INITIAL_COMMENTS_SAGA, getInitialCommentsSaga],
-  [GET_MORE_COMMENTS_SAGA, getMoreCommentsSaga],
-  [SEND_COMMENT_SAGA, sendCommentSaga],
-  [SEND_COMMENT_REPLY_SAGA, commentReplySaga],
-  [REPORT_COMMENT_SAGA, reportCommentSaga],
+  bindWorker(getInitialComments, getInitialCommentsSaga),
+  bindWorker(getMoreComments, getMoreCommentsSaga),
+  bindWorker(sendComment, sendCommentSaga),
+  bindWorker(sendCommentReply, commentReplySaga),
+  bindWorker(reportComment, reportCommentSaga),
 ]);

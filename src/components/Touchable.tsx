@@ -6,7 +6,6 @@ import {
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
-  type PressableProps,
   type TouchableOpacityProps,
 } from 'react-native';
 
@@ -41,7 +40,7 @@ function TouchableBase({ native, children, testID, style, accessibilityRole, rol
   }
   if (native) {
     return (
-      <Pressable {...(passed as PressableProps)} {...roles} testID={id} style={style}>
+      <Pressable {...passed} {...roles} testID={id} style={style}>
         {children}
       </Pressable>
     );

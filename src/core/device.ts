@@ -14,7 +14,7 @@ function ensureFirstLanguageRead(): Promise<unknown> {
 }
 
 export async function getUniqueDeviceId(): Promise<string | null> {
-  ensureFirstLanguageRead();
+  void ensureFirstLanguageRead();
   try {
     return await getDeviceUniqueId();
   } catch (error) {
@@ -24,12 +24,12 @@ export async function getUniqueDeviceId(): Promise<string | null> {
 }
 
 export function isTabletResolution(): boolean {
-  ensureFirstLanguageRead();
+  void ensureFirstLanguageRead();
   return Dimensions.get('window').width >= 768 && isTabletDevice();
 }
 
 export function showToast(text?: string | null): void {
-  ensureFirstLanguageRead();
+  void ensureFirstLanguageRead();
   showLongToast(text ?? '');
 }
 

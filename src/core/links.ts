@@ -54,7 +54,7 @@ export async function openLinkInAppBrowser(
     () => {
       if (!onOpenChange) return;
       onOpenChange(false);
-      if (isIOS) hitEventGemiusAnalytics();
+      if (isIOS) void hitEventGemiusAnalytics();
     },
     // A browser that failed to open is not open: left "open", the card would keep its players paused.
     () => onOpenChange?.(false),
@@ -69,7 +69,7 @@ export async function openLinkInAppBrowserFromPushNotifications(url: string): Pr
     Browser.closeInAppBrowser()
       .then(() => Browser.openInAppBrowser(url, browserDefaults))
       .then(() => {
-        if (isIOS) hitEventGemiusAnalytics();
+        if (isIOS) void hitEventGemiusAnalytics();
       });
   open().catch(() => {
     setTimeout(() => {

@@ -20,14 +20,11 @@ export type SearchInput = { value: string; categoryId: number; searchTags: reado
 // The pages feature handles these two and re-exports them as its own.
 export const fetchPageContent = createAction<number>(GET_PAGE_CONTENT);
 export const setScrollHomePageToTop = createAction<boolean>(SET_SCROLL_HOME_PAGE_TO_TOP);
-export const setScrollLatestNewsPageToTop = (payload: boolean) => ({
-  type: SET_SCROLL_LATESTNEWS_PAGE_TO_TOP,
-  payload,
-});
-export const setScrollVideoPageToTop = (payload: boolean) => ({ type: SET_SCROLL_VIDEO_PAGE_TO_TOP, payload });
-export const search = (payload: string) => ({ type: SEARCH, payload });
-export const setSearchInput = (payload: SearchInput) => ({ type: SET_SEARCH_INPUT_VALUE, payload });
-export const setHeaderSearchInputFocus = (payload: boolean) => ({ type: SET_HEADER_SEARCH_INPUT_FOCUS, payload });
+export const setScrollLatestNewsPageToTop = createAction<boolean>(SET_SCROLL_LATESTNEWS_PAGE_TO_TOP);
+export const setScrollVideoPageToTop = createAction<boolean>(SET_SCROLL_VIDEO_PAGE_TO_TOP);
+export const search = createAction<string>(SEARCH);
+export const setSearchInput = createAction<SearchInput>(SET_SEARCH_INPUT_VALUE);
+export const setHeaderSearchInputFocus = createAction<boolean>(SET_HEADER_SEARCH_INPUT_FOCUS);
 
 const tagId = (tag: SearchTag) => String(typeof tag === 'object' ? tag.id : tag);
 

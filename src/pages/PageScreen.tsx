@@ -63,7 +63,7 @@ export function PageScreen({ route, navigation }: ScreenProps<'Page'>) {
       backSubscription = undefined;
     };
     const offFocus = navigation.addListener('focus', () => {
-      hitEventGemiusAnalytics();
+      void hitEventGemiusAnalytics();
       removeBack();
       backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
         navigation.goBack();

@@ -20,5 +20,5 @@ export function callAppNativeModule(
     return;
   }
   tellDeveloperOnce(moduleName, `${moduleName} is not part of this build: ${facility} is off.`);
-  Promise.resolve().then(() => callback(null));
+  void Promise.resolve().then(() => callback(null));
 }

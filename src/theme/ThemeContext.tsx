@@ -82,7 +82,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const latestToggle = useRef<unknown>(darkModeToggle);
 
   useEffect(() => {
-    loadAppFonts();
+    void loadAppFonts();
   }, []);
 
   useEffect(() => {

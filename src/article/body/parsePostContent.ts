@@ -12,7 +12,7 @@ export const EMPTY_CONTENT: ParsedPostContent = Object.freeze({
   twitterEmbeds: [],
   facebookEmbeds: [],
   instagramEmbeds: [],
-}) as ParsedPostContent;
+});
 
 // Entities are decoded once, before parsing (so a tag written with &lt; and &gt; becomes a tag, as
 // editors expect), and the parser decodes nothing again: "&amp;region" stays "&region". A decoded

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { FullPostRecord } from '@/core/post/record';
 import {
@@ -34,24 +34,24 @@ export function normaliseBranding(post: FullPostRecord): CachedPost {
   return { ...post, branded_params: params.is_branded === false ? { ...params, style: null } : params };
 }
 
-// Each case makes a new state and a new map where it changes one, so selectors see the change.
-export const postReducer = createReducer(initialAppState, (builder) => {
-  builder
-    .addCase(storeSinglePost, (state, { payload }) => ({
-      ...state,
-      singlePost: { ...state.singlePost, [String(payload.id)]: normaliseBranding(payload) },
-    }))
-    .addCase(setPostLoading, (state, { payload }) => ({
-      ...state,
-      postLoading: { ...state.postLoading, [String(payload.id)]: payload.status },
-    }))
-    .addCase(setPostRefreshLoading, (state, { payload }) => ({
-      ...state,
-      postRefreshLoading: { ...state.postRefreshLoading, [String(payload.id)]: payload.status },
-    }))
-    .addCase(setOpeningPostFromLinkLoading, (state, { payload }) => ({ ...state, openingPostFromLinkLoading: payload }))
-    .addCase(setInAppBrowserIsOpened, (state, { payload }) => ({ ...state, inAppBrowserIsOpened: Boolean(payload) }));
-});
+// Each change makes a new state and a new map where it changes one, so selectors see the change.
+export function postReducer(state: PostState = initialAppState, action: UnknownAction): PostState {
+  if (storeSinglePost.match(action)) {
+    const post = action.payload;
+    return { ...state, singlePost: { ...state.singlePost, [String(post.id)]: normaliseBranding(post) } };
+  }
+  if (setPostLoading.match(action)) {
+    const { id, status } = action.payload;
+    return { ...state, postLoading: { ...state.postLoading, [String(id)]: status } };
+  }
+  if (setPostRefreshLoading.match(action)) {
+    const { id, status } = action.payload;
+    return { ...state, postRefreshLoading: { ...state.postRefreshLoading, [String(id)]: status } };
+  }
+  if (setOpeningPostFromLinkLoading.match(action)) return { ...state, openingPostFromLinkLoading: action.payload };
+  if (setInAppBrowserIsOpened.match(action)) return { ...state, inAppBrowserIsOpened: Boolean(action.payload) };
+  return state;
+}
 
 declare module '@/core/store/rootState' {
   interface RootState {

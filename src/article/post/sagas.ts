@@ -1,4 +1,5 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { selectApiUrl } from '@/core/app/selectors';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
@@ -6,13 +7,16 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
 import { request } from '@/core/request';
 import type { RootState } from '@/core/store/rootState';
-import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
+import { bindWorker, readState, workerGroup } from '@/core/store/sagaHelpers';
 import { isRecord } from '@/core/decode';
 import { deleteLastItemInWidgetItems } from '@/core/post/widgetItems';
 import { openLinkInAppBrowser } from '@/core/links';
 import { logScreenView } from '@/platform/analytics';
 import { recordError } from '@/platform/crashReporting';
 import {
+  getSinglePost,
+  openPostFromLink,
+  refreshPost,
   setOpeningPostFromLinkLoading,
   setPostLoading,
   setPostRefreshLoading,
@@ -21,7 +25,6 @@ import {
   type PostKey,
 } from './actions';
 import { API, postPath } from './api';
-import { GET_SINGLE_POST, OPEN_POST_FROM_LINK, REFRESH_POST } from './constants';
 
 export const REDIS_CACHE_TOGGLE = 'api-redis-cache';
 const SCREEN_NAME_LENGTH = 99;
@@ -37,8 +40,8 @@ function toPost(reply: unknown, trim: boolean): FullPostRecord | null {
 /** Fetches a post by id or slug; no post for a failed request, an empty slug reply or a reply that is no post. */
 export function* getParsedPostSaga(key: PostKey): Generator<unknown, FullPostRecord | null, unknown> {
   try {
-    const apiUrl = (yield select(selectApiUrl)) as string;
-    const trim = (yield select(selectRedisCache)) as boolean;
+    const apiUrl = yield* readState(selectApiUrl);
+    const trim = yield* readState(selectRedisCache);
     const path = postPath(key);
     const reply: unknown = yield call(request, `${apiUrl}${path}`, { method: 'GET' });
     const found = typeof key === 'number' ? reply : Array.isArray(reply) ? reply[0] : null;
@@ -64,7 +67,7 @@ export function* addingCoreHandlersAndDataForPostSaga(post: FullPostRecord) {
 }
 
 export function* getSinglePostSaga({ payload }: PayloadAction<{ id: PostKey }>) {
-  const id = payload!.id;
+  const id = payload.id;
   let settled = false;
   try {
     yield put(setPostLoading({ id, status: true }));
@@ -85,12 +88,12 @@ export function* getSinglePostSaga({ payload }: PayloadAction<{ id: PostKey }>) 
 }
 
 export function* refreshPostSaga({ payload }: PayloadAction<{ id: PostKey }>) {
-  const id = payload!.id;
+  const id = payload.id;
   let settled = false;
   try {
     yield put(setPostRefreshLoading({ id, status: true }));
-    const apiUrl: string = yield select(selectApiUrl);
-    const trim: boolean = yield select(selectRedisCache);
+    const apiUrl = yield* readState(selectApiUrl);
+    const trim = yield* readState(selectRedisCache);
     const reply: unknown = yield call(request, `${apiUrl}${API.POSTS}/${encodeURIComponent(String(id))}`, {
       method: 'GET',
     });
@@ -112,7 +115,7 @@ export function* refreshPostSaga({ payload }: PayloadAction<{ id: PostKey }>) {
 const isLiveBlog = (post: FullPostRecord) => post.is_liveblog !== '' && post.is_liveblog !== '-1';
 
 export function* openPostFromLinkSaga({ payload }: PayloadAction<{ id: string; url: string }>) {
-  const { id, url } = payload!;
+  const { id, url } = payload;
   let settled = false;
   try {
     yield put(setOpeningPostFromLinkLoading(true));
@@ -138,7 +141,7 @@ export function* openPostFromLinkSaga({ payload }: PayloadAction<{ id: string; u
 }
 
 export const postSaga = workerGroup([
-  [GET_SINGLE_POST, getSinglePostSaga],
-  [OPEN_POST_FROM_LINK, openPostFromLinkSaga],
-  [REFRESH_POST, refreshPostSaga],
+  bindWorker(getSinglePost, getSinglePostSaga),
+  bindWorker(openPostFromLink, openPostFromLinkSaga),
+  bindWorker(refreshPost, refreshPostSaga),
 ]);

@@ -8,8 +8,7 @@ export type PlayerNavigation = {
 };
 
 /** The navigation of the screen that holds the player; none outside a navigator. */
-export const useScreenNavigation = (): PlayerNavigation | undefined =>
-  useContext(NavigationContext) as PlayerNavigation | undefined;
+export const useScreenNavigation = (): PlayerNavigation | undefined => useContext(NavigationContext);
 
 /** Calls `onFocus` and `onBlur` on the screen's events (and `onFocus` at mount when focused). */
 export function useFocusEvents(

@@ -26,7 +26,7 @@ type Snapshot = {
 };
 
 function BannerStickyBase({ targeting }: { targeting: BannerTargeting }) {
-  const screenName = useAppSelector(selectScreenName) as string | undefined;
+  const screenName = useAppSelector(selectScreenName);
   const stickyBanner = useAppSelector(selectStickyBanner);
   const [bannerVisibility, setBannerVisibility] = useState(true);
   const [bannerDidLoad, setBannerDidLoad] = useState<true | undefined>(undefined);

@@ -81,7 +81,7 @@ export function appReducer(state: AppState = initialAppState, action: UnknownAct
     return { ...state, apiUrl: choice?.url };
   }
   if (A.restartApp.match(action)) {
-    if (action.payload) restartApp();
+    if (action.payload) void restartApp();
     return state;
   }
   if (A.setShowTermsOfUse.match(action)) return { ...state, showTermsOfUse: action.payload };

@@ -1,16 +1,10 @@
-import { all, call, fork, put, select } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { brand } from '@/core/brand';
 import { initAnalytics } from '@/core/audience/sagas';
 import { fetchFeatureToggle } from '@/core/featureToggle/sagas';
-import {
-  DEFAULT_ENVIRONMENT,
-  baseUrlOf,
-  editionOf,
-  isAcceptedBaseUrl,
-  siteUrl,
-  type EditionTable,
-} from '@/core/languageSelect/editions';
+import { DEFAULT_ENVIRONMENT, baseUrlOf, editionOf, isAcceptedBaseUrl, siteUrl } from '@/core/languageSelect/editions';
 import { getLanguageEndpointsSaga } from '@/core/languageSelect/sagas';
 import { selectLanguages } from '@/core/languageSelect/selectors';
 import { getNavigation } from '@/core/menu/sagas';
@@ -24,7 +18,7 @@ import {
 import { getUniqueDeviceId } from '@/core/device';
 import { request } from '@/core/request';
 import { decodeStoredText, getKeyFromStorage, readRawKey, saveKeyInStorage } from '@/core/storage';
-import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
+import { bindWorker, readState, workerGroup } from '@/core/store/sagaHelpers';
 import { changeTranslationLanguage, i18n } from '@/core/translations';
 import { isAndroid, isIOS } from '@/core/platform';
 import { saveMyNews } from '@/core/savedNews/actions';
@@ -57,7 +51,7 @@ import {
   decodeStreamInfo,
   decodeTestDeviceEnvironment,
 } from './decode';
-import { CHANGE_LANGUAGE, GET_BOTTOM_MENU, GET_INITIAL_DATA } from './constants';
+import * as actions from './actions';
 import { selectApiUrl, selectEnvironment } from './selectors';
 import type { ChangeLanguagePayload } from './types';
 import { STORAGE_KEYS, type StoredValue } from '@/core/storageKeys';
@@ -70,7 +64,7 @@ const COUNTRY_PLACEHOLDER = '[country]';
 /** Finds which environment this device tests against and points the base URL at it. */
 export function* getEnvironment(): Saga {
   try {
-    const table = (yield select(selectLanguages)) as EditionTable;
+    const table = yield* readState(selectLanguages);
     const editionKey: unknown = brand.fixedEdition ?? (yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE));
     const deviceId = (yield call(getUniqueDeviceId)) as string | null;
     const lookupBase = baseUrlOf(editionOf(table, 'rs'), DEFAULT_ENVIRONMENT);
@@ -96,7 +90,7 @@ export function* getEnvironment(): Saga {
 export function* initPushNotifications(): Saga {
   try {
     const stored: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT);
-    const current = (yield select(selectEnvironment)) as string | undefined;
+    const current = yield* readState(selectEnvironment);
     const changed = Boolean(stored) && stored !== current;
     if (changed) {
       // The device leaves the old environment's push application before binding to the new one.
@@ -115,7 +109,7 @@ export function* initPushNotifications(): Saga {
 
 export function* getMobileAppInfo(): Saga {
   try {
-    const apiUrl: unknown = yield select(selectApiUrl);
+    const apiUrl = yield* readState(selectApiUrl);
     const info = decodeAppInfo(yield call(request, siteUrl(apiUrl, API.MOBILE_APP_INFO)));
     yield put(storeStickyBanner(info.stickyBanner));
     yield put(storeEnglishCategoryId(info.englishCategoryId));
@@ -136,7 +130,7 @@ export function bottomMenuCountry(activeLanguage: unknown): string {
 
 export function* getBottomMenuItems(): Saga {
   try {
-    let base: unknown = yield select(selectApiUrl);
+    let base = yield* readState(selectApiUrl);
     if (brand.editionSites && typeof base === 'string' && base.includes(COUNTRY_PLACEHOLDER)) {
       base = base.replace(COUNTRY_PLACEHOLDER, encodeURIComponent(bottomMenuCountry(i18n.language)));
     }
@@ -151,7 +145,7 @@ export function* getBottomMenuItems(): Saga {
 
 export function* getStreamInfoSaga(): Saga {
   try {
-    const apiUrl: unknown = yield select(selectApiUrl);
+    const apiUrl = yield* readState(selectApiUrl);
     // A reply that is no record (an empty list, null) announces no stream.
     yield put(storeStreamInfo(decodeStreamInfo(yield call(request, siteUrl(apiUrl, API.STREAM_INFO)))));
   } catch {
@@ -191,7 +185,7 @@ export function* getIsEmulator(): Saga {
 
 export function* getSocialIcons(): Saga {
   try {
-    const apiUrl: unknown = yield select(selectApiUrl);
+    const apiUrl = yield* readState(selectApiUrl);
     // Items of another shape would break the follow-us row; they count as a failed load.
     yield put(storeSocialIcons(decodeSocialIcons(yield call(request, siteUrl(apiUrl, API.SOCIAL_ICONS)))));
   } catch {
@@ -241,15 +235,15 @@ export function* getInitData(): Saga {
   yield put(setLoading(false));
 }
 
-/** The start-up chain: each step ends before the next, except measurement and push, which run beside. */
 /** Whether the loaded edition table lacks the stored edition, which then counts as none chosen. */
 function* storedEditionWithdrawn(): Generator<unknown, boolean, unknown> {
   if (brand.fixedEdition) return false;
-  const table = (yield select(selectLanguages)) as EditionTable;
+  const table = yield* readState(selectLanguages);
   const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
   return Object.keys(table).length > 0 && typeof edition === 'string' && edition !== '' && !editionOf(table, edition);
 }
 
+/** The start-up chain: each step ends before the next, except measurement and push, which run beside. */
 export function* getInitialData(): Saga {
   yield call(getLanguageEndpointsSaga);
   if ((yield call(storedEditionWithdrawn)) === true) {
@@ -281,7 +275,7 @@ export function* changeAppLanguage(action: PayloadAction<ChangeLanguagePayload>)
 }
 
 export const appSaga = workerGroup([
-  [GET_INITIAL_DATA, getInitialData],
-  [CHANGE_LANGUAGE, changeAppLanguage],
-  [GET_BOTTOM_MENU, getBottomMenuItems],
+  bindWorker(actions.getInitialData, getInitialData),
+  bindWorker(actions.changeLanguage, changeAppLanguage),
+  bindWorker(actions.getBottomMenu, getBottomMenuItems),
 ]);

@@ -1,9 +1,10 @@
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
+
+import { readState } from '@/core/store/sagaHelpers';
 
 import { brand } from '@/core/brand';
 import { errorFromRecord, isDotmetricsFeatureToggleEnabled, isGemiusActive } from '@/core/audience';
 import { getLanguageWithCheck } from '@/core/device';
-import type { RootState } from '@/core/store/rootState';
 import { recordError } from '@/platform/crashReporting';
 import { DotmetricsModule, type DotmetricsCallback } from '@/platform/dotmetrics';
 import { GemiusModule } from '@/platform/gemius';
@@ -40,7 +41,7 @@ export function setOptInDotmetricsAnalytics(optIn: boolean): Promise<void> {
 export function* initAnalytics(): Generator<unknown, void, unknown> {
   try {
     const editionKey: unknown = yield call(getLanguageWithCheck);
-    const state = (yield select()) as RootState;
+    const state = yield* readState((all) => all);
     if (isGemiusActive(state, editionKey)) {
       try {
         GemiusModule.initGemius((record) => {
@@ -51,7 +52,7 @@ export function* initAnalytics(): Generator<unknown, void, unknown> {
         recordError(error, 'Initializing Gemius Analytics error');
       }
     }
-    const latest = (yield select()) as RootState;
+    const latest = yield* readState((all) => all);
     if (brand.dotmetrics && isDotmetricsFeatureToggleEnabled(latest) && editionKey === DOTMETRICS_EDITION) {
       initDotmetricsAnalytics();
       yield call(setOptInDotmetricsAnalytics, true);

@@ -1,4 +1,6 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+
+import { readState } from '@/core/store/sagaHelpers';
 
 import { selectApiUrl } from '@/core/app/selectors';
 import { siteUrl } from '@/core/languageSelect/editions';
@@ -13,7 +15,7 @@ import { decodeFeatureToggles } from './decode';
  */
 export function* fetchFeatureToggle(): Generator<unknown, void, unknown> {
   try {
-    const apiUrl: unknown = yield select(selectApiUrl);
+    const apiUrl = yield* readState(selectApiUrl);
     const list = decodeFeatureToggles(yield call(request, siteUrl(apiUrl, API.FEATURE_TOGGLE)));
     yield put(storeFeatureToggleInfo(list));
   } catch {

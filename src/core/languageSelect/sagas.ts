@@ -7,10 +7,9 @@ import { showToast } from '@/core/device';
 import { request } from '@/core/request';
 import { getKeyFromStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { workerGroup } from '@/core/store/sagaHelpers';
+import { bindWorker, workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
-import { setLanguageEndpoints, setLanguageEndpointsFailed } from './actions';
-import { GET_LANGUAGE_ENDPOINTS } from './constants';
+import { getLanguageEndpoints, setLanguageEndpoints, setLanguageEndpointsFailed } from './actions';
 import { decodeEditionTable } from './decode';
 import {
   DEFAULT_ENVIRONMENT,
@@ -47,4 +46,4 @@ export function* getLanguageEndpointsSaga(): Generator<unknown, void, unknown> {
   }
 }
 
-export const languageSelectPageSaga = workerGroup([[GET_LANGUAGE_ENDPOINTS, getLanguageEndpointsSaga]]);
+export const languageSelectPageSaga = workerGroup([bindWorker(getLanguageEndpoints, getLanguageEndpointsSaga)]);

@@ -12,7 +12,7 @@ import { shownCategoryIds } from './split';
 import type { MenuNavigation } from './types';
 
 export type MenuState = {
-  navigation: MenuNavigation | Record<string, never>;
+  navigation: Partial<MenuNavigation>;
   categoriesOrder: number[];
   somethingWentWrongInMenu: boolean;
 };
@@ -32,7 +32,7 @@ export function menuReducer(state: MenuState = initialState, action: UnknownActi
   if (setSomethingWentWrongInMenu.match(action)) return { ...state, somethingWentWrongInMenu: action.payload };
   if (saveCategoriesOrderOnInit.match(action)) {
     const proposed = action.payload;
-    const menuOrder = shownCategoryIds((state.navigation as MenuNavigation).middle ?? []);
+    const menuOrder = shownCategoryIds(state.navigation.middle ?? []);
     // Same count but other categories: the stored order is stale, so the menu's order replaces it.
     if (proposed.length === menuOrder.length && sortedKey(proposed) !== sortedKey(menuOrder)) {
       keepOrder(menuOrder);

@@ -1,4 +1,6 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+
+import { readState } from '@/core/store/sagaHelpers';
 
 import { setLoading } from '@/core/app/actions';
 import { selectApiUrl } from '@/core/app/selectors';
@@ -31,7 +33,7 @@ export function* restoreCategoriesOrder(range: NavigationMenuItem[]): Generator<
 export function* getNavigation(): Generator<unknown, void, unknown> {
   yield put(setLoading(true));
   try {
-    const apiUrl: unknown = yield select(selectApiUrl);
+    const apiUrl = yield* readState(selectApiUrl);
     // Entries that are no records carry no marker and could not be drawn; they are left out.
     const entries = decodeMenuReply(yield call(request, siteUrl(apiUrl, API.NAVIGATION)));
     const { top, middle, bottom, range } = splitMenu(entries);

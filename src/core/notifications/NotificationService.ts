@@ -32,7 +32,7 @@ export function displayPushNotification(event: NotificationReceivedEvent): void 
 export function openNotificationInAppBrowser(event: NotificationOpenedEvent): void {
   appDispatch()(setNotificationWillShowInForeground(true));
   const url = event?.notification?.launchURL;
-  if (isWebLink(url)) openLinkInAppBrowserFromPushNotifications(url.trim());
+  if (isWebLink(url)) void openLinkInAppBrowserFromPushNotifications(url.trim());
 }
 
 export function setupHandlers(): void {

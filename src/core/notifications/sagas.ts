@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 
 import { brand } from '@/core/brand';
 import { selectEnvironment } from '@/core/app/selectors';
@@ -6,7 +6,7 @@ import { IS_DEV_BUILD } from '@/core/config';
 import { showToast } from '@/core/device';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { workerGroup } from '@/core/store/sagaHelpers';
+import { bindWorker, readState, workerGroup } from '@/core/store/sagaHelpers';
 import { i18n, translate } from '@/core/translations';
 import { isIOS } from '@/core/platform';
 import { recordError } from '@/platform/crashReporting';
@@ -15,17 +15,13 @@ import { updatePlayer } from '@/platform/pushRest';
 import { requestTrackingPermission } from '@/platform/tracking';
 
 import {
-  GET_DEVICE_STATE_ONESIGNAL,
   getOneSignalAppId,
-  HANDLE_APP_STATE_CHANGE_TO_FOREGROUND,
-  HANDLE_TOGGLE_PUSH_NOTIFICATIONS,
   NOTIFICATIONS_SUBSCRIBE,
   NOTIFICATIONS_UNSUBSCRIBE,
-  SET_DISABLE_PUSH_NOTIFICATIONS,
-  SET_ENABLE_PUSH_NOTIFICATIONS,
   SUBSCRIBED,
   UNSUBSCRIBED,
 } from './constants';
+import * as actions from './actions';
 import { setupHandlers } from './NotificationService';
 import {
   checkAndGetNotificationsPermissionsSettingsIfNeeded,
@@ -66,7 +62,7 @@ export const oneSignalOptOutUserRequest = (deviceState: DeviceState, appId: stri
  * environment and edition, which are those of the last set-up.
  */
 function* registeredAppId(): Saga<string> {
-  const held = (yield select(selectOneSignalAppId)) as string;
+  const held = yield* readState(selectOneSignalAppId);
   if (held) return held;
   const previousEnvironment: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.CURRENT_ENVIRONMENT);
   const edition: unknown = yield call(getKeyFromStorage, STORAGE_KEYS.LANGUAGE);
@@ -92,7 +88,7 @@ export function* oneSignalOptOutUser(): Saga {
 export function* handleNotificationsSwitchOnLanguageChange(): Saga {
   const deviceState = (yield call(getDeviceState)) as DeviceState | null;
   if (!deviceState) return;
-  const appId = (yield select(selectOneSignalAppId)) as string;
+  const appId = yield* readState(selectOneSignalAppId);
   if (!appId) return;
   if (deviceState.isPushDisabled) yield call(oneSignalOptOutUserRequest, deviceState, appId);
   else yield call(oneSignalSubscribeUserRequest, deviceState, appId);
@@ -174,7 +170,7 @@ function* disablePushNotificationsWithMessageSaga(): Saga {
 
 export function* handleTogglePushNotificationsSaga(): Saga {
   try {
-    const isEnabled = (yield select(selectNotificationsEnabled)) as boolean;
+    const isEnabled = yield* readState(selectNotificationsEnabled);
     if (!isEnabled) yield call(enablePushNotificationsSaga);
     else yield call(disablePushNotificationsSaga, true);
   } catch (error) {
@@ -187,7 +183,7 @@ export function* handleTogglePushNotificationsSaga(): Saga {
 export function* disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledInApp(): Saga {
   try {
     const permitted = (yield call(checkNotificationsPermissions)) as boolean;
-    const isEnabled = (yield select(selectNotificationsEnabled)) as boolean;
+    const isEnabled = yield* readState(selectNotificationsEnabled);
     if (!permitted && isEnabled) yield call(disablePushNotificationsSaga, false);
   } catch (error) {
     recordError(error, 'Disable push notifications if user turn off permissions error: ');
@@ -196,7 +192,7 @@ export function* disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledIn
 
 export function* disablePushNotificationsIfUserDisabledSystemSettings(): Saga {
   try {
-    const isEnabled = (yield select(selectNotificationsEnabled)) as boolean;
+    const isEnabled = yield* readState(selectNotificationsEnabled);
     if (!isEnabled) return;
     const permitted = (yield call(checkNotificationsPermissions)) as boolean;
     if (!permitted) yield call(disablePushNotificationsSaga, true);
@@ -244,7 +240,7 @@ function* mergeStorageToReducerState(): Saga {
 /** Binds the SDK to this brand's, environment's and edition's push application and settles the choice. */
 export function* initialNotificationsSetupSaga(): Saga {
   try {
-    const environment = (yield select(selectEnvironment)) as string | undefined;
+    const environment = yield* readState(selectEnvironment);
     setLogLevel(IS_DEV_BUILD ? VERBOSE_LOG_LEVEL : NO_LOG_LEVEL, NO_LOG_LEVEL);
     const appId = getOneSignalAppId(brand.id, environment, activeCountryKey());
     setAppId(appId);
@@ -262,7 +258,7 @@ export function* initialNotificationsSetupSaga(): Saga {
 export function* handleAppStateChangeToForegroundSaga(): Saga {
   try {
     if (isIOS) {
-      const isEnabled = (yield select(selectNotificationsEnabled)) as boolean;
+      const isEnabled = yield* readState(selectNotificationsEnabled);
       disablePush(!isEnabled);
     }
     yield call(finishSettingNotificationsIfUserChangedSystemSettingsSaga, true);
@@ -280,10 +276,12 @@ export function* requestForAppTrackingTransparencyPermissions(): Saga {
 }
 
 export const NotificatonsSaga = workerGroup([
-  [SET_ENABLE_PUSH_NOTIFICATIONS, enablePushNotificationsSaga],
-  [SET_DISABLE_PUSH_NOTIFICATIONS, disablePushNotificationsWithMessageSaga],
-  [HANDLE_TOGGLE_PUSH_NOTIFICATIONS, handleTogglePushNotificationsSaga],
-  [GET_DEVICE_STATE_ONESIGNAL, getOneSignalDeviceState],
+  bindWorker(actions.setEnablePushNotifications, enablePushNotificationsSaga),
+  bindWorker(actions.setDisablePushNotifications, disablePushNotificationsWithMessageSaga),
+  bindWorker(actions.handleTogglePushNotifications, handleTogglePushNotificationsSaga),
+  bindWorker(actions.getDeviceStateOneSignal, getOneSignalDeviceState),
 ]);
 
-export const HomeSaga = workerGroup([[HANDLE_APP_STATE_CHANGE_TO_FOREGROUND, handleAppStateChangeToForegroundSaga]]);
+export const HomeSaga = workerGroup([
+  bindWorker(actions.handleAppStateChangeToForeground, handleAppStateChangeToForegroundSaga),
+]);

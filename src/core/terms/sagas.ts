@@ -10,14 +10,10 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { request } from '@/core/request';
 import { getKeyFromStorage, saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { workerGroup } from '@/core/store/sagaHelpers';
+import { bindWorker, workerGroup } from '@/core/store/sagaHelpers';
 import { changeTranslationLanguage } from '@/core/translations';
 import { recordError } from '@/platform/crashReporting';
-import {
-  CHECK_AND_INIT_LANGUAGE,
-  IS_USER_ACKNOWLEDGED_TERMS_OF_USE,
-  USER_ACKNOWLEDGED_TERMS_OF_USE,
-} from './constants';
+import { checkAndInitLanguage, getAcceptTermsOfUse, setAcceptTermsOfUse } from './actions';
 
 type Acceptances = Record<string, boolean>;
 
@@ -96,7 +92,7 @@ export function* setAcceptTermsOfUseSaga(): Generator<unknown, void, unknown> {
 }
 
 export const TermsOfUseSaga = workerGroup([
-  [CHECK_AND_INIT_LANGUAGE, initLanguageSaga],
-  [USER_ACKNOWLEDGED_TERMS_OF_USE, setAcceptTermsOfUseSaga],
-  [IS_USER_ACKNOWLEDGED_TERMS_OF_USE, getAcceptTermsOfUseSaga],
+  bindWorker(checkAndInitLanguage, initLanguageSaga),
+  bindWorker(setAcceptTermsOfUse, setAcceptTermsOfUseSaga),
+  bindWorker(getAcceptTermsOfUse, getAcceptTermsOfUseSaga),
 ]);

@@ -1,4 +1,4 @@
-import type { i18n as I18n, TOptions } from 'i18next';
+import type { i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { createLanguageDetector, readStoredLanguage } from './languageDetector';
@@ -18,7 +18,7 @@ export function setUpTranslations(
   readLanguage: () => Promise<string | undefined> = readStoredLanguage,
 ): I18n {
   instance.use(createLanguageDetector(instance, readLanguage)).use(initReactI18next);
-  instance.init({
+  void instance.init({
     resources: resourcesFor(brand),
     ns: [TABLES_NS, OWN_WORDING_NS],
     defaultNS: TABLES_NS,
@@ -54,6 +54,6 @@ export function setUpTranslations(
  * placeholder values only, so a caller's value can never steer the lookup itself.
  */
 export function lookUp(instance: I18n, key: string, options?: PlaceholderValues): string {
-  const text = instance.t(key, { replace: { ...options }, nest: false } as TOptions);
+  const text = instance.t(key, { replace: { ...options }, nest: false });
   return typeof text === 'string' && text !== '' ? text : key;
 }

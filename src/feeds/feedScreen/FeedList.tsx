@@ -114,7 +114,7 @@ function FeedListBase(props: FeedListProps) {
   const bannerInset = useStickyBannerInset();
 
   useEffect(() => {
-    if (focused && table.audience.onFocus) hitEventGemiusAnalytics();
+    if (focused && table.audience.onFocus) void hitEventGemiusAnalytics();
   }, [focused, showing, table.audience.onFocus]);
 
   useEffect(() => {
@@ -207,7 +207,7 @@ function FeedListBase(props: FeedListProps) {
 
   const pull = useCallback(() => {
     onRefresh?.();
-    if (table.audience.onPull) hitEventGemiusAnalytics();
+    if (table.audience.onPull) void hitEventGemiusAnalytics();
   }, [onRefresh, table.audience.onPull]);
 
   const refreshControl = onRefresh ? (

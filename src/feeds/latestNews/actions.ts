@@ -17,9 +17,5 @@ export const setLatestNewsLoading = createAction<boolean>(T.SET_LATEST_NEWS_LOAD
 export const getNewLatestNews = createAction(T.GET_NEW_LATEST_NEWS);
 export const setLatestNewsActiveTab = createAction<unknown>(T.SET_LATEST_NEWS_ACTIVE_TAB);
 
-// The footer and error flags have no creators of their own; the workers send them as plain records.
-export const latestNewsFooterLoading = (payload: boolean) => ({ type: T.SET_LATEST_NEWS_FOOTER_LOADING, payload });
-export const somethingWentWrongLatestNews = (payload: boolean) => ({
-  type: T.SOMETHING_WENT_WRONG_LATEST_NEWS,
-  payload,
-});
+export const latestNewsFooterLoading = createAction<boolean>(T.SET_LATEST_NEWS_FOOTER_LOADING);
+export const somethingWentWrongLatestNews = createAction<boolean>(T.SOMETHING_WENT_WRONG_LATEST_NEWS);

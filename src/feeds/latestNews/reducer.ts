@@ -1,14 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AdSlot, PostRecord } from '@/core/post/record';
+import { setScrollLatestNewsPageToTop } from '@/core/shellSignals';
 import {
+  latestNewsFooterLoading,
+  refreshLatestNews,
   setInitialLatestNewsLoading,
   setLatestNewsLoading,
   storeLatestNews,
   storeLatestNewsOlderPosts,
   storeLatestNewsTotalPages,
+  somethingWentWrongLatestNews,
 } from './actions';
-import * as T from './constants';
 
 export type LatestNewsState = {
   latestNews: PostRecord[];
@@ -39,8 +42,6 @@ export const initialLatestNewsState: LatestNewsState = {
   latestNewsPageScrollToTop: false,
 };
 
-const flag = (action: UnknownAction): boolean => action.payload === true;
-
 export function latestNewsReducer(
   state: LatestNewsState = initialLatestNewsState,
   action: UnknownAction,
@@ -68,18 +69,11 @@ export function latestNewsReducer(
   if (storeLatestNewsTotalPages.match(action)) return { ...state, latestNewsTotalPages: action.payload };
   if (setInitialLatestNewsLoading.match(action)) return { ...state, latestNewsInitialLoading: action.payload };
   if (setLatestNewsLoading.match(action)) return { ...state, latestNewsLoading: action.payload };
-  switch (action.type) {
-    case T.REFRESH_LATEST_NEWS:
-      return { ...state, latestNewsLatestDate: '' };
-    case T.SET_LATEST_NEWS_FOOTER_LOADING:
-      return { ...state, latestNewsFooterLoading: flag(action) };
-    case T.SOMETHING_WENT_WRONG_LATEST_NEWS:
-      return { ...state, somethingWentWrongLatestNews: flag(action) };
-    case T.SET_SCROLL_LATESTNEWS_PAGE_TO_TOP:
-      return { ...state, latestNewsPageScrollToTop: flag(action) };
-    default:
-      return state;
-  }
+  if (refreshLatestNews.match(action)) return { ...state, latestNewsLatestDate: '' };
+  if (latestNewsFooterLoading.match(action)) return { ...state, latestNewsFooterLoading: action.payload };
+  if (somethingWentWrongLatestNews.match(action)) return { ...state, somethingWentWrongLatestNews: action.payload };
+  if (setScrollLatestNewsPageToTop.match(action)) return { ...state, latestNewsPageScrollToTop: action.payload };
+  return state;
 }
 
 declare module '@/core/store/rootState' {

@@ -1,10 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { selectApiUrl } from '@/core/app/selectors';
+import { readApiUrl } from '@/core/app/siteAddress';
 import { showToast } from '@/core/device';
-import type { PostRecord } from '@/core/post/record';
 import { request } from '@/core/request';
-import { workerGroup } from '@/core/store/sagaHelpers';
+import { bindWorker, readState, workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { decodePagedPosts, olderPosts, type PagedPostsResponse } from '@/feeds/feedScreen/pagedReply';
 import { getLatestNewsSettingsSaga } from '@/feeds/latestNewsTabs/sagas';
@@ -18,8 +17,8 @@ import {
   storeLatestNewsOlderPosts,
   storeLatestNewsTotalPages,
 } from './actions';
+import * as actions from './actions';
 import { API } from './api';
-import * as T from './constants';
 import { latestNewsLatestDateSelector, latestNewsSelector } from './selectors';
 
 /** The address of one page of the feed; every query value is percent-encoded. */
@@ -36,7 +35,7 @@ function* fetchPage(url: string) {
 /** The first page and the refresh differ only in the flag they raise and in the refresh's toast. */
 function* firstPage(setFlag: (value: boolean) => { type: string }, toastOnFailure: boolean, name: string) {
   try {
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl = yield* readApiUrl();
     yield put(setFlag(true));
     const reply: PagedPostsResponse = yield call(fetchPage, latestNewsPageUrl(apiUrl, 1));
     yield put(storeLatestNewsTotalPages(reply.total_pages));
@@ -61,10 +60,10 @@ export function* refreshLatestNewsSaga() {
 
 export function* getLatestNewsOlderPosts(action: { payload?: { page: number } }) {
   try {
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl = yield* readApiUrl();
     yield put(latestNewsFooterLoading(true));
-    const latestDate: string = yield select(latestNewsLatestDateSelector);
-    const listAtStart: PostRecord[] = yield select(latestNewsSelector);
+    const latestDate = yield* readState(latestNewsLatestDateSelector);
+    const listAtStart = yield* readState(latestNewsSelector);
     const reply: PagedPostsResponse = yield call(
       fetchPage,
       latestNewsPageUrl(apiUrl, action.payload?.page ?? 2, latestDate),
@@ -72,7 +71,7 @@ export function* getLatestNewsOlderPosts(action: { payload?: { page: number } })
     olderPosts(reply);
     // A first page or a refresh that landed meanwhile started the list over: this page belonged to the
     // list it replaced and would sit behind the new first page out of turn.
-    const listNow: PostRecord[] = yield select(latestNewsSelector);
+    const listNow = yield* readState(latestNewsSelector);
     if (listNow === listAtStart) yield put(storeLatestNewsOlderPosts(reply));
     yield put(latestNewsFooterLoading(false));
   } catch (error) {
@@ -83,10 +82,10 @@ export function* getLatestNewsOlderPosts(action: { payload?: { page: number } })
 }
 
 export const latestNewsSaga = workerGroup([
-  [T.GET_LATEST_NEWS, getLatestNews],
+  bindWorker(actions.getLatestNews, getLatestNews),
   // No screen sends it; taken all the same, as a first load of the list.
-  [T.GET_NEW_LATEST_NEWS, getLatestNews],
-  [T.GET_LATEST_NEWS_OLDER_POSTS, getLatestNewsOlderPosts],
-  [T.GET_LATEST_NEWS_NAVIGATOR_SETTINGS, getLatestNewsSettingsSaga],
-  [T.REFRESH_LATEST_NEWS, refreshLatestNewsSaga],
+  bindWorker(actions.getNewLatestNews, getLatestNews),
+  bindWorker(actions.getLatestNewsOlderPosts, getLatestNewsOlderPosts),
+  bindWorker(actions.getLatestNewsSettings, getLatestNewsSettingsSaga),
+  bindWorker(actions.refreshLatestNews, refreshLatestNewsSaga),
 ]);

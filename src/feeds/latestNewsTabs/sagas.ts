@@ -1,8 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { selectApiUrl } from '@/core/app/selectors';
+import { readApiUrl } from '@/core/app/siteAddress';
 import { showToast } from '@/core/device';
 import { request } from '@/core/request';
+import { readState } from '@/core/store/sagaHelpers';
 import { LoadingStatus } from '@/core/store/LoadingStatus';
 import { translate } from '@/core/translations';
 import { recordError } from '@/platform/crashReporting';
@@ -21,7 +22,7 @@ import {
 
 /** One portal's list; its failure marks that portal only and the sequence goes on. */
 export function* getLatestNewsTab(position: number) {
-  const settings: PortalTabSettings[] = yield select(selectLatestNewsNavigatorSettings);
+  const settings = yield* readState(selectLatestNewsNavigatorSettings);
   const entry = settings[position];
   if (!entry) return;
   const { portalName } = entry;
@@ -41,7 +42,7 @@ export function* getLatestNewsTab(position: number) {
 /** The settings, then each portal's list in the settings' order, one after the other. */
 export function* getLatestNewsSettingsSaga() {
   try {
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl = yield* readApiUrl();
     yield put(setLoadingStatusLatestNewsTabs(LoadingStatus.PENDING));
     const settings: PortalTabSettings[] = yield call(getLatestNewsSettingsCall, apiUrl);
     yield put(setNavigatorSettings(settings));

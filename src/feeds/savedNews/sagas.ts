@@ -1,4 +1,5 @@
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, fork, put, take } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { selectApiUrl } from '@/core/app/selectors';
 import { isRecord } from '@/core/decode';
@@ -12,7 +13,7 @@ import { selectMyNews } from '@/core/savedNews/selectors';
 import { writeKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import type { RootState } from '@/core/store/rootState';
-import type { PayloadAction } from '@/core/store/sagaHelpers';
+import { readState } from '@/core/store/sagaHelpers';
 import { translate, type TranslationKey } from '@/core/translations';
 import { deleteLastItemInWidgetItems } from '@/core/post/widgetItems';
 import { recordError } from '@/platform/crashReporting';
@@ -45,7 +46,7 @@ function* storeList(list: SavedEntry[], message: TranslationKey, undo: (current:
     showToast(translate(message));
   } catch (error) {
     recordError(error, 'SavePost write');
-    const current: SavedEntry[] = yield select(selectMyNews);
+    const current = yield* readState(selectMyNews);
     const restored = undo(current);
     yield put(saveMyNews(restored));
     showToast(translate('ERROR_COMMON'));
@@ -54,8 +55,8 @@ function* storeList(list: SavedEntry[], message: TranslationKey, undo: (current:
 
 /** Saves a post that is not in the list (fetched first), or removes one that is. */
 export function* SavePost(action: PayloadAction<BookmarkPayload>) {
-  const { id: postId } = action.payload as BookmarkPayload;
-  const saved: SavedEntry[] = yield select(selectMyNews);
+  const { id: postId } = action.payload;
+  const saved = yield* readState(selectMyNews);
   const at = saved.findIndex((entry) => entry.id === postId);
   if (at >= 0) {
     const removed = saved[at];
@@ -72,8 +73,8 @@ export function* SavePost(action: PayloadAction<BookmarkPayload>) {
   }
   let entry: SavedEntry | null = null;
   try {
-    const apiUrl: string = yield select(selectApiUrl);
-    const trim: boolean = yield select(selectRedisCache);
+    const apiUrl = yield* readState(selectApiUrl);
+    const trim = yield* readState(selectRedisCache);
     const reply: unknown = yield call(request, `${apiUrl}${API.POSTS}/${encodeURIComponent(String(postId))}`, {
       method: 'GET',
     });
@@ -85,7 +86,7 @@ export function* SavePost(action: PayloadAction<BookmarkPayload>) {
     return;
   }
   // Other saves may have landed while this post was on its way: it goes in front of the list as it is now.
-  const current: SavedEntry[] = yield select(selectMyNews);
+  const current = yield* readState(selectMyNews);
   if (current.some((item) => item.id === postId)) return;
   const id = entry.id;
   yield call(storeList, [entry, ...current], 'NEWS_SAVED', (now) => now.filter((item) => item.id !== id));

@@ -12,7 +12,6 @@ import {
   storeTotalResults,
   type SearchTag,
 } from './actions';
-import { SET_HEADER_SEARCH_INPUT_FOCUS, SET_SEARCH_INPUT_VALUE } from './constants';
 import { reduceSearchPosts } from './reduceSearchPosts';
 
 export type StoredSearchInput = {
@@ -48,8 +47,6 @@ export const initialAppState: SearchState = {
   resultsVersion: 0,
 };
 
-type Payload<T> = { type: string; payload: T };
-
 export function searchReducer(state: SearchState = initialAppState, action: UnknownAction): SearchState {
   if (storeResults.match(action)) {
     return {
@@ -72,16 +69,11 @@ export function searchReducer(state: SearchState = initialAppState, action: Unkn
   if (storeResultsTotalPages.match(action)) return { ...state, resultsTotalPages: action.payload };
   if (setSearchFooterLoading.match(action)) return { ...state, searchFooterLoading: action.payload };
   if (storeTotalResults.match(action)) return { ...state, totalResults: action.payload };
-  if (action.type === SET_SEARCH_INPUT_VALUE) {
-    const { value, categoryId, searchTags } = (action as Payload<ReturnType<typeof setSearchInput>['payload']>).payload;
+  if (setSearchInput.match(action)) {
+    const { value, categoryId, searchTags } = action.payload;
     return { ...state, searchInput: { value, activeSearchCategoryId: categoryId, activeSearchTags: searchTags } };
   }
-  if (action.type === SET_HEADER_SEARCH_INPUT_FOCUS) {
-    return {
-      ...state,
-      headerSearchInputFocus: (action as ReturnType<typeof setHeaderSearchInputFocus>).payload,
-    };
-  }
+  if (setHeaderSearchInputFocus.match(action)) return { ...state, headerSearchInputFocus: action.payload };
   return state;
 }
 

@@ -1,10 +1,13 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { selectApiUrl } from '@/core/app/selectors';
 import { request } from '@/core/request';
 import type { RootState } from '@/core/store/rootState';
-import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
+import { bindWorker, readState, workerGroup } from '@/core/store/sagaHelpers';
+import { search } from '@/core/shellSignals';
 import {
+  searchOlderResults,
   setSearchFooterLoading,
   setSearchLoading,
   storeOlderResults,
@@ -13,12 +16,11 @@ import {
   storeTotalResults,
 } from './actions';
 import { API } from './api';
-import { SEARCH, SEARCH_OLDER_RESULTS } from './constants';
 import { decodeSearchReply, type SearchReply } from './decode';
 import { checkSearchItems } from './reduceSearchPosts';
 
 function* fetchResults(query: string) {
-  const apiUrl: string = yield select(selectApiUrl);
+  const apiUrl = yield* readState(selectApiUrl);
   const reply: unknown = yield call(request, `${apiUrl}${API.SEARCH}${query}`, { method: 'GET' });
   return decodeSearchReply(reply);
 }
@@ -50,7 +52,7 @@ export function* searchData(action: PayloadAction<string>) {
 
 export function* searchOlderData(action: PayloadAction<string>) {
   const query = action.payload ?? '';
-  const version: number = yield select((state: RootState) => state.search.resultsVersion);
+  const version = yield* readState((state: RootState) => state.search.resultsVersion);
   yield call(underFlag, setSearchFooterLoading, function* furtherPage() {
     const reply: SearchReply = yield call(fetchResults, query);
     checkSearchItems(reply.data);
@@ -59,6 +61,6 @@ export function* searchOlderData(action: PayloadAction<string>) {
 }
 
 export const searchSaga = workerGroup([
-  [SEARCH, searchData],
-  [SEARCH_OLDER_RESULTS, searchOlderData],
+  bindWorker(search, searchData),
+  bindWorker(searchOlderResults, searchOlderData),
 ]);

@@ -1,14 +1,17 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { selectApiUrl } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
 import { request } from '@/core/request';
 import type { RootState } from '@/core/store/rootState';
-import { workerGroup, type PayloadAction } from '@/core/store/sagaHelpers';
+import { bindWorker, readState, workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { decodePagedPosts, olderPosts, type PagedPostsResponse } from '@/feeds/feedScreen/pagedReply';
 import { recordError } from '@/platform/crashReporting';
 import {
+  getSubCatOlderPosts,
+  getSubCatPosts,
+  refreshCategory,
   setSubCatFooterLoading,
   setSubCatLoading,
   somethingWentWrongSubCatPosts,
@@ -16,16 +19,14 @@ import {
   storeSubCatOlderPosts,
   storeSubCatPosts,
   storeSubCatTotalPages,
-  type SubCatPageRequest,
   type SubCatRequest,
 } from './actions';
 import { subCatPagePath } from './api';
-import { GET_SUB_CAT_OLDER_POSTS, GET_SUB_CAT_POSTS, REFRESH_CATEGORY } from './constants';
 
 const NO_BANNER = { id: '', sizes: [] };
 
 function* fetchPage(id: SubCatRequest['id'], isTagSubCat: boolean | undefined, page: number) {
-  const apiUrl: string = yield select(selectApiUrl);
+  const apiUrl = yield* readState(selectApiUrl);
   const reply: unknown = yield call(request, `${apiUrl}${subCatPagePath(id, isTagSubCat, page)}`, { method: 'GET' });
   return decodePagedPosts(reply);
 }
@@ -80,18 +81,16 @@ function* loadFirstPage({ id, isTagSubCat }: SubCatRequest, reload: boolean) {
   );
   if (reload) return;
   // A failed first page also ends any further-page spinner of the list.
-  const footer: boolean | undefined = yield select(
-    (state: RootState) => state.subCategory.subCatFooterLoading[String(id)],
-  );
+  const footer = yield* readState((state: RootState) => state.subCategory.subCatFooterLoading[String(id)]);
   if (footer) yield put(setSubCatFooterLoading({ id, status: false }));
 }
 
-export function* getSubCatPostsSaga(action: PayloadAction<SubCatRequest>) {
-  yield call(loadFirstPage, action.payload as SubCatRequest, false);
+export function* getSubCatPostsSaga(action: ReturnType<typeof getSubCatPosts>) {
+  yield call(loadFirstPage, action.payload, false);
 }
 
-export function* refreshCategorySaga(action: PayloadAction<SubCatRequest>) {
-  yield call(loadFirstPage, action.payload as SubCatRequest, true);
+export function* refreshCategorySaga(action: ReturnType<typeof refreshCategory>) {
+  yield call(loadFirstPage, action.payload, true);
 }
 
 /**
@@ -100,13 +99,11 @@ export function* refreshCategorySaga(action: PayloadAction<SubCatRequest>) {
  * end of the list asks for the failed page again; a page asked for before the list was reloaded is
  * dropped when it arrives (see the reducer).
  */
-export function* getSubCatOlderPostsSaga(action: PayloadAction<SubCatPageRequest>) {
-  const { id, isTagSubCat, page } = action.payload as SubCatPageRequest;
+export function* getSubCatOlderPostsSaga(action: ReturnType<typeof getSubCatOlderPosts>) {
+  const { id, isTagSubCat, page } = action.payload;
   let settled = false;
   try {
-    const version: number | undefined = yield select(
-      (state: RootState) => state.subCategory.subCatListVersion[String(id)],
-    );
+    const version = yield* readState((state: RootState) => state.subCategory.subCatListVersion[String(id)]);
     yield put(setSubCatFooterLoading({ id, status: true }));
     const reply: PagedPostsResponse = yield call(fetchPage, id, isTagSubCat, page);
     yield put(storeSubCatOlderPosts({ id, data: olderPosts(reply), page, version: version ?? 0 }));
@@ -126,7 +123,7 @@ export function* getSubCatOlderPostsSaga(action: PayloadAction<SubCatPageRequest
 }
 
 export const SubCatSaga = workerGroup([
-  [GET_SUB_CAT_OLDER_POSTS, getSubCatOlderPostsSaga],
-  [GET_SUB_CAT_POSTS, getSubCatPostsSaga],
-  [REFRESH_CATEGORY, refreshCategorySaga],
+  bindWorker(getSubCatOlderPosts, getSubCatOlderPostsSaga),
+  bindWorker(getSubCatPosts, getSubCatPostsSaga),
+  bindWorker(refreshCategory, refreshCategorySaga),
 ]);

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import * as T from './constants';
-import type { VideoPostsUpdate } from './reducer';
+import type { VideoPostsUpdate } from './types';
 
 export { setScrollVideoPageToTop } from '@/core/shellSignals';
 

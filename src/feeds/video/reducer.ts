@@ -1,22 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AdSlot, PostRecord } from '@/core/post/record';
-import * as T from './constants';
+import {
+  setScrollVideoPageToTop,
+  setVideoPosts,
+  setVideoPostsError,
+  setVideoPostsLoading,
+  setVideoPostsRefreshLoading,
+} from './actions';
+import type { VideoPosts, VideoPostsUpdate } from './types';
 
-export type VideoPosts = {
-  total: number;
-  pages: number;
-  postPerPage: number;
-  data: PostRecord[];
-  billboard: AdSlot | null;
-  pageSlug: string;
-};
-
-/**
- * A partial feed record. `loadedPages` is the pages the list holds after this update: 1 for a first
- * page or a reload, one more for a further page; absent, it stays.
- */
-export type VideoPostsUpdate = Partial<VideoPosts> & { loadedPages?: number };
+export type { VideoPosts, VideoPostsUpdate } from './types';
 
 export type VideoState = {
   videoPosts: VideoPosts;
@@ -48,29 +41,20 @@ function merge(stored: VideoPosts, update: VideoPostsUpdate): VideoPosts {
   return next;
 }
 
-const flag = (action: UnknownAction): boolean => action.payload === true;
-
 export function videoReducers(state: VideoState = video, action: UnknownAction): VideoState {
-  switch (action.type) {
-    case T.SET_VIDEO_POSTS: {
-      const update = (action.payload ?? {}) as VideoPostsUpdate;
-      return {
-        ...state,
-        videoPosts: merge(state.videoPosts, update),
-        videoLoadedPages: update.loadedPages ?? state.videoLoadedPages,
-      };
-    }
-    case T.SET_VIDEO_POSTS_LOADING:
-      return { ...state, videoPostsLoading: flag(action) };
-    case T.SET_VIDEO_POSTS_REFRESH_LOADING:
-      return { ...state, videoPostsRefreshLoading: flag(action) };
-    case T.SET_VIDEO_POSTS_ERROR:
-      return { ...state, videoPostsError: flag(action) };
-    case T.SET_SCROLL_VIDEO_PAGE_TO_TOP:
-      return { ...state, videoPageScrollToTop: flag(action) };
-    default:
-      return state;
+  if (setVideoPosts.match(action)) {
+    const update = action.payload;
+    return {
+      ...state,
+      videoPosts: merge(state.videoPosts, update),
+      videoLoadedPages: update.loadedPages ?? state.videoLoadedPages,
+    };
   }
+  if (setVideoPostsLoading.match(action)) return { ...state, videoPostsLoading: action.payload };
+  if (setVideoPostsRefreshLoading.match(action)) return { ...state, videoPostsRefreshLoading: action.payload };
+  if (setVideoPostsError.match(action)) return { ...state, videoPostsError: action.payload };
+  if (setScrollVideoPageToTop.match(action)) return { ...state, videoPageScrollToTop: action.payload };
+  return state;
 }
 
 declare module '@/core/store/rootState' {

@@ -1,23 +1,29 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { selectApiUrl } from '@/core/app/selectors';
+import { readApiUrl } from '@/core/app/siteAddress';
 import { showToast } from '@/core/device';
 import { request } from '@/core/request';
-import { workerGroup } from '@/core/store/sagaHelpers';
+import { bindWorker, readState, workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { decodePagedPosts, olderPosts, type PagedPostsResponse } from '@/feeds/feedScreen/pagedReply';
 import { recordError } from '@/platform/crashReporting';
-import { setVideoPosts, setVideoPostsError, setVideoPostsLoading, setVideoPostsRefreshLoading } from './actions';
+import {
+  getVideoOlderPosts,
+  getVideoPosts,
+  refreshVideoPosts,
+  setVideoPosts,
+  setVideoPostsError,
+  setVideoPostsLoading,
+  setVideoPostsRefreshLoading,
+} from './actions';
 import { API } from './api';
-import * as T from './constants';
-import type { VideoPosts } from './reducer';
 import { selectVideoPosts } from './selectors';
 
 export const videoPageUrl = (apiUrl: string, page: number): string =>
   `${apiUrl}${API.VIDEO_POSTS}&page=${encodeURIComponent(String(page))}`;
 
 function* fetchPage(page: number) {
-  const apiUrl: string = yield select(selectApiUrl);
+  const apiUrl = yield* readApiUrl();
   const reply: unknown = yield call(request, videoPageUrl(apiUrl, page), { method: 'GET' });
   return decodePagedPosts(reply);
 }
@@ -69,13 +75,13 @@ export function* refreshVideoPostsSaga() {
 export function* getVideoOlderPostsSaga(action: { payload?: { page: number } }) {
   try {
     yield put(setVideoPostsRefreshLoading(true));
-    const stored: VideoPosts = yield select(selectVideoPosts);
+    const stored = yield* readState(selectVideoPosts);
     const page = action.payload?.page ?? 2;
     const reply: PagedPostsResponse = yield call(fetchPage, page);
     const posts = olderPosts(reply);
     // A reload that landed meanwhile replaced the list this page was to extend; writing the old list
     // back with the page behind it would undo the reload.
-    const now: VideoPosts = yield select(selectVideoPosts);
+    const now = yield* readState(selectVideoPosts);
     if (now.data === stored.data) yield put(setVideoPosts({ data: [...stored.data, ...posts], loadedPages: page }));
     yield put(setVideoPostsRefreshLoading(false));
   } catch (error) {
@@ -86,7 +92,7 @@ export function* getVideoOlderPostsSaga(action: { payload?: { page: number } }) 
 }
 
 export const videoSaga = workerGroup([
-  [T.GET_VIDEO_POSTS, getVideoPostsSaga],
-  [T.GET_VIDEO_OLDER_POSTS, getVideoOlderPostsSaga],
-  [T.REFRESH_VIDEO_POSTS, refreshVideoPostsSaga],
+  bindWorker(getVideoPosts, getVideoPostsSaga),
+  bindWorker(getVideoOlderPosts, getVideoOlderPostsSaga),
+  bindWorker(refreshVideoPosts, refreshVideoPostsSaga),
 ]);

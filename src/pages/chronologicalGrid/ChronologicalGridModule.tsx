@@ -195,7 +195,7 @@ function ChronologicalGridModuleBase({ acfBlock, largeCards, layout, pageBranded
         pagingOfBlock.set(block, gridReducer(pagingOfBlock.get(block) ?? applyArrival(initialGridState, block), event));
     };
     dispatch({ type: 'loading' });
-    hitEventGemiusAnalytics();
+    void hitEventGemiusAnalytics();
     fetchGridPage(url).then(
       (posts) => {
         // A reply for a first page that has since been replaced belongs to another listing.

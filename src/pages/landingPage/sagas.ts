@@ -1,28 +1,27 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { setSomethingWentWrong } from '@/core/app/actions';
 import { selectApiUrl } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
 import { request } from '@/core/request';
-import { takeLatestPerKeySafe, type PayloadAction } from '@/core/store/sagaHelpers';
+import { readState, takeLatestPerKeySafe } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { recordError } from '@/platform/crashReporting';
-import { setLoading, storePageContent } from './actions';
+import { fetchPageContent, setLoading, storePageContent } from './actions';
 import { API } from './api';
-import { GET_PAGE_CONTENT } from './constants';
 import { decodePageDocument } from './document';
 
 // The app-wide error flag turns Home into its error page; a page opened over Home (a chip, a
-// flagged category link) shows its own failure and must not take Home down with it.
-const touchesHomeFlag = (action: PayloadAction<number>): boolean =>
-  (action as { meta?: { fromPageRoute?: boolean } }).meta?.fromPageRoute !== true;
+// flagged category link) shows its own failure and must not take Home down with it. Route "Page"
+// sends the same action with a mark (`fetchRoutePage`).
+type PageRequest = ReturnType<typeof fetchPageContent> & { meta?: { fromPageRoute?: boolean } };
 
-export function* fetchPage(action: PayloadAction<number>) {
-  const id = action.payload as number;
-  const homeFlag = touchesHomeFlag(action);
+export function* fetchPage(action: PageRequest) {
+  const id = action.payload;
+  const homeFlag = action.meta?.fromPageRoute !== true;
   let settled = false;
   try {
-    const apiUrl: string | undefined = yield select(selectApiUrl);
+    const apiUrl = yield* readState(selectApiUrl);
     yield put(setLoading({ id, status: true }));
     const reply: unknown = yield call(request, `${apiUrl}${API.PAGES}${encodeURIComponent(String(id))}`, {
       method: 'GET',
@@ -52,5 +51,5 @@ export function* fetchPage(action: PayloadAction<number>) {
  * leave that screen with no sections and no failure to show.
  */
 export function* landingPageSaga() {
-  yield takeLatestPerKeySafe<number>(GET_PAGE_CONTENT, (action) => String(action.payload), fetchPage);
+  yield takeLatestPerKeySafe(fetchPageContent, (action) => String(action.payload), fetchPage);
 }

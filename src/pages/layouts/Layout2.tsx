@@ -41,13 +41,13 @@ function Layout2Base({ acfBlock, layout, pageBranded, colorsLayout }: LayoutProp
 
   if (posts.length === 0) return null;
   const page = isUsableGradient(pageBranded?.gradients) ? pageBranded?.gradients : undefined;
-  const section = isUsableGradient(colorsLayout?.gradient as never) ? colorsLayout?.gradient : undefined;
+  const section = isUsableGradient(colorsLayout?.gradient) ? colorsLayout?.gradient : undefined;
   const gradient = bandGradient(page, section, tokens.gradients.backgroundSectionVideo);
   const spacer = tablet ? styles.spacerTablet : styles.spacerPhone;
   const Spacer = () => <View style={spacer} {...Accessibility(`${testId}_spacer`)} />;
 
   return (
-    <LinearGradient {...gradientProps((gradient ?? {}) as never)} {...Accessibility(testId)}>
+    <LinearGradient {...gradientProps(gradient ?? {})} {...Accessibility(testId)}>
       <FlatList
         horizontal
         data={posts}

@@ -182,7 +182,7 @@ function SectionTitleBase({ title, categoryId, link, cpi, layout, colorsLayout, 
   if (heading === '' || headerHidden(heading, layout)) return null;
   const coloredLayout = isColoredLayout(layout);
   const page = isUsableGradient(pageBranded?.gradients) ? pageBranded?.gradients : undefined;
-  const section = isUsableGradient(colorsLayout?.gradient as never)
+  const section = isUsableGradient(colorsLayout?.gradient)
     ? (colorsLayout?.gradient as BrandedStyle['gradients'])
     : undefined;
   const gradient = bandGradient(page, section, tokens.gradients.backgroundSectionVideo as BrandedStyle['gradients']);

@@ -20,7 +20,7 @@ const PAGE_ROWS: SectionListRows = { initial: 8, window: 2 };
 /** Route "Page"'s sections: no sub-items, the slug as ad category, and no indicator while reloading. */
 function PageScreenSectionsBase({ id, categorySlug, pageContent, pageBranded, focused, fetchPageContent }: Props) {
   const onRefresh = useCallback(() => {
-    hitEventGemiusAnalytics();
+    void hitEventGemiusAnalytics();
     fetchPageContent(id);
   }, [fetchPageContent, id]);
 

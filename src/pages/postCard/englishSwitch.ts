@@ -9,12 +9,12 @@ import { isWebLink, openLinkInAppBrowser } from '@/core/links';
  */
 export function switchToEnglish(editionKey: string | undefined): void {
   // Without an edition there is no JSON text to keep, so nothing is written.
-  if (editionKey !== undefined) saveKeyInStorage(STORAGE_KEYS.PREVIOUS_LANGUAGE, editionKey);
+  if (editionKey !== undefined) void saveKeyInStorage(STORAGE_KEYS.PREVIOUS_LANGUAGE, editionKey);
   changeTranslationLanguage('en');
-  saveKeyInStorage(STORAGE_KEYS.LANGUAGE, 'en');
+  void saveKeyInStorage(STORAGE_KEYS.LANGUAGE, 'en');
 }
 
 /** Opens a web link in the in-app browser; anything that is not a web link is not opened. */
 export function openInAppBrowser(url: string | null | undefined, onOpenChange: (isOpen: boolean) => void): void {
-  if (isWebLink(url)) openLinkInAppBrowser(url, {}, onOpenChange);
+  if (isWebLink(url)) void openLinkInAppBrowser(url, {}, onOpenChange);
 }

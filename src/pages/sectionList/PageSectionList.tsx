@@ -205,7 +205,7 @@ function PageSectionListBase(props: PageSectionListProps) {
 
   useEffect(() => {
     // A press on the Home tab marks its own focus, which must not count as a visit.
-    if (focused && !store.getState().home.navigateToFirstTopTab) hitEventGemiusAnalytics();
+    if (focused && !store.getState().home.navigateToFirstTopTab) void hitEventGemiusAnalytics();
     dispatch(setNavigateToFirstTopTab(false));
   }, [focused, dispatch, store]);
 
@@ -217,7 +217,7 @@ function PageSectionListBase(props: PageSectionListProps) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    hitEventGemiusAnalytics();
+    void hitEventGemiusAnalytics();
     fetchPageContent(screenProps.id);
     setRefreshing(false);
   }, [fetchPageContent, screenProps.id]);

@@ -71,7 +71,7 @@ export function AdManagerBannerView(props: AdManagerBannerViewProps) {
     }
     // A request the service would refuse is not sent: it fails as the service would answer it.
     let active = true;
-    Promise.resolve().then(() => {
+    void Promise.resolve().then(() => {
       if (active)
         callbacks.current.onAdFailedToLoad?.({ error: { code: AD_ERROR.INVALID_REQUEST, message: 'Invalid request' } });
     });

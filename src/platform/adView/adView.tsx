@@ -40,7 +40,7 @@ export function AdManagerBannerView({
     const request = { unitId, validAdSizes: [...validAdSizes], customTargeting: targeting.customTargeting };
     requests.push(request);
     let active = true;
-    Promise.resolve().then(() => {
+    void Promise.resolve().then(() => {
       if (!active) return;
       const size = serve(request);
       if (size) {

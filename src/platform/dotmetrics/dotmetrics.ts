@@ -8,7 +8,7 @@ function answer(operation: DotmetricsOperation, callback: DotmetricsCallback): v
   if (!local.available) throw new Error('DotmetricsModule is not available on this platform');
   calls.push(operation);
   const failure = failures.get(operation);
-  Promise.resolve().then(() => callback(failure ?? null));
+  void Promise.resolve().then(() => callback(failure ?? null));
 }
 
 export const DotmetricsModule: DotmetricsModuleInterface = {

@@ -6,7 +6,7 @@ import type { GemiusCallback, GemiusModuleInterface, GemiusOperation } from './t
 function answer(operation: GemiusOperation, callback: GemiusCallback): void {
   calls.push(operation);
   const failure = failures.get(operation);
-  Promise.resolve().then(() => callback(failure ?? null));
+  void Promise.resolve().then(() => callback(failure ?? null));
 }
 
 export const GemiusModule: GemiusModuleInterface = {

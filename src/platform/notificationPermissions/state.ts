@@ -16,8 +16,8 @@ function readKept(): { status: PermissionStatus; settings: NotificationSettings 
 const kept = readKept();
 
 export const local = {
-  status: (kept?.status ?? 'denied') as PermissionStatus,
-  settings: (kept?.settings ?? {}) as NotificationSettings,
+  status: kept?.status ?? 'denied',
+  settings: kept?.settings ?? {},
   answerOnRequest: 'granted' as PermissionStatus,
   checkFailure: null as Error | null,
   requests: [] as NotificationOption[][],

@@ -1,7 +1,6 @@
 // Push on phones and tablets: the OneSignal SDK (version 5), answering the calls the app makes.
 import {
   OneSignal,
-  type LogLevel,
   type NotificationClickEvent,
   type NotificationWillDisplayEvent,
   type OSNotification,
@@ -27,8 +26,8 @@ function toPushNotification(notification: OSNotification): PushNotification {
 }
 
 export function setLogLevel(logLevel: number, visualLevel: number): void {
-  OneSignal.Debug.setLogLevel(logLevel as LogLevel);
-  OneSignal.Debug.setAlertLevel(visualLevel as LogLevel);
+  OneSignal.Debug.setLogLevel(logLevel);
+  OneSignal.Debug.setAlertLevel(visualLevel);
 }
 
 export function setAppId(id: string | undefined): void {

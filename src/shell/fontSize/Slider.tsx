@@ -35,7 +35,7 @@ export function thumbComponentColor(
 export function Slider({ pageBranded, disabled = false }: SliderProps) {
   const dispatch = useAppDispatch();
   const { styles: tokens } = useTheme();
-  const settings = useAppSelector(selectGlobalSettings) as GlobalSettings;
+  const settings = useAppSelector(selectGlobalSettings);
   const [value, setValue] = useState<number>(settings?.globalFontSize ?? 1);
   const width = useRef(0);
 

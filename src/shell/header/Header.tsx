@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute, useRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +12,6 @@ import {
   selectIsStatusBarVisible,
   selectStreamInfo,
 } from '@/core/app/selectors';
-import type { StreamInfo } from '@/core/app/types';
 import { selectFeatureToggleInfo, findToggle } from '@/core/featureToggle/selectors';
 import { openBottomSheet } from '@/core/languageSelect/actions';
 import { selectLanguages } from '@/core/languageSelect/selectors';
@@ -74,7 +73,7 @@ export type HeaderProps = {
 /** The route name the header follows: the focused nested route, else the route's own name. */
 export function headerRouteName(route: HeaderProps['routeName']): string | undefined {
   if (!route) return undefined;
-  return getFocusedRouteNameFromRoute(route as RouteProp<Record<string, object | undefined>>) ?? route.name;
+  return getFocusedRouteNameFromRoute(route) ?? route.name;
 }
 
 function LangButton({ bar }: { bar?: readonly string[] }) {
@@ -136,7 +135,7 @@ function LogoBar({
   bar?: readonly string[];
 }) {
   const loading = useAppSelector(selectAppLoading);
-  const streamInfo = useAppSelector(selectStreamInfo) as StreamInfo;
+  const streamInfo = useAppSelector(selectStreamInfo);
   const logo = (
     <Logo routeName={routeName} outsetDistance={0} iconSize={brand.header.logoSize} darkModeActive={darkModeActive} />
   );

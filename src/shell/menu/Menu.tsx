@@ -18,7 +18,7 @@ import { saveCategoriesOrder } from '@/core/menu/actions';
 import { useOpeners } from '@/core/navigation/openers';
 import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from '@/core/menu/selectors';
 import { siteRouteName } from '@/core/menu/split';
-import type { MenuNavigation, NavigationMenuItem } from '@/core/menu/types';
+import type { NavigationMenuItem } from '@/core/menu/types';
 import { setScrollHomePageToTop } from '@/core/shellSignals';
 import { saveKeyInStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
@@ -109,7 +109,7 @@ export function Menu() {
   const store = useStore<RootState>();
   const openers = useOpeners();
   const { styles: tokens } = useTheme();
-  const menu = useAppSelector(getMenuNavigation) as Partial<MenuNavigation>;
+  const menu = useAppSelector(getMenuNavigation);
   const order = useAppSelector(getCategoriesOrder);
   const failed = useAppSelector(selectSomethingWentWrongInMenu);
   const loading = useAppSelector(selectAppLoading);
@@ -122,18 +122,13 @@ export function Menu() {
   useEffect(() => {
     if (loadingAtMount.current && !loading) {
       loadingAtMount.current = false;
-      setData(
-        orderedMiddle(
-          store.getState().menu.categoriesOrder,
-          (store.getState().menu.navigation as Partial<MenuNavigation>).middle,
-        ),
-      );
+      setData(orderedMiddle(store.getState().menu.categoriesOrder, getMenuNavigation(store.getState()).middle));
     }
   }, [loading, store]);
 
   useEffect(() => {
     if (focused) {
-      hitEventGemiusAnalytics();
+      void hitEventGemiusAnalytics();
       const appLanguage = store.getState().app.language;
       if (brand.editionSetsLanguage && appLanguage && i18n.language && i18n.language !== appLanguage) {
         changeTranslationLanguage(appLanguage);

@@ -68,10 +68,10 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
   const { styles: tokens } = useTheme();
   const insets = useSafeAreaInsets();
   const { isConnected } = useContext(NetworkContext);
-  const settings = useAppSelector(selectGlobalSettings) as GlobalSettings;
+  const settings = useAppSelector(selectGlobalSettings);
   const isTest = useAppSelector(selectIsTestEnvironment);
   const pushEnabled = useAppSelector(selectNotificationsEnabled);
-  const deviceState = useAppSelector(selectOneSignalDeviceState) as { userId?: string } | undefined;
+  const deviceState = useAppSelector(selectOneSignalDeviceState);
 
   useEffect(() => {
     if (isTest) dispatch(getDeviceStateOneSignal());

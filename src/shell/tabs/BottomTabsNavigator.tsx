@@ -88,8 +88,8 @@ type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 /** The routes nested in a bottom tab's route at this moment: for Home its top tabs, once they exist. */
 export function nestedRoutesOf(rootState: AnyState, tabName: string): readonly { name: string }[] | undefined {
   const startApp = rootState?.routes.find((route) => route.name === 'StartApp');
-  const tab = (startApp?.state as AnyState)?.routes.find((route) => route.name === tabName);
-  return (tab?.state as AnyState)?.routes;
+  const tab = startApp?.state?.routes.find((route) => route.name === tabName);
+  return tab?.state?.routes;
 }
 
 const CustomButton = memo(function CustomButton({ screenName, index, onRepress, onPress, ...rest }: CustomButtonProps) {

@@ -18,7 +18,6 @@ import { getInitialData, storeOpenedActionMenu } from '@/core/app/actions';
 import { selectApiUrl, selectAppLanguage, selectAppLoading, selectSomethingWentWrong } from '@/core/app/selectors';
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from '@/core/menu/selectors';
-import type { MenuNavigation } from '@/core/menu/types';
 import { getScreen } from '@/core/navigation/screenRegistry';
 import { handleAppStateChangeToForeground } from '@/core/notifications/actions';
 import { fetchPageContent, selectLandingPageIds } from '@/core/shellSignals';
@@ -139,7 +138,7 @@ function TopNavigationContent() {
   const loading = useAppSelector(selectAppLoading);
   const apiUrl = useAppSelector(selectApiUrl);
   const order = useAppSelector(getCategoriesOrder);
-  const menu = useAppSelector(getMenuNavigation) as Partial<MenuNavigation>;
+  const menu = useAppSelector(getMenuNavigation);
   const language = useAppSelector(selectAppLanguage);
   const tabs = useMemo(() => getTopTabs(order, menu.middle, brand.customTopTabs), [order, menu.middle]);
 

@@ -51,7 +51,7 @@ function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) 
       usable
         ? bridPlayerConfig({
             bridVideoID,
-            playerID: playerID as number,
+            playerID: playerID,
             mediaID: mediaID as number,
             typeOfPlayer,
             scrollOnAd,
@@ -95,9 +95,8 @@ function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) 
       const f = flags.current;
       if (!f.autoplay && f.destroyedOnBlur) {
         if (usable) {
-          if (typeOfPlayer === BridPlayerType.PLAYLIST)
-            handle.current?.loadPlaylist(playerID as number, mediaID as number);
-          else handle.current?.loadVideo(playerID as number, mediaID as number);
+          if (typeOfPlayer === BridPlayerType.PLAYLIST) handle.current?.loadPlaylist(playerID, mediaID as number);
+          else handle.current?.loadVideo(playerID, mediaID as number);
         }
         handle.current?.pause();
         f.destroyedOnBlur = false;
