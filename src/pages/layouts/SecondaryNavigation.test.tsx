@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appMenu, appSite, renderApp, settle } from '@/app/testing/renderApp';
+import { appMenu, appSite, renderApp } from '@/app/testing/renderApp';
 import { configureStore } from '@/app/store';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -70,8 +70,7 @@ describe('secondary navigation', () => {
       const margin = (i: number) => Object.assign({}, ...[chips[i].props.style].flat(3).filter(Boolean)).marginLeft;
       expect([margin(0), margin(1)]).toEqual([1, 11]);
       fireEvent.press(screen.getByText(title));
-      await settle();
-      expect(app.current()).toMatchObject(where);
+      await waitFor(() => expect(app.current()).toMatchObject(where));
     },
   );
 });
