@@ -220,11 +220,27 @@ export async function scrollUntil(session: Session, found: () => Promise<boolean
   }
 }
 
-/** Polls `check` until it holds; fails naming `what` after `timeout` ms. */
-export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000) {
+/**
+ * Polls `check` until it holds; fails naming `what` (and the last error a check threw) after `timeout`
+ * ms. A check that throws (a locator that found nothing in time, a page between two documents) counts
+ * as "not yet": only the wait as a whole decides that something never came.
+ */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 30000) {
   const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+  let lastError: unknown;
+  const holds = () =>
+    check().then(
+      (result) => result,
+      (error: unknown) => {
+        lastError = error;
+        return false;
+      },
+    );
+  while (!(await holds())) {
+    if (Date.now() > end) {
+      const why = lastError === undefined ? '' : ` (last check: ${String(lastError).split('\n')[0]})`;
+      throw new Error(`timed out waiting for ${what}${why}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

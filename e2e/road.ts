@@ -85,10 +85,15 @@ const drawnInside = (session: Session, id: string | RegExp, what: string) =>
     what,
   );
 
-/** The title of the stacked screen on top: the header of a category, tag or page. */
-const pageTitle = async (session: Session) =>
+/**
+ * The title of the stacked screen on top (the header of a category, tag or page), or '' while none is
+ * shown yet. It reads what is there now and never waits itself: the caller's wait decides how long.
+ */
+const pageTitle = async (session: Session) => {
+  const titles = await session.page.getByTestId('Header-Page-Text').filter({ visible: true }).allInnerTexts();
   // The screen stacked last is the one in front.
-  ((await session.page.getByTestId('Header-Page-Text').filter({ visible: true }).last().innerText()) ?? '').trim();
+  return (titles.at(-1) ?? '').trim();
+};
 
 async function expectPageTitled(session: Session, title: string) {
   await waitUntil(

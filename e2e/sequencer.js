@@ -3,7 +3,7 @@
 // to run at the end with workers idle; started first, they overlap the short files.
 const Sequencer = require('@jest/test-sequencer').default;
 
-const LONG = /\/(screens\w*|pages\w*|road\w*|faultPaths|readsInDark)\.test\.ts$/;
+const LONG = /\/(screens\w*|pages\w*|road\w*|faultPaths|readsInDark|slowDevice)\.test\.ts$/;
 
 class BrowserTestSequencer extends Sequencer {
   sort(tests) {

@@ -60,9 +60,8 @@ describe('route "Page" in the app', () => {
     expect(screen.getByTestId('pageScreen_skeleton')).toBeTruthy();
 
     held.resolve({ body: pageDocument(40, 'Fudbal') });
-    await settle();
+    expect(await screen.findByText('FUDBAL')).toBeTruthy();
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
-    expect(screen.getByText('FUDBAL')).toBeTruthy();
   });
 
   it('keeps its sections and shows the failure toast when a refresh fails', async () => {
@@ -78,13 +77,12 @@ describe('route "Page" in the app', () => {
       ),
     );
     await openPage(40);
-    expect(screen.getByText('FUDBAL')).toBeTruthy();
+    expect(await screen.findByText('FUDBAL')).toBeTruthy();
 
     fail = true;
     const list = screen.getByTestId('pageScreenSections');
     act(() => list.findByType(RefreshControl).props.onRefresh());
-    await settle();
-    expect(screen.getByText('Došlo je do greške, pokušajte ponovo.')).toBeTruthy();
+    expect(await screen.findByText('Došlo je do greške, pokušajte ponovo.')).toBeTruthy();
     expect(screen.getByText('FUDBAL')).toBeTruthy();
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
   });
@@ -137,9 +135,13 @@ describe('secondary navigation in the app', () => {
       ),
     );
     fireEvent.press(screen.getByText('Chip 70'));
-    await settle();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Page', params: { id: 12, subCatName: 'Chip 70' } });
-    expect(screen.getByText('DVANAEST')).toBeTruthy();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Page',
+        params: { id: 12, subCatName: 'Chip 70' },
+      }),
+    );
+    expect(await screen.findByText('DVANAEST')).toBeTruthy();
   });
 });
 

@@ -8,3 +8,4 @@ export { FeedSkeleton } from './FeedSkeleton';
 export type { FeedSkeletonLayout, FeedSkeletonProps } from './FeedSkeleton';
 export { BILLBOARD_PLACEHOLDER_HEIGHT, END_REACHED_THRESHOLD, nextPageToLoad } from './feedTable';
 export type { FeedListIds, FeedTable } from './feedTable';
+export { useDeferredFirstLoad } from './useDeferredFirstLoad';

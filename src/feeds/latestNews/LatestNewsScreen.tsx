@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brand } from '@/core/brand';
@@ -8,14 +8,13 @@ import { FeatureToggleList } from '@/core/featureToggle/constants';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import type { TabScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { FeedFrame, FeedSkeleton } from '@/feeds/feedScreen';
+import { FeedFrame, FeedSkeleton, useDeferredFirstLoad } from '@/feeds/feedScreen';
 import { LatestNewsNavigator } from '@/feeds/latestNewsTabs/LatestNewsNavigator';
 import { LatestNewsPager } from '@/feeds/latestNewsTabs/LatestNewsPager';
 import {
   selectLatestNewsTabsLoadingPending,
   selectSomethingWentWrongLatestNewsTabs,
 } from '@/feeds/latestNewsTabs/selectors';
-import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { getLatestNews, getLatestNewsSettings } from './actions';
 import { LATEST_NEWS_SKELETON } from './feedTables';
@@ -42,10 +41,9 @@ export function LatestNewsScreen(_props: TabScreenProps<'LatestNews'>) {
   const initialLoading = useAppSelector(latestNewsInitialLoadingSelector);
 
   // The toggles may arrive after the tab was first shown: the arrangement that then applies loads too.
-  useEffect(() => {
-    const task = runAfterInteractions(() => dispatch(portalTabs ? getLatestNewsSettings() : getLatestNews()));
-    return () => task.cancel();
-  }, [dispatch, portalTabs]);
+  const firstLoadToCome = useDeferredFirstLoad(
+    useCallback(() => dispatch(portalTabs ? getLatestNewsSettings() : getLatestNews()), [dispatch, portalTabs]),
+  );
 
   const retry = () => {
     dispatch(getLatestNews());
@@ -63,7 +61,11 @@ export function LatestNewsScreen(_props: TabScreenProps<'LatestNews'>) {
       >
         <LatestNewsNavigator />
         <LatestNewsPager />
-        <FeedSkeleton visible={tabsPending} layout={LATEST_NEWS_SKELETON} testId={LatestNewsIds.SKELETON} />
+        <FeedSkeleton
+          visible={tabsPending || firstLoadToCome}
+          layout={LATEST_NEWS_SKELETON}
+          testId={LatestNewsIds.SKELETON}
+        />
       </View>
     );
 
@@ -71,7 +73,7 @@ export function LatestNewsScreen(_props: TabScreenProps<'LatestNews'>) {
     <FeedFrame
       failed={failed}
       retry={retry}
-      loading={initialLoading}
+      loading={initialLoading || firstLoadToCome}
       skeleton={LATEST_NEWS_SKELETON}
       ids={{
         frame: LatestNewsIds.LATEST_NEWS_WRAPPER,

@@ -1,8 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { TabScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { FeedFrame, FeedList, type FeedSkeletonLayout, type FeedTable } from '@/feeds/feedScreen';
+import { FeedFrame, FeedList, useDeferredFirstLoad, type FeedSkeletonLayout, type FeedTable } from '@/feeds/feedScreen';
 import { runAfterInteractions } from '@/platform/interactions';
 import { getVideoOlderPosts, getVideoPosts, refreshVideoPosts, setScrollVideoPageToTop } from './actions';
 import {
@@ -35,6 +35,8 @@ export const VIDEO_SKELETON: FeedSkeletonLayout = {
   tablet: { cards: 14, marginTop: 20 },
 };
 
+export const VIDEO_SKELETON_ID = 'video_skeleton';
+
 /** The Video tab: the site's video posts, paged. */
 export function VideoScreen(_props: TabScreenProps<'Video'>) {
   const dispatch = useAppDispatch();
@@ -45,17 +47,19 @@ export function VideoScreen(_props: TabScreenProps<'Video'>) {
   const scrollToTop = useAppSelector(selectVideoPageScrollToTop);
   const nextPage = useAppSelector(selectVideoNextPage);
 
-  useEffect(() => {
-    const task = runAfterInteractions(() => dispatch(getVideoPosts()));
-    return () => task.cancel();
-  }, [dispatch]);
+  const firstLoadToCome = useDeferredFirstLoad(useCallback(() => dispatch(getVideoPosts()), [dispatch]));
 
   const onRefresh = useCallback(() => runAfterInteractions(() => dispatch(refreshVideoPosts())), [dispatch]);
   const onLoadMore = useCallback((page: number) => dispatch(getVideoOlderPosts({ page })), [dispatch]);
   const onScrolledToTop = useCallback(() => dispatch(setScrollVideoPageToTop(false)), [dispatch]);
 
   return (
-    <FeedFrame failed={failed} loading={loading} skeleton={VIDEO_SKELETON}>
+    <FeedFrame
+      failed={failed}
+      loading={loading || firstLoadToCome}
+      skeleton={VIDEO_SKELETON}
+      ids={{ skeleton: VIDEO_SKELETON_ID }}
+    >
       <FeedList
         table={VIDEO_TABLE}
         posts={feed.data}

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appMenu, appSite, renderApp, settle } from '@/app/testing/renderApp';
+import { appMenu, appSite, renderApp } from '@/app/testing/renderApp';
 import { configureStore } from '@/app/store';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -73,8 +73,7 @@ describe('secondary navigation', () => {
       const margin = (i: number) => Object.assign({}, ...[chips[i].props.style].flat(3).filter(Boolean)).marginLeft;
       expect([margin(0), margin(1)]).toEqual([1, 11]);
       fireEvent.press(screen.getByText(title));
-      await settle();
-      expect(app.current()).toMatchObject(where);
+      await waitFor(() => expect(app.current()).toMatchObject(where));
     },
   );
 
@@ -87,12 +86,10 @@ describe('secondary navigation', () => {
       }),
     });
     fireEvent.press(await screen.findByText('Tenis'));
-    await settle();
-    expect(app.current()).toMatchObject({ name: 'Page', params: { id: 77 } });
+    await waitFor(() => expect(app.current()).toMatchObject({ name: 'Page', params: { id: 77 } }));
     expect(await screen.findByTestId('errorPage_wrapper')).toBeTruthy();
     await app.pressBack();
-    await settle();
-    expect(app.current()?.name).toBe('vesti');
+    await waitFor(() => expect(app.current()?.name).toBe('vesti'));
     expect(app.store.getState().app.somethingWentWrong).toBe(false);
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
     expect(screen.getByText('Tenis')).toBeTruthy();

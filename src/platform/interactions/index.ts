@@ -1,22 +1,42 @@
 // The queue that runs work once running interactions and animations have finished. React Native's
-// interaction queue is deprecated; an idle callback is its replacement, where the platform has one.
+// interaction queue is deprecated (in this version it only defers to the next turn); an idle callback
+// is its replacement, on the web and on phones alike.
 export type InteractionTask = { cancel: () => void };
 
+/**
+ * The longest deferred work waits for spare time. A frame loop that keeps the main thread busy (a
+ * placeholder, a slow phone, a loaded machine) may never leave any, and a press or a first load that
+ * waited for it would be lost.
+ */
+export const INTERACTION_TIMEOUT_MS = 500;
+
 type IdleGlobals = {
-  requestIdleCallback?: (work: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (work: () => void) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
-// A device kept busy (a long list drawing, a stream playing) may never go idle: the work then runs
-// after this long anyway, so a press still opens its screen.
-export const INTERACTIONS_TIME_OUT_MS = 500;
-
+/** Runs `work` once, at the first idle moment or at the time-out, whichever comes first. */
 export function runAfterInteractions(work: () => void): InteractionTask {
   const idle = globalThis as IdleGlobals;
+  let done = false;
+  let cancelIdle = () => {};
+  const finish = () => {
+    done = true;
+    clearTimeout(timer);
+    cancelIdle();
+  };
+  const run = () => {
+    if (done) return;
+    finish();
+    work();
+  };
+  const timer = setTimeout(run, INTERACTION_TIMEOUT_MS);
   if (typeof idle.requestIdleCallback === 'function') {
-    const handle = idle.requestIdleCallback(() => work(), { timeout: INTERACTIONS_TIME_OUT_MS });
-    return { cancel: () => idle.cancelIdleCallback?.(handle) };
+    const handle = idle.requestIdleCallback(run);
+    cancelIdle = () => idle.cancelIdleCallback?.(handle);
+  } else {
+    const soon = setTimeout(run, 0);
+    cancelIdle = () => clearTimeout(soon);
   }
-  const timer = setTimeout(work, 0);
-  return { cancel: () => clearTimeout(timer) };
+  return { cancel: () => void (done || finish()) };
 }

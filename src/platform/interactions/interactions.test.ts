@@ -1,33 +1,62 @@
-import { runAfterInteractions } from '.';
+import { INTERACTION_TIMEOUT_MS, runAfterInteractions } from './index';
 
-// A platform whose idle callback comes only once nothing is running, or once its time-out has passed.
-function busyPlatform() {
-  const idle = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-  idle.requestIdleCallback = (work: () => void, options?: { timeout?: number }) =>
-    options?.timeout === undefined ? -1 : setTimeout(work, options.timeout);
-  idle.cancelIdleCallback = (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle);
-  return () => {
-    delete idle.requestIdleCallback;
-    delete idle.cancelIdleCallback;
+type Idle = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+const idle = globalThis as Idle;
+
+// A main thread that is never idle: the idle request is taken and never answered by itself.
+function busyMainThread() {
+  const pending = new Map<number, () => void>();
+  let next = 0;
+  idle.requestIdleCallback = (work: () => void) => {
+    next += 1;
+    pending.set(next, work);
+    return next;
+  };
+  idle.cancelIdleCallback = (handle: number) => pending.delete(handle);
+  return {
+    becomeIdle: () => {
+      const due = [...pending.values()];
+      pending.clear();
+      due.forEach((work) => work());
+    },
   };
 }
 
-describe('work after interactions on a device that never goes idle', () => {
+describe('after interactions', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete idle.requestIdleCallback;
+    delete idle.cancelIdleCallback;
+  });
 
-  it('runs within a second all the same, and not at all once cancelled', () => {
-    const restore = busyPlatform();
-    try {
-      const ran = jest.fn();
-      const cancelled = jest.fn();
-      runAfterInteractions(ran);
-      runAfterInteractions(cancelled).cancel();
-      jest.advanceTimersByTime(1000);
-      expect(ran).toHaveBeenCalledTimes(1);
-      expect(cancelled).not.toHaveBeenCalled();
-    } finally {
-      restore();
-    }
+  it('runs the work at the time-out when the main thread is never idle', () => {
+    busyMainThread();
+    const work = jest.fn();
+    runAfterInteractions(work);
+    jest.advanceTimersByTime(INTERACTION_TIMEOUT_MS - 1);
+    expect(work).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work once when the thread goes idle first, and not again at the time-out', () => {
+    const thread = busyMainThread();
+    const work = jest.fn();
+    runAfterInteractions(work);
+    thread.becomeIdle();
+    expect(work).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(INTERACTION_TIMEOUT_MS);
+    thread.becomeIdle();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once cancelled', () => {
+    const thread = busyMainThread();
+    const work = jest.fn();
+    runAfterInteractions(work).cancel();
+    jest.advanceTimersByTime(INTERACTION_TIMEOUT_MS);
+    thread.becomeIdle();
+    expect(work).not.toHaveBeenCalled();
   });
 });
