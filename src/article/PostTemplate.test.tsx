@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setApiUrl } from '@/core/app/actions';
+import { setApiUrl, setAppLanguage, setEnvironment } from '@/core/app/actions';
 import { configureStore } from '@/app/store';
 import { saveMyNews } from '@/core/savedNews/actions';
 import { translate } from '@/core/translations';
@@ -159,7 +159,11 @@ describe('the article screen', () => {
   });
 
   it('shows only the way back while loading, then the article tools', async () => {
-    renderPost(ID);
+    // An edition with a comment service, so the header offers the comments.
+    const store = configureStore();
+    store.dispatch(setAppLanguage('rs'));
+    store.dispatch(setEnvironment('prod'));
+    renderPost(ID, store);
     expect(screen.getByTestId('Header-Post-GoBackButton-Text')).toHaveTextContent(translate('BACK'));
     expect(screen.queryByTestId('Header-Post-Action-OpenFontSizeModal')).toBeNull();
     await waitFor(() => expect(pending).toHaveLength(1));
