@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomText, IMAGES, SpokenLabel, Touchable } from '@/components';
 import { postTitleText, type FullPostRecord, type ImageRecord } from '@/core/post/record';
@@ -8,12 +8,21 @@ import { useOpeners } from '@/core/navigation/openers';
 import { calculateBestImageDimension } from '@/core/post/imageSize';
 import { openExternalLink } from '@/core/links';
 import { runAfterInteractions } from '@/platform/interactions';
+import { ViewportAwareView } from '@/platform/viewport';
 import { imageRoute } from '../imageRoute';
 import { imageRecordOf } from './imageRecord';
 import { useBlockLook } from './look';
 import type { TagNode } from './types';
 
 export const BodyImageIds = { SHOW_IMAGE: 'postPostTemplateShowImage-', CAPTION: 'bodyImage_caption' } as const;
+
+/** The box a body picture holds until it is put in the page. */
+export const BODY_IMAGE_PLACE_ID = 'bodyImage_place';
+// On the web a body of thousands of pictures made each one's elements at once, and drew its last
+// element seconds after the press: a picture is put in the page as the reader comes within a screen
+// of it, its box of the same size meanwhile (phones and tablets draw their lists as they go).
+const MOUNT_NEAR = 1;
+const mountsNear = () => Platform.OS === 'web';
 
 type DefaultImageProps = {
   img: ImageRecord;
@@ -39,6 +48,7 @@ function DefaultImageBase({ img, caption, post, externalUrl }: DefaultImageProps
   const address = fallbackUrl ? null : shownAddress(img);
   const radius = look.styles.radius.card ?? 0;
   const { openImage } = useOpeners();
+  const [near, setNear] = useState(() => !mountsNear());
 
   const onPress = () => {
     if (!address) return;
@@ -47,6 +57,16 @@ function DefaultImageBase({ img, caption, post, externalUrl }: DefaultImageProps
   };
 
   const margin = look.tablet ? 20 : 10;
+  if (!near) {
+    return (
+      <ViewportAwareView
+        testID={BODY_IMAGE_PLACE_ID}
+        preTriggerRatio={MOUNT_NEAR}
+        onViewportEnter={() => setNear(true)}
+        style={{ marginHorizontal: margin, marginTop: margin, aspectRatio }}
+      />
+    );
+  }
   return (
     <Touchable native onPress={onPress} testID={`${BodyImageIds.SHOW_IMAGE}${img.originalImage ?? ''}`}>
       <View style={{ marginHorizontal: margin, marginTop: margin }}>
