@@ -6,7 +6,7 @@ import { configureStore } from '@/app/store';
 import { decodeFullPost } from '@/core/post/record';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { Content } from './Content';
-import { BODY_IMAGE_PLACE_ID } from './images';
+import { BLOCKS_WITH_PICTURES_AT_ONCE, BODY_IMAGE_PLACE_ID } from './images';
 import { parseHtml } from './parsePostContent';
 import type { TagNode } from './types';
 
@@ -26,13 +26,16 @@ jest.mock('@/platform/viewport', () => {
 const POST = decodeFullPost({ id: 1, title: { rendered: 'Naslov' } })!;
 const PICTURE = 'postPostTemplateShowImage-https://x/full.jpg';
 
-function draw() {
+const FAR = BLOCKS_WITH_PICTURES_AT_ONCE;
+
+function draw(position?: number) {
   entries.length = 0;
   render(
     <Provider store={configureStore()}>
       <Content
         elements={parseHtml('<img src="https://x/full.jpg" width="300" height="200">')[0] as TagNode}
         singlePost={POST}
+        position={position}
       />
     </Provider>,
   );
@@ -41,9 +44,9 @@ function draw() {
 describe('a body picture', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('is put in a web page as the reader nears it, in a box of its size until then', () => {
+  it('further down a web page is put in as the reader nears it, in a box of its size until then', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    draw();
+    draw(FAR);
     expect(screen.queryByTestId(PICTURE)).toBeNull();
     const place = StyleSheet.flatten(screen.getByTestId(BODY_IMAGE_PLACE_ID).props.style);
     // The picture's own margins, and the shape its markup gives.
@@ -54,8 +57,13 @@ describe('a body picture', () => {
     expect(screen.queryByTestId(BODY_IMAGE_PLACE_ID)).toBeNull();
   });
 
-  it('is drawn at once on phones and tablets', () => {
-    draw();
+  it.each([
+    ['among the first blocks of a web page', 'web', FAR - 1],
+    ['inside another block of a web page', 'web', undefined],
+    ['anywhere on phones and tablets', 'ios', FAR],
+  ] as const)('is drawn at once %s', (_where, os, position) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    draw(position);
     expect(screen.getByTestId(PICTURE)).toBeTruthy();
     expect(screen.queryByTestId(BODY_IMAGE_PLACE_ID)).toBeNull();
   });
