@@ -121,12 +121,14 @@ export const BlockAnchor = memo(function BlockAnchor({ elements, ...down }: { el
 export const Figure = memo(function Figure({
   elements,
   singlePost,
+  position,
 }: {
   elements: TagNode;
   singlePost: FullPostRecord;
+  position?: number;
 }) {
   const { img, caption, externalUrl } = useMemo(() => figureOf(elements), [elements]);
-  return <DefaultImage img={img} caption={caption} externalUrl={externalUrl} post={singlePost} />;
+  return <DefaultImage img={img} caption={caption} externalUrl={externalUrl} post={singlePost} position={position} />;
 });
 
 const toNumber = (text: string | undefined) => (text ? Number(text) : undefined);
@@ -182,7 +184,7 @@ function ContentBase(props: ContentProps) {
     const plan = planParagraph(elements, snippets);
     switch (plan.kind) {
       case 'image':
-        return <Image elements={plan.node} singlePost={singlePost} />;
+        return <Image elements={plan.node} singlePost={singlePost} position={position} />;
       case 'embed':
         return <SocialEmbed source={plan.source} name={plan.name} />;
       case 'relatedNews':
@@ -203,7 +205,7 @@ function ContentBase(props: ContentProps) {
   }
   if (name === 'br') return <Text>{'\n'}</Text>;
   if (/^h[1-6]$/.test(name)) return <Headings elements={elements} openLink={openLink} />;
-  if (name === 'img') return <Image elements={elements} singlePost={singlePost} />;
+  if (name === 'img') return <Image elements={elements} singlePost={singlePost} position={position} />;
   const embedTag = EMBED_TAGS.get(name);
   if (embedTag) {
     const [list, provider] = embedTag;
@@ -214,7 +216,7 @@ function ContentBase(props: ContentProps) {
   if (name === 'div') return <DIV elements={elements} {...down} preRoll={preRoll} />;
   if (name === 'video') return <VideoPlayer {...videoProps(elements, preRoll)} />;
   if (name === 'iframe') return elements.attrs.src ? <Iframe elements={elements} /> : null;
-  if (name === 'figure') return <Figure elements={elements} singlePost={singlePost} />;
+  if (name === 'figure') return <Figure elements={elements} singlePost={singlePost} position={position} />;
   if (name === 'a') return <BlockAnchor elements={elements} {...down} />;
   if (name === 'ul' || name === 'ol')
     return <CustomList typeList={name} element={elements} openLink={openLink} globalFontSize={scale} />;

@@ -47,19 +47,21 @@ export function TextInList({ listItem, globalFontSize }: { listItem: string; glo
 }
 
 // A list of thousands of items would hold the whole article back while it draws. The parser hands
-// such a list over in parts; the parts after the first items are drawn one per turn of the event
+// such a list over in parts; the parts after the first items are drawn a few per turn of the event
 // loop, so the article opens at once and the rest of the list follows without blocking the reader.
+// A turn per part laid the page out again a hundred times for a list of 5,000 items.
 const ITEMS_DRAWN_AT_ONCE = 200;
+const PARTS_PER_TURN = 4;
 const waiting: (() => void)[] = [];
 let draining = false;
 
 function drawNextPart() {
-  const next = waiting.shift();
-  if (!next) {
+  const turn = waiting.splice(0, PARTS_PER_TURN);
+  if (!turn.length) {
     draining = false;
     return;
   }
-  next();
+  turn.forEach((draw) => draw());
   setTimeout(drawNextPart, 0);
 }
 

@@ -267,6 +267,44 @@ describe('the body parser on hostile input', () => {
     expect(parsePostContent(postWith('<!--'.repeat(K256 / 2))).content).toEqual([]);
   });
 
+  it('parses endless unclosed tags in work that grows in step with the markup', () => {
+    // The work counted: elements moved to open or close one at the front of a list, which is how
+    // the parser keeps its open elements; endless unclosed tags made it grow with the square.
+    const moved = (run: () => void) => {
+      let count = 0;
+      const { shift, unshift } = Array.prototype;
+      const front = jest.spyOn(Array.prototype, 'unshift').mockImplementation(function (this: unknown[], ...items) {
+        count += this.length;
+        return unshift.apply(this, items);
+      });
+      const back = jest.spyOn(Array.prototype, 'shift').mockImplementation(function (this: unknown[]) {
+        count += this.length;
+        return shift.apply(this);
+      });
+      try {
+        run();
+      } finally {
+        front.mockRestore();
+        back.mockRestore();
+      }
+      return count;
+    };
+    const body = (tags: number) => `<p>${'<b>'.repeat(tags)}x</p><p>after</p>`;
+    const small = moved(() => parseHtml(body(8_000)));
+    const large = moved(() => parseHtml(body(64_000)));
+    expect(large / small).toBeLessThan(2 * 8);
+    // What is kept is as before: the runs down to the depth the tree keeps, the text, what follows.
+    const [deep, after] = parsePostContent(postWith(body(64_000))).content;
+    expect(shape([deep])).toBe(`p(${'b('.repeat(MAX_DEPTH - 1)}"x"${')'.repeat(MAX_DEPTH - 1)})`);
+    expect(shape([after])).toBe('p("after")');
+    // Past the open elements the parser keeps, a script or style is still dropped with its source.
+    const [dropped] = parsePostContent(
+      postWith(body(2_000).replace('x', '<script>s()</script><style>b{}</style>x')),
+    ).content;
+    expect(JSON.stringify(dropped)).not.toMatch(/s\(\)|b\{/);
+    expect(JSON.stringify(dropped)).toContain('"x"');
+  });
+
   it('cuts Instagram markup where it stands, not the same text elsewhere', () => {
     const result = parsePostContent(postWith('<p>x</p><instembed>x</instembed>'));
     expect(shape(result.content)).toBe('p("x") instembed()');

@@ -153,6 +153,80 @@ function attributesOf(attrs: Record<string, string>): Record<string, string> {
   return out;
 }
 
+// The parser keeps its open elements with the newest first, so each tag opened or closed moves all
+// the others: markup of endless unclosed tags took time growing with the square of its length. Past
+// this many open elements a further opening tag is passed over as the parser itself passes over a
+// second form: its text goes to the element open before it, which the tree had flattened anyway.
+// A closing tag of a tag passed over closes it (and those passed over after it) and nothing else.
+export const MAX_OPEN_ELEMENTS = 8 * MAX_DEPTH;
+
+// The parser's own open elements and foreign contexts (newest first) and the tag it is opening are
+// not in its typings: they are read by name, and left alone should a later version keep them otherwise.
+class BoundedParser extends Parser {
+  /** The tags passed over that are still open, newest last, and how many of each name. */
+  private readonly passed: string[] = [];
+  private readonly passedNames = new Map<string, number>();
+  private passing = false;
+
+  /** `source` is the whole markup, written to the parser at once. */
+  constructor(
+    handler: ConstructorParameters<typeof Parser>[0],
+    options: ConstructorParameters<typeof Parser>[1],
+    private readonly source: string,
+  ) {
+    super(handler, options);
+  }
+
+  private nameAt(start: number, end: number): string {
+    return this.source.slice(start, end).toLowerCase();
+  }
+
+  onopentagname(start: number, endIndex: number): void {
+    const stack: unknown = Reflect.get(this, 'stack');
+    const contexts: unknown = Reflect.get(this, 'foreignContext');
+    const before = Array.isArray(contexts) ? contexts.length : 0;
+    super.onopentagname(start, endIndex);
+    this.passing = false;
+    if (!Array.isArray(stack) || !Array.isArray(contexts) || stack.length <= MAX_OPEN_ELEMENTS) return;
+    const name = this.nameAt(start, endIndex);
+    // A script or style is still dropped whole: its source reads as text to the parser, never as tags.
+    if (DROPPED.has(name)) return;
+    stack.shift();
+    if (contexts.length > before) contexts.shift();
+    Reflect.set(this, 'attribs', null);
+    Reflect.set(this, 'tagname', '');
+    this.passed.push(name);
+    this.passedNames.set(name, (this.passedNames.get(name) ?? 0) + 1);
+    this.passing = true;
+  }
+
+  onselfclosingtag(endIndex: number): void {
+    if (this.passing) this.closePassed(this.passed[this.passed.length - 1]);
+    this.passing = false;
+    super.onselfclosingtag(endIndex);
+  }
+
+  onclosetag(start: number, endIndex: number): void {
+    const name = this.nameAt(start, endIndex);
+    if (!this.passedNames.get(name)) {
+      super.onclosetag(start, endIndex);
+      return;
+    }
+    this.closePassed(name);
+    this.endIndex = endIndex;
+    this.startIndex = endIndex + 1;
+  }
+
+  private closePassed(name: string): void {
+    for (;;) {
+      const last = this.passed.pop();
+      if (last === undefined) return;
+      this.passedNames.set(last, (this.passedNames.get(last) ?? 1) - 1);
+      if (last === name) return;
+    }
+  }
+}
+
 const isBlank = (node: ContentNode) => node.type === 'text' && node.content.trim() === '';
 
 type HtmlSteps = {
@@ -192,7 +266,7 @@ function htmlInSteps(html: string): HtmlSteps {
   };
   const target = () => (kept.length ? kept[kept.length - 1].children : topLevel());
 
-  const parser = new Parser(
+  const parser = new BoundedParser(
     {
       onopentag(name, attrs, implied) {
         if (dropping || DROPPED.has(name)) {
@@ -247,6 +321,7 @@ function htmlInSteps(html: string): HtmlSteps {
       },
     },
     { lowerCaseTags: true, lowerCaseAttributeNames: false, decodeEntities: false, recognizeSelfClosing: true },
+    html,
   );
   const kept_ = () =>
     root.filter((node) => !(node.type === 'tag' && resumedNodes.has(node) && node.children.every(isBlank)));

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Profiler } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { frameAddress, MAX_FRAME_HEIGHT, outsideFrameAddress } from './frames';
 import { withoutOwnFrames } from './markupFrames';
@@ -31,9 +32,15 @@ function draw(props: Parameters<typeof AppWebView>[0]) {
 }
 const tokens = (sandbox: string | undefined) => (sandbox ?? '').split(' ').sort();
 
-function post(data: unknown, source: unknown) {
+function send(data: unknown, source: unknown) {
   const event = Object.assign(new Event('message'), { data, source });
   act(() => void events.dispatchEvent(event));
+}
+/** Heights reported are applied at the page's next frame. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+async function post(data: unknown, source: unknown) {
+  send(data, source);
+  await nextFrame();
 }
 const viewHeight = () => StyleSheet.flatten(screen.getByTestId('view').props.style).height;
 
@@ -123,24 +130,53 @@ describe('the web frame', () => {
     expect(draw({ source: { uri } })).toBeUndefined();
   });
 
-  it('grows only to heights its own frame reports, and at most to the cap', () => {
+  it('grows only to heights its own frame reports, and at most to the cap', async () => {
     draw({ source: { html: '<p>x</p>' }, autoHeight: true });
-    post({ velmoraEmbedHeight: 420 }, { name: 'another frame' });
-    post({ velmoraEmbedHeight: 420 }, null);
+    await post({ velmoraEmbedHeight: 420 }, { name: 'another frame' });
+    await post({ velmoraEmbedHeight: 420 }, null);
     expect(viewHeight()).toBeUndefined();
-    post({ velmoraEmbedHeight: 420.2 }, frameWindow);
+    await post({ velmoraEmbedHeight: 420.2 }, frameWindow);
     expect(viewHeight()).toBe(421);
-    post({ velmoraEmbedHeight: 'NaN' }, frameWindow);
-    post({ velmoraEmbedHeight: -5 }, frameWindow);
-    post('420', frameWindow);
+    await post({ velmoraEmbedHeight: 'NaN' }, frameWindow);
+    await post({ velmoraEmbedHeight: -5 }, frameWindow);
+    await post('420', frameWindow);
     expect(viewHeight()).toBe(421);
-    post({ velmoraEmbedHeight: 1e9 }, frameWindow);
+    await post({ velmoraEmbedHeight: 1e9 }, frameWindow);
     expect(viewHeight()).toBe(MAX_FRAME_HEIGHT);
   });
 
-  it('keeps the height it was given when it does not grow', () => {
+  it('keeps the height it was given when it does not grow', async () => {
     draw({ uri: 'https://provider.test/a', style: { height: 200 } });
-    post({ velmoraEmbedHeight: 900 }, frameWindow);
+    await post({ velmoraEmbedHeight: 900 }, frameWindow);
     expect(viewHeight()).toBe(200);
+  });
+  it('sizes the frames that report within one frame of the page in one commit', async () => {
+    const windows: object[] = [];
+    let commits = 0;
+    render(
+      <Profiler id="frames" onRender={(_id, phase) => void (phase === 'update' && (commits += 1))}>
+        <View>
+          {[0, 1, 2].map((i) => (
+            <AppWebView key={i} testID={`view${i}`} source={{ html: `<p>${i}</p>` }} autoHeight />
+          ))}
+        </View>
+      </Profiler>,
+      {
+        createNodeMock: (element) => {
+          if (element.type !== 'iframe') return null;
+          const contentWindow = { name: `frame ${windows.length}` };
+          windows.push(contentWindow);
+          return { contentWindow };
+        },
+      },
+    );
+    await nextFrame();
+    commits = 0;
+    windows.forEach((source, i) => send({ velmoraEmbedHeight: 100 + i }, source));
+    expect(commits).toBe(0);
+    await nextFrame();
+    expect(commits).toBe(1);
+    const heights = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`view${i}`).props.style).height);
+    expect(heights).toEqual([100, 101, 102]);
   });
 });

@@ -8,8 +8,11 @@ import { VIEWPORT_SCRIPT, type AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewSource } from './types';
 
+// The page tells its height when it changes (looked at on every change of its document, at its load
+// and every second), not at every look.
 const HEIGHT_SCRIPT =
-  '(function(){function send(){parent.postMessage({velmoraEmbedHeight:document.documentElement.scrollHeight},"*");}' +
+  '(function(){var told;function send(){var h=document.documentElement.scrollHeight;if(h===told)return;told=h;' +
+  'parent.postMessage({velmoraEmbedHeight:h},"*");}' +
   'send();new MutationObserver(send).observe(document.documentElement,{subtree:true,childList:true,attributes:true});' +
   "window.addEventListener('load',send);setInterval(send,1000);})();";
 
@@ -28,6 +31,44 @@ const baseAddress = (address: string | undefined) => {
     return undefined;
   }
 };
+
+// One listener for every growing frame, and the heights reported in one frame of the page applied
+// together at the next: a body of dozens of frames laid its column out again at each report, dozens
+// of times a second while they loaded.
+const growing = new Map<unknown, (height: number) => void>();
+const due = new Map<(height: number) => void, number>();
+let flushAsked = false;
+
+function flushHeights() {
+  flushAsked = false;
+  const heights = [...due];
+  due.clear();
+  heights.forEach(([setHeight, height]) => setHeight(height));
+}
+
+function onFrameMessage(event: MessageEvent) {
+  // Only a frame of a growing view may size it, and only within bounds.
+  const setHeight = event.source ? growing.get(event.source) : undefined;
+  if (!setHeight) return;
+  const next = frameHeight((event.data as { velmoraEmbedHeight?: unknown } | null)?.velmoraEmbedHeight);
+  if (next === undefined) return;
+  due.set(setHeight, next);
+  if (flushAsked) return;
+  flushAsked = true;
+  requestAnimationFrame(flushHeights);
+}
+
+/** Sizes a view by its frame's reports until the returned call; the listener stays only while one grows. */
+function growWithFrame(frameWindow: unknown, setHeight: (height: number) => void): () => void {
+  if (!page.addEventListener) return () => undefined;
+  if (growing.size === 0) page.addEventListener('message', onFrameMessage);
+  growing.set(frameWindow, setHeight);
+  return () => {
+    if (growing.get(frameWindow) === setHeight) growing.delete(frameWindow);
+    due.delete(setHeight);
+    if (growing.size === 0) page.removeEventListener?.('message', onFrameMessage);
+  };
+}
 
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -52,15 +93,8 @@ export function AppWebView({ uri, source, style, autoHeight, onLoadEnd, testID, 
   const sized = StyleSheet.flatten(style)?.height !== undefined;
 
   useEffect(() => {
-    if (!autoHeight || !frame || !page.addEventListener) return;
-    const listen = (event: MessageEvent) => {
-      // Only the frame of this view may size it, and only within bounds.
-      if (!frame.contentWindow || event.source !== frame.contentWindow) return;
-      const next = frameHeight((event.data as { velmoraEmbedHeight?: unknown } | null)?.velmoraEmbedHeight);
-      if (next !== undefined) setHeight(next);
-    };
-    page.addEventListener('message', listen);
-    return () => page.removeEventListener?.('message', listen);
+    if (!autoHeight || !frame?.contentWindow) return undefined;
+    return growWithFrame(frame.contentWindow, setHeight);
   }, [autoHeight, frame]);
 
   return (

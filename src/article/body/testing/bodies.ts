@@ -242,5 +242,7 @@ export const WORST_BODIES: readonly (readonly [string, string])[] = [
     '1000 frames of unsafe addresses',
     repeat('<iframe src="javascript:alert(1)" srcdoc="<script>x</script>"></iframe>', 1000),
   ],
+  ['a 1 MB paragraph of unclosed bold runs', `<p>${repeat('<b>', 350_000)}x</p>`],
+  ['3000 pictures', repeat('<img src="https://img.example/p.jpg" width="640" height="360">', 3000)],
   ['500 pictures with 16 KB sizes', repeat(`<img src="https://x/p.jpg" srcset="${repeat('1', 16 * 1024)} 300w">`, 500)],
 ];
