@@ -8,7 +8,7 @@ import { useOpeners } from '@/core/navigation/openers';
 import { calculateBestImageDimension } from '@/core/post/imageSize';
 import { openExternalLink } from '@/core/links';
 import { runAfterInteractions } from '@/platform/interactions';
-import { imageRoute } from '../imageRoute';
+import { imageRoute } from '../image/imageRoute';
 import { imageRecordOf } from './imageRecord';
 import { useBlockLook } from './look';
 import type { TagNode } from './types';
