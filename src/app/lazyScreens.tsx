@@ -4,7 +4,7 @@ import type { RootState } from '@/core/store/rootState';
 import { runAfterInteractions, type InteractionTask } from '@/platform/interactions';
 import { FeedSkeleton } from '@/feeds/feedScreen/FeedSkeleton';
 import { LATEST_NEWS_SKELETON } from '@/feeds/latestNews/feedTables';
-import { PageScreenSkeleton } from '@/pages/PageScreen';
+import { PageScreenSkeleton } from '@/pages/pageScreen/PageScreen';
 import { MenuScreenSkeleton } from '@/shell/menu/MenuRows';
 
 type PageStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from '@/core/navigation/types';
-import { PageScreen } from '@/pages/PageScreen';
+import { PageScreen } from '@/pages/pageScreen/PageScreen';
 import { LanguageSelect } from '@/shell/onboarding/LanguageSelect';
 import { StartAppScreen } from '@/shell/tabs/StartAppScreen';
 import { TermsOfUse } from '@/shell/onboarding/TermsOfUse';

@@ -1,7 +1,7 @@
 import { registerScreen } from '@/core/navigation/screenRegistry';
 import { HomeReloadAfterBackground } from '@/pages/landingPage/homeReload';
 import { CoverScreenPage } from '@/pages/coverScreens/CoverScreens';
-import { LandingPageScreen } from '@/pages/LandingPageScreen';
+import { LandingPageScreen } from '@/pages/landingPage/LandingPageScreen';
 import { EditionSheet, LatestNewsScreen, Menu, Search, VideoScreen } from './lazyScreens';
 
 /** Fills the screen registry: the components the shell shows by name. */

@@ -104,7 +104,7 @@ describe('the body dispatcher and its renderers', () => {
     ['without srcset, from src', '<img src="https://x/full.jpg" width="300" height="200">'],
     ['first in a paragraph', '<p><img src="https://x/full.jpg"> words after</p>'],
   ])('draws a body picture %s that leads to the full picture', (_name, html) => {
-    // Where the press leads is checked in the app's navigators (src/article/PostInApp.test.tsx).
+    // Where the press leads is checked in the app's navigators (src/article/screen/PostInApp.test.tsx).
     draw(html);
     expect(screen.getByTestId('postPostTemplateShowImage-https://x/full.jpg')).toBeTruthy();
   });

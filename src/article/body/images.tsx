@@ -9,7 +9,7 @@ import { calculateBestImageDimension } from '@/core/post/imageSize';
 import { openExternalLink } from '@/core/links';
 import { runAfterInteractions } from '@/platform/interactions';
 import { ViewportAwareView } from '@/platform/viewport';
-import { imageRoute } from '../imageRoute';
+import { imageRoute } from '../image/imageRoute';
 import { imageRecordOf } from './imageRecord';
 import { useBlockLook } from './look';
 import type { TagNode } from './types';

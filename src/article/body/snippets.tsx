@@ -15,7 +15,7 @@ import { useOpeners } from '@/core/navigation/openers';
 import { calculateBestImageDimension } from '@/core/post/imageSize';
 import { screenWidth } from '@/core/platform';
 import { PostCard } from '@/pages/postCard/PostCard';
-import { imageRoute } from '../imageRoute';
+import { imageRoute } from '../image/imageRoute';
 import { FlatList } from '@/platform/gestures/FlatList';
 import { useBlockLook } from './look';
 

@@ -11,7 +11,7 @@ import { screenWidth } from '@/core/platform';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
-import { imageRoute } from '../imageRoute';
+import { imageRoute } from '../image/imageRoute';
 import { SocialEmbed } from '../embeds/SocialEmbed';
 import { VideoPlayer } from '../videoPlayer/VideoPlayer';
 import { featuredChoice } from './featuredChoice';

@@ -72,7 +72,7 @@ describe('ErrorPage', () => {
     expect(screen.getByTestId(ErrorPageIds.WRAPPER)).toBeTruthy();
   });
 
-  // Where the saved-news button leads is checked in the app's navigators (src/pages/PageScreenInApp.test.tsx).
+  // Where the saved-news button leads is checked in the app's navigators (src/pages/pageScreen/PageScreenInApp.test.tsx).
 
   it('does not fail when pressed without a navigation handle', () => {
     setup();

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SUB_CATEGORY_SKELETON } from '@/feeds/SubCategoryScreen';
+import { SUB_CATEGORY_SKELETON } from '@/feeds/subCategory/SubCategoryScreen';
 import { FeedSkeleton } from './FeedSkeleton';
 
 // The device reports itself a tablet, whatever the window width.

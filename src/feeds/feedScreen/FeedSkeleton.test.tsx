@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SUB_CATEGORY_SKELETON } from '@/feeds/SubCategoryScreen';
+import { SUB_CATEGORY_SKELETON } from '@/feeds/subCategory/SubCategoryScreen';
 import { FeedSkeleton } from './FeedSkeleton';
 
 it('draws the category skeleton on a phone as one big card 20 below the banner, then 3 small cards in the grid', () => {

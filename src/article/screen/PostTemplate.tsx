@@ -20,23 +20,23 @@ import { screenWidth } from '@/core/platform';
 import { runAfterInteractions } from '@/platform/interactions';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
-import { bannerTargeting } from './body/parsePostContent';
-import { ArticleBody } from './body/ArticleBody';
-import { ScrollingIndicator } from './extras';
-import { getSinglePost, refreshPost } from './post/actions';
+import { bannerTargeting } from '../body/parsePostContent';
+import { ArticleBody } from '../body/ArticleBody';
+import { ScrollingIndicator } from '../extras';
+import { getSinglePost, refreshPost } from '../post/actions';
 import {
   getPostLoading,
   getPostRefreshLoading,
   selectCommentsCount,
   selectOpeningPostFromLinkLoading,
   selectSinglePost,
-} from './post/selectors';
-import { articleSlots } from './screen/bannerSlots';
-import { ErrorPageSinglePost } from './screen/ErrorPageSinglePost';
-import { PostListFooter, PostListHeader } from './screen/PostColumn';
-import { PostIds } from './screen/postIds';
-import { PostScreenSkeleton } from './screen/PostScreenSkeleton';
-import { savedCopy, usePostScreen } from './screen/usePostScreen';
+} from '../post/selectors';
+import { articleSlots } from './bannerSlots';
+import { ErrorPageSinglePost } from './ErrorPageSinglePost';
+import { PostListFooter, PostListHeader } from './PostColumn';
+import { PostIds } from './postIds';
+import { PostScreenSkeleton } from './PostScreenSkeleton';
+import { savedCopy, usePostScreen } from './usePostScreen';
 
 export { PostIds };
 export { savedCopy };

@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openExternalLink: jest.fn() }));
 const { openExternalLink } = jest.requireMock('@/core/links') as { openExternalLink: jest.Mock };
-const { fullPost } = require('../../demo/lib/articles');
+const { fullPost } = require('../../../demo/lib/articles');
 
 const BASE = 'https://site.example';
 const demoPost = (id: number) => {

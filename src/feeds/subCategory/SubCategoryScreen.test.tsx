@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import App from '@/app/App';
 import { store } from '@/app/store';
-import { currentRoute, openStackRoute, screen, sitePost, startApp, waitForRoute } from './testKit';
+import { currentRoute, openStackRoute, screen, sitePost, startApp, waitForRoute } from '../testKit';
 
 const THE_APP = { App, store };
 

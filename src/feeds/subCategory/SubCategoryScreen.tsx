@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FeedFrame, FeedList, nextPageToLoad, type FeedSkeletonLayout, type FeedTable } from '@/feeds/feedScreen';
 import { runAfterInteractions } from '@/platform/interactions';
 import { Header } from '@/shell/header/Header';
-import { getSubCatOlderPosts, getSubCatPosts, refreshCategory } from './subCategory/actions';
+import { getSubCatOlderPosts, getSubCatPosts, refreshCategory } from './actions';
 import {
   selectSomethingWentWrongSubCatPosts,
   selectSubCatBanner,
@@ -15,7 +15,7 @@ import {
   selectSubCatLoading,
   selectSubCatPosts,
   selectSubCatTotalPages,
-} from './subCategory/selectors';
+} from './selectors';
 
 export const SUB_CATEGORY_TABLE: FeedTable = {
   detachOffscreen: 'everywhere',

@@ -5,7 +5,7 @@ import { appSite, renderApp, settle } from '@/app/testing/renderApp';
 import { APP } from '@/core/config';
 import { designTokensFor } from '@/theme/tokens/DesignTokens';
 
-const { fullPost } = require('../../demo/lib/articles');
+const { fullPost } = require('../../../demo/lib/articles');
 
 const ID = 100001;
 const style = { background_color: '#FDF1F4', color_hex: '#C61536', gradients: null };

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import App from '@/app/App';
 import { store } from '@/app/store';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
-import { currentRoute, openStackRoute, screen, sitePost, startApp, waitForRoute } from './testKit';
+import { currentRoute, openStackRoute, screen, sitePost, startApp, waitForRoute } from '../testKit';
 
 const THE_APP = { App, store };
 

@@ -3,8 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { store } from '@/app/store';
-import { setSearchInput } from './search/actions';
-import { currentRoute, openStackRoute, screen, startApp, waitForRoute } from './testKit';
+import { setSearchInput } from './actions';
+import { currentRoute, openStackRoute, screen, startApp, waitForRoute } from '../testKit';
 
 const THE_APP = { App, store };
 

@@ -11,9 +11,9 @@ import type { RootState } from '@/core/store/rootState';
 import { translate } from '@/core/translations';
 import { FeedFrame, FeedList, FeedMessage, type FeedSkeletonLayout, type FeedTable } from '@/feeds/feedScreen';
 import { useTheme } from '@/theme/ThemeContext';
-import { restoreEditionTexts } from './editionTexts';
-import { search, searchOlderResults } from './search/actions';
-import { hasMoreResults, olderResultsQuery, storedSearchQuery } from './search/paging';
+import { restoreEditionTexts } from '../editionTexts';
+import { search, searchOlderResults } from './actions';
+import { hasMoreResults, olderResultsQuery, storedSearchQuery } from './paging';
 import {
   selectResultsLoadedPages,
   selectResultsTotalPages,
@@ -21,7 +21,7 @@ import {
   selectSearchInput,
   selectSearchLoading,
   selectSearchResults,
-} from './search/selectors';
+} from './selectors';
 
 export const SEARCH_TABLE: FeedTable = {
   rowHeight: 131,

@@ -27,10 +27,10 @@ import { isTabletDevice } from '@/platform/deviceInfo';
 import { AppWebView } from '@/platform/webView';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
-import { getEpgData } from './epg/actions';
-import { guideAddress } from './epg/address';
-import type { EpgWidget } from './epg/decode';
-import { selectEpgData } from './epg/selectors';
+import { getEpgData } from './actions';
+import { guideAddress } from './address';
+import type { EpgWidget } from './decode';
+import { selectEpgData } from './selectors';
 
 export const EPGIds = {
   LIST: 'epg_list',

@@ -22,8 +22,8 @@ import { FeedList, FeedMessage, type FeedTable } from '@/feeds/feedScreen';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { Header } from '@/shell/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
-import { restoreEditionTexts } from './editionTexts';
-import { getFilteredPosts, readableOffline } from './savedNews/savedList';
+import { restoreEditionTexts } from '../editionTexts';
+import { getFilteredPosts, readableOffline } from './savedList';
 
 export const SAVED_NEWS_TABLE: FeedTable = {
   rowHeight: 132,

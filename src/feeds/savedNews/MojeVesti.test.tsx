@@ -5,7 +5,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { storeValues } from '@/core/app/testKit';
 import App from '@/app/App';
 import { store } from '@/app/store';
-import { currentRoute, openStackRoute, screen, siteFullPost, startApp, waitForRoute } from './testKit';
+import { currentRoute, openStackRoute, screen, siteFullPost, startApp, waitForRoute } from '../testKit';
 
 const THE_APP = { App, store };
 
