@@ -1,4 +1,13 @@
-/* global jest */
+/* global jest, afterEach */
+// What a test drew is unmounted the moment the test ends, inside act. The testing library's own
+// clean-up first waits a turn of the event loop, and in that turn a running animation's next frame or
+// a timer's state update lands outside act and warns, burying any real warning. Declared before the
+// library is required, this runs ahead of the library's clean-up, which then finds nothing left. It
+// comes from the pure entry, which registers no hooks: a suite that resets its modules would
+// otherwise have the library register them again, inside a test.
+const { cleanupAsync } = require('@testing-library/react-native/pure');
+afterEach(() => cleanupAsync());
+
 // A loaded machine can take seconds to require a lazy screen's module graph for the first time (the
 // Menu tab's group brings the gesture and animation libraries): the default one-second wait of
 // `waitFor` / `findBy*` then fails a test whose screen was merely slow. They still return as soon as

@@ -130,6 +130,18 @@ describe('application store', () => {
     expect(() => store.dispatch({ type: 'NOBODY_HANDLES_THIS' })).toThrow(/state mutation/i);
   });
 
+  it('under the test runner prints no time warning from its state checks, however long they take', () => {
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      configureStore().dispatch({ type: 'NOBODY_HANDLES_THIS' });
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('returns the very same root record for an action no reducer knows', () => {
     const store = configureStore();
     const before = store.getState();

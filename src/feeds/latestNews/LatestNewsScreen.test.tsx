@@ -51,7 +51,7 @@ describe('the LatestNews tab inside the app', () => {
     fireEvent.press(screen.getByTestId('postCard_pressable_0'));
     await waitFor(() => expect(whereIs()).toBe('Post'));
     expect(await screen.findByText('Opened post')).toBeTruthy();
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(whereIs()).toBe('StartApp/LatestNews'));
   });
 

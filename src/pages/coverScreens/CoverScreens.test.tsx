@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -102,9 +102,15 @@ describe('cover screens', () => {
 });
 
 describe('branded widget texts', () => {
+  // The widget draws the magazine's logo from the site; the site here answers with a small picture.
+  const LOGO = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 165 32"><rect width="165" height="32"/></svg>';
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => LOGO })) as unknown as typeof fetch;
+  });
+
   it.each(['rs', 'hr', 'si', 'ba', 'en'])(
     'the widget link names the magazine in "%s", not the sports portal',
-    (language) => {
+    async (language) => {
       act(() => changeTranslationLanguage(language));
       const store = configureStore();
       store.dispatch(setApiUrl('https://s.example'));
@@ -116,6 +122,9 @@ describe('branded widget texts', () => {
       const label = String(screen.getByTestId('layoutRutela_link_text').props.children);
       expect(label).toMatch(/Rutela$/);
       expect(label).not.toMatch(/Mivo|COVER_SCREEN|RUTELA_GO_TO/);
+      const logo = () => screen.getByTestId('layoutRutela_logo');
+      const drawn = () => logo().findAll((node) => node !== logo() && typeof node.type === 'string');
+      await waitFor(() => expect(drawn()).not.toHaveLength(0));
     },
   );
 });

@@ -39,9 +39,9 @@ export function AdManagerBannerView({
   useEffect(() => {
     const request = { unitId, validAdSizes: [...validAdSizes], customTargeting: targeting.customTargeting };
     requests.push(request);
-    let active = true;
-    void Promise.resolve().then(() => {
-      if (!active) return;
+    // The service answers in a later turn of the event loop, as a native event would: an answer on a
+    // microtask would land before the code that drew the view had a chance to wait for it.
+    const answer = setTimeout(() => {
       const size = serve(request);
       if (size) {
         setServed(size);
@@ -49,10 +49,8 @@ export function AdManagerBannerView({
       } else {
         onAdFailedToLoad?.({ error: { code: AD_ERROR.NO_FILL, message: 'No fill' } });
       }
-    });
-    return () => {
-      active = false;
-    };
+    }, 0);
+    return () => clearTimeout(answer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
