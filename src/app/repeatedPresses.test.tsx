@@ -1,6 +1,6 @@
 // Quick second and third taps, as a reader's finger gives them: each target opens once, and one press
 // of back leads home again.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -111,7 +111,7 @@ describe.each(CASES)('%s', (_, { site, open, prepare, find, lands }) => {
   it.each([2, 3])('pressed %i times in a row opens its screen once, one back press away', async (presses) => {
     const app = await renderApp({ site: appSite(site), open });
     if (prepare) {
-      prepare(app.store);
+      act(() => prepare(app.store));
       await settle();
     }
     const target = await find();
