@@ -1,6 +1,7 @@
 import {
   appErrors,
   byId,
+  everyPostAs,
   openArticleFromCard,
   openSession,
   pressUntilShown,
@@ -10,6 +11,9 @@ import {
   type Session,
   waitUntil,
 } from './harness';
+
+// A demo post that allows comments.
+const COMMENTED_POST = 100002;
 
 /** Opens the first article of the landing page whose header offers its comments, and the comments. */
 async function openSomeArticleComments(session: Session) {
@@ -169,15 +173,23 @@ describe('comments on Elpa, which has no comment-service credentials', () => {
   });
   afterAll(() => session?.close());
 
-  it('shows the service reason for the refusal and an empty tree', async () => {
-    const first = firstPageReply(session);
-    await openSomeArticleComments(session);
-    const reply = await first;
-    expect(reply.status()).toBe(401);
-    expect(reply.request().headers()['x-tenant-id']).toBeUndefined();
-    await session.page.getByText('Missing tenant id.').waitFor({ state: 'visible' });
-    await visible(session, 'comments_usernameField_input');
-    expect(await topItems(session).count()).toBe(0);
-    await session.screenshot('comments-Elpa-refused');
+  it('offers no way into the comments of a post that allows them, and asks the service nothing', async () => {
+    const asked: string[] = [];
+    session.page.on('request', (request) => {
+      if (request.url().includes('/comment-service/')) asked.push(request.url());
+    });
+    await everyPostAs(session, COMMENTED_POST);
+    try {
+      await openArticleFromCard(session, 'post_content');
+      const tag = session.page.locator('[data-testid^="openTag-"]').first();
+      await tag.scrollIntoViewIfNeeded();
+      await tag.waitFor({ state: 'visible' });
+      await session.screenshot('comments-Elpa-none');
+      expect(await session.page.getByTestId('Header-Post-Action-OpenPostComments').count()).toBe(0);
+      expect(await session.page.getByTestId('comments_underArticle_wrapper').count()).toBe(0);
+      expect(asked).toEqual([]);
+    } finally {
+      await session.page.unroute(/\/wp-json\/wp\/v2\/posts\/\d+/);
+    }
   });
 });
