@@ -10,7 +10,7 @@ import {
   BannerSticky,
   useStickyBannerInset,
 } from '@/components';
-import { storeOpenedActionMenu } from '@/core/app/actions';
+import { closeOpenCardMenu } from '@/core/app/cardMenu';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import type { AdSlot, PostRecord } from '@/core/post/record';
 import type { RootState } from '@/core/store/rootState';
@@ -119,7 +119,7 @@ function FeedListBase(props: FeedListProps) {
 
   useEffect(() => {
     // A card menu left open would still stand over the list when the reader comes back.
-    if (!focused && store.getState().app.openedActionMenu !== 0) store.dispatch(storeOpenedActionMenu(0));
+    if (!focused) closeOpenCardMenu(store);
   }, [focused, store]);
 
   useEffect(() => {

@@ -10,8 +10,8 @@ import { useStore } from 'react-redux';
 
 import { brand } from '@/core/brand';
 import { Accessibility, ErrorPage } from '@/components';
-import { storeOpenedActionMenu } from '@/core/app/actions';
-import { selectAppLoading } from '@/core/app/selectors';
+import { closeOpenCardMenu } from '@/core/app/cardMenu';
+import { selectAppLanguage, selectAppLoading } from '@/core/app/selectors';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { showToast } from '@/core/device';
 import { saveCategoriesOrder } from '@/core/menu/actions';
@@ -122,20 +122,21 @@ export function Menu() {
   useEffect(() => {
     if (loadingAtMount.current && !loading) {
       loadingAtMount.current = false;
-      setData(orderedMiddle(store.getState().menu.categoriesOrder, getMenuNavigation(store.getState()).middle));
+      const state = store.getState();
+      setData(orderedMiddle(getCategoriesOrder(state), getMenuNavigation(state).middle));
     }
   }, [loading, store]);
 
   useEffect(() => {
     if (focused) {
       void hitEventGemiusAnalytics();
-      const appLanguage = store.getState().app.language;
+      const appLanguage = selectAppLanguage(store.getState());
       if (brand.editionSetsLanguage && appLanguage && i18n.language && i18n.language !== appLanguage) {
         changeTranslationLanguage(appLanguage);
         void saveKeyInStorage(STORAGE_KEYS.LANGUAGE, appLanguage.replace(/"/g, ''));
       }
-    } else if (store.getState().app.openedActionMenu !== 0) {
-      dispatch(storeOpenedActionMenu(0));
+    } else {
+      closeOpenCardMenu(store);
     }
   }, [focused, dispatch, store]);
 

@@ -16,6 +16,7 @@ import { setActiveVideoID } from '../slice';
 import { useFocusEvents, useScreenFocused, useScreenNavigation } from '../useScreenNavigation';
 import { VideoErrorPlaceholder } from '../VideoErrorPlaceholder';
 import { BridErrorCodes, BridEventNameType, bridPlayerConfig, CLAIMING_EVENTS, isUsableBridIds } from './bridRules';
+import { selectActiveVideoID } from '@/article/videoPlayer/selectors';
 
 export const VideoBridIds = {
   VIDEO_BRID_WRAPPER: 'videoBridWrapper',
@@ -33,7 +34,7 @@ function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) 
   const { styles } = useTheme();
   const navigation = useScreenNavigation();
   const focused = useScreenFocused(navigation);
-  const activeVideoID = useAppSelector((state) => state.videoPlayer.activeVideoID);
+  const activeVideoID = useAppSelector(selectActiveVideoID);
   const scrollOnAd = useAppSelector((state) =>
     selectFeatureToggleStatus(state, FeatureToggleList.MOBILE_APP_SCROLL_ON_AD_IOS),
   );
