@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   NestableDraggableFlatList,
@@ -103,12 +103,46 @@ function MenuFlatList({
   );
 }
 
-/** The Menu tab: the site's menu in three sections; the middle one can be reordered. */
-export function Menu() {
+/** How a press on a row opens what it names; a press while reordering opens nothing. */
+function useMenuOpenMethod(dragAndDropActive: boolean): OpenMethod {
+  const dispatch = useAppDispatch();
+  const openers = useOpeners();
+  return (item, index) => {
+    const action = menuAction(item, index, dragAndDropActive);
+    switch (action.kind) {
+      case 'navigate': {
+        const { name } = action;
+        if (isPlainRoute(name)) openers.openRoute(name);
+        else runAfterInteractions(() => openers.openBottomTab(name));
+        return;
+      }
+      case 'external':
+        openExternalLink(action.url);
+        return;
+      case 'notFound':
+        showToast(translate('PAGE_NOT_FOUND'));
+        return;
+      case 'page':
+        openers.openPage({ id: action.id, subCatName: action.subCatName });
+        return;
+      case 'category':
+        openers.openCategory({ id: action.id, subCatName: action.subCatName });
+        return;
+      case 'homeTab':
+        runAfterInteractions(() => {
+          openers.openHomeTab(siteRouteName(action.slug));
+          dispatch(setScrollHomePageToTop(true));
+        });
+        return;
+      default:
+    }
+  };
+}
+
+/** The menu's state: the three sections, the reorderable middle and the reordering switch. */
+function useMenuScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const openers = useOpeners();
-  const { styles: tokens } = useTheme();
   const menu = useAppSelector(getMenuNavigation);
   const order = useAppSelector(getCategoriesOrder);
   const failed = useAppSelector(selectSomethingWentWrongInMenu);
@@ -140,37 +174,6 @@ export function Menu() {
     }
   }, [focused, dispatch, store]);
 
-  const openMethod: OpenMethod = (item, index) => {
-    const action = menuAction(item, index, dragAndDropActive);
-    switch (action.kind) {
-      case 'navigate': {
-        const { name } = action;
-        if (isPlainRoute(name)) openers.openRoute(name);
-        else runAfterInteractions(() => openers.openBottomTab(name));
-        return;
-      }
-      case 'external':
-        openExternalLink(action.url);
-        return;
-      case 'notFound':
-        showToast(translate('PAGE_NOT_FOUND'));
-        return;
-      case 'page':
-        openers.openPage({ id: action.id, subCatName: action.subCatName });
-        return;
-      case 'category':
-        openers.openCategory({ id: action.id, subCatName: action.subCatName });
-        return;
-      case 'homeTab':
-        runAfterInteractions(() => {
-          openers.openHomeTab(siteRouteName(action.slug));
-          dispatch(setScrollHomePageToTop(true));
-        });
-        return;
-      default:
-    }
-  };
-
   const handleDragAndDrop = () => {
     if (dragAndDropActive) {
       const ids = data.map((item) => item.ID);
@@ -179,8 +182,21 @@ export function Menu() {
     setDragAndDropActive((value) => !value);
   };
 
-  if (failed) return <ErrorPage />;
+  const openMethod = useMenuOpenMethod(dragAndDropActive);
+  return { menu, failed, loading, dragAndDropActive, data, setData, openMethod, handleDragAndDrop };
+}
 
+type MiddleProps = {
+  data: NavigationMenuItem[];
+  setData: Dispatch<SetStateAction<NavigationMenuItem[]>>;
+  loading: boolean;
+  dragAndDropActive: boolean;
+  openMethod: OpenMethod;
+};
+
+/** The categories: a spinner while the menu loads, then the list, draggable while reordering. */
+function MenuMiddle({ data, setData, loading, dragAndDropActive, openMethod }: MiddleProps) {
+  const { styles: tokens } = useTheme();
   const renderDraggable = ({ item, getIndex, drag, isActive }: RenderItemParams<NavigationMenuItem>) => {
     const index = getIndex() ?? 0;
     return (
@@ -196,6 +212,25 @@ export function Menu() {
     );
   };
 
+  if (loading) return <ActivityIndicator size="large" color={tokens.colors.iconPrimary} style={styles.spinner} />;
+  if (!dragAndDropActive) return <MenuFlatList list={data} openMethod={openMethod} dragAndDropActive={false} />;
+  return (
+    <NestableDraggableFlatList
+      data={data}
+      keyExtractor={(item, index) => `${item.ID}_${index}`}
+      renderItem={renderDraggable}
+      onDragEnd={({ from, to }) => setData((current) => moveItem(current, from, to))}
+      activationDistance={5}
+      {...Accessibility(MenuIds.DRAG_LIST)}
+    />
+  );
+}
+
+/** The Menu tab: the site's menu in three sections; the middle one can be reordered. */
+export function Menu() {
+  const { styles: tokens } = useTheme();
+  const { menu, failed, loading, dragAndDropActive, data, setData, openMethod, handleDragAndDrop } = useMenuScreen();
+  if (failed) return <ErrorPage />;
   return (
     <View
       style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]}
@@ -210,20 +245,13 @@ export function Menu() {
           dragAndDropActive={dragAndDropActive}
           handleDragAndDrop={handleDragAndDrop}
         />
-        {loading ? (
-          <ActivityIndicator size="large" color={tokens.colors.iconPrimary} style={styles.spinner} />
-        ) : dragAndDropActive ? (
-          <NestableDraggableFlatList
-            data={data}
-            keyExtractor={(item, index) => `${item.ID}_${index}`}
-            renderItem={renderDraggable}
-            onDragEnd={({ from, to }) => setData((current) => moveItem(current, from, to))}
-            activationDistance={5}
-            {...Accessibility(MenuIds.DRAG_LIST)}
-          />
-        ) : (
-          <MenuFlatList list={data} openMethod={openMethod} dragAndDropActive={false} />
-        )}
+        <MenuMiddle
+          data={data}
+          setData={setData}
+          loading={loading}
+          dragAndDropActive={dragAndDropActive}
+          openMethod={openMethod}
+        />
         <MenuFlatList list={menu.bottom} openMethod={openMethod} dragAndDropActive={dragAndDropActive} />
       </NestableScrollContainer>
     </View>
