@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const noImportCycle = require('./eslint-rules/no-import-cycle');
+const stateThroughSelectors = require('./eslint-rules/state-through-selectors');
 
 // The layers (ARCHITECTURE.md): the composition root, the features, and the ground under them.
 const FEATURES = ['pages', 'article', 'shell', 'feeds', 'comments'];
@@ -131,6 +132,22 @@ module.exports = defineConfig([
         { paths: [noBuildBrand, noNativeModules], patterns: [noTestControls, noVendorSdk] },
       ],
     },
+  },
+  {
+    // State is read by its keys only in the selector files (and the reducers that own it): everyone
+    // else hands the state to a selector.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [
+      '**/selectors.ts',
+      '**/*.test.{ts,tsx}',
+      'src/**/testing.{ts,tsx}',
+      'src/**/testing/**',
+      'src/**/testKit.{ts,tsx}',
+      'src/**/*TestKit.{ts,tsx}',
+      'src/**/testKit/**',
+    ],
+    plugins: { state: { rules: { 'through-selectors': stateThroughSelectors } } },
+    rules: { 'state/through-selectors': 'error' },
   },
   {
     // The adapters are where vendor SDKs and native modules are imported.

@@ -24,6 +24,7 @@ import { ReduxProvider } from './ReduxProvider';
 import { RootStack } from './RootStack';
 import { registerScreens } from './screens';
 import { store } from './store';
+import { selectNotificationWillShowInForeground } from '@/core/notifications/selectors';
 
 const SPLASH_MS = 800;
 const APP_STATE_DEBOUNCE_MS = 500;
@@ -72,7 +73,7 @@ export function setupAppStateChangeListener(): NativeEventSubscription & { cance
   let pending: ReturnType<typeof setTimeout> | null = null;
 
   const handleAppStateChange = (next: AppStateStatus) => {
-    const openedFromNotification = store.getState().notifications.notificationWillShowInForeground;
+    const openedFromNotification = selectNotificationWillShowInForeground(store.getState());
     if (pending) clearTimeout(pending);
     pending = setTimeout(() => {
       pending = null;

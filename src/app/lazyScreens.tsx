@@ -6,6 +6,7 @@ import { FeedSkeleton } from '@/feeds/feedScreen/FeedSkeleton';
 import { LATEST_NEWS_SKELETON } from '@/feeds/latestNews/feedTables';
 import { PageScreenSkeleton } from '@/pages/pageScreen/PageScreen';
 import { MenuScreenSkeleton } from '@/shell/menu/MenuRows';
+import { selectHasAnyPage } from '@/pages/landingPage/selectors';
 
 type PageStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
 
@@ -43,7 +44,7 @@ export const Settings = lazyComponent(() => gestures().then((m) => m.Settings), 
  */
 export function preloadArticleAfterFirstPage(store: PageStore): () => void {
   let task: InteractionTask | undefined;
-  const hasPage = () => Object.keys(store.getState().page.landingPages).length > 0;
+  const hasPage = () => selectHasAnyPage(store.getState());
   const start = () => {
     task ??= runAfterInteractions(() => void PostTemplate.preload().catch(() => undefined));
   };

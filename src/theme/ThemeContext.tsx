@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { findToggle } from '@/core/featureToggle/selectors';
+import { selectFeatureToggleValue } from '@/core/featureToggle/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasDarkMode } from '@/core/platform';
 import { DesignTokens, type ThemeStyles } from '@/theme/tokens/DesignTokens';
@@ -37,9 +37,7 @@ export const useTheme = (): ThemeContextValue => useContext(ThemeContext);
  */
 export function useDarkSetActive(): boolean {
   const { isDark } = useTheme();
-  const toggle = useAppSelector(
-    (state) => findToggle(state.featureToggle.featureToggleInfo, 'dark-mode')?.feature_status as unknown,
-  );
+  const toggle = useAppSelector((state) => selectFeatureToggleValue(state, 'dark-mode'));
   return isDark && isOn(toggle);
 }
 
@@ -72,9 +70,7 @@ async function readPreference(): Promise<ThemePreference | null> {
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
   // undefined: the toggle list has not said anything about dark mode yet (different from false).
-  const darkModeToggle = useAppSelector(
-    (state) => findToggle(state.featureToggle.featureToggleInfo, 'dark-mode')?.feature_status as unknown,
-  );
+  const darkModeToggle = useAppSelector((state) => selectFeatureToggleValue(state, 'dark-mode'));
   const systemScheme = toSystemScheme(useColorScheme());
   const [isDark, setIsDark] = useState(() => systemScheme === 'dark');
   const [held, setHeld] = useState<HeldPreference>(UNREAD);

@@ -41,37 +41,22 @@ import { savedCopy, usePostScreen } from './usePostScreen';
 export { PostIds };
 export { savedCopy };
 
-export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
-  const { postId, postType } = route.params;
-  const dispatch = useAppDispatch();
-  const { styles } = useTheme();
-  const { focused, progress, goBack } = usePostScreen({ route, navigation });
-  const routeProps = useMemo(() => ({ route }), [route]);
+type Post = NonNullable<ReturnType<typeof selectSinglePost>>;
 
+/** The post of the route and the flags of its requests. */
+function usePostData(route: ScreenProps<'Post'>['route']) {
+  const routeProps = useMemo(() => ({ route }), [route]);
   const post = useAppSelector((state) => selectSinglePost(state, routeProps));
   const loading = useAppSelector((state) => getPostLoading(state, routeProps));
   const refreshing = Boolean(useAppSelector((state) => getPostRefreshLoading(state, routeProps)));
   const openingFromLink = useAppSelector(selectOpeningPostFromLinkLoading);
-  const commentsCount = useAppSelector((state) => selectCommentsCount(state, postId)) ?? undefined;
+  const commentsCount = useAppSelector((state) => selectCommentsCount(state, route.params.postId)) ?? undefined;
+  return { post, loading, refreshing, openingFromLink, commentsCount };
+}
+
+/** The reading progress drawn above the post as the reader scrolls. */
+function useReadingProgress(progress: Animated.Value) {
   const contentHeight = useRef(0);
-
-  const openers = useOpeners();
-  const { openLink } = openers;
-  const brandedStyle = post?.branded_params.style;
-  const openComments = useCallback(() => {
-    runAfterInteractions(() => openers.openComments({ postId, brandedStyle }));
-  }, [brandedStyle, openers, postId]);
-
-  const socialIcons = useAppSelector(selectSocialIcons);
-  const onRefresh = useCallback(() => {
-    if (post) dispatch(refreshPost({ id: post.id }));
-    void hitEventGemiusAnalytics();
-  }, [dispatch, post]);
-  const tryAgain = useCallback(
-    () => dispatch(getSinglePost({ id: postId, type: postType })),
-    [dispatch, postId, postType],
-  );
-
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
@@ -90,8 +75,12 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
     contentHeight.current = event.nativeEvent.layout.height;
   }, []);
 
-  const targeting = useMemo(() => (post ? bannerTargeting(post) : {}), [post]);
-  const stickyTargeting = useMemo(
+  return { onScroll, onContentLayout };
+}
+
+/** The sticky banner's targeting, from the post's category, tags and title. */
+function useStickyTargeting(post: Post | undefined) {
+  return useMemo(
     () =>
       post
         ? {
@@ -103,16 +92,86 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
         : {},
     [post],
   );
+}
 
+type ContentProps = {
+  post: Post;
+  refreshing: boolean;
+  onRefresh: () => void;
+  commentsCount: number | undefined;
+  focused: boolean;
+  progress: Animated.Value;
+};
+
+/** The post itself: heading and body, then what follows it, under a pull to refresh. */
+function PostContent({ post, refreshing, onRefresh, commentsCount, focused, progress }: ContentProps) {
+  const { styles } = useTheme();
+  const { openLink } = useOpeners();
+  const socialIcons = useAppSelector(selectSocialIcons);
+  const { onScroll, onContentLayout } = useReadingProgress(progress);
+  const targeting = useMemo(() => bannerTargeting(post), [post]);
   // The blocks that fill the first screen are drawn at once, the rest in later turns.
-  const body = useMemo(() => (post ? <ArticleBody post={post} openLink={openLink} /> : null), [openLink, post]);
-
+  const body = useMemo(() => <ArticleBody post={post} openLink={openLink} />, [openLink, post]);
   const slots = articleSlots({
-    banners: post?.banners,
+    banners: post.banners,
     focused,
-    emphasized: Boolean(post?.emphasized_sentence),
-    numberOfComments: post?.number_of_comments,
+    emphasized: Boolean(post.emphasized_sentence),
+    numberOfComments: post.number_of_comments,
   });
+  return (
+    <ScrollView
+      testID={PostIds.POST_CONTENT}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      alwaysBounceHorizontal={false}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustContentInsets={false}
+      style={{ flex: 1, marginTop: -2, backgroundColor: styles.colors.backgroundPageAlternate }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={styles.colors.iconFadedAlternate}
+          colors={[styles.colors.iconFadedAlternate ?? '#888']}
+        />
+      }
+    >
+      <PostListHeader post={post} slots={slots} targeting={targeting} body={body} onLayout={onContentLayout} />
+      <PostListFooter
+        post={post}
+        slots={slots}
+        targeting={targeting}
+        socialIcons={socialIcons}
+        refreshing={refreshing}
+        commentsCount={commentsCount}
+        focused={focused}
+      />
+    </ScrollView>
+  );
+}
+
+export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
+  const { postId, postType } = route.params;
+  const dispatch = useAppDispatch();
+  const { styles } = useTheme();
+  const { focused, progress, goBack } = usePostScreen({ route, navigation });
+  const { post, loading, refreshing, openingFromLink, commentsCount } = usePostData(route);
+
+  const openers = useOpeners();
+  const brandedStyle = post?.branded_params.style;
+  const openComments = useCallback(() => {
+    runAfterInteractions(() => openers.openComments({ postId, brandedStyle }));
+  }, [brandedStyle, openers, postId]);
+  const onRefresh = useCallback(() => {
+    if (post) dispatch(refreshPost({ id: post.id }));
+    void hitEventGemiusAnalytics();
+  }, [dispatch, post]);
+  const tryAgain = useCallback(
+    () => dispatch(getSinglePost({ id: postId, type: postType })),
+    [dispatch, postId, postType],
+  );
+  const stickyTargeting = useStickyTargeting(post);
 
   return (
     <View style={{ flex: 1, backgroundColor: styles.colors.backgroundPageDefault }}>
@@ -132,35 +191,14 @@ export function PostTemplate({ route, navigation }: ScreenProps<'Post'>) {
         </View>
         <PostScreenSkeleton visible={loading} />
         {loading ? null : post?.id ? (
-          <ScrollView
-            testID={PostIds.POST_CONTENT}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            alwaysBounceVertical
-            alwaysBounceHorizontal={false}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustContentInsets={false}
-            style={{ flex: 1, marginTop: -2, backgroundColor: styles.colors.backgroundPageAlternate }}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                tintColor={styles.colors.iconFadedAlternate}
-                colors={[styles.colors.iconFadedAlternate ?? '#888']}
-              />
-            }
-          >
-            <PostListHeader post={post} slots={slots} targeting={targeting} body={body} onLayout={onContentLayout} />
-            <PostListFooter
-              post={post}
-              slots={slots}
-              targeting={targeting}
-              socialIcons={socialIcons}
-              refreshing={refreshing}
-              commentsCount={commentsCount}
-              focused={focused}
-            />
-          </ScrollView>
+          <PostContent
+            post={post}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            commentsCount={commentsCount}
+            focused={focused}
+            progress={progress}
+          />
         ) : (
           <ErrorPageSinglePost handlePress={tryAgain} />
         )}

@@ -1,4 +1,4 @@
-import type { VideoPlayerState } from './slice';
+import type { RootState } from '@/core/store/rootState';
 
-/** Applied to the "videoPlayer" record, not the root state. */
-export const selectActiveVideoID = (state: VideoPlayerState): string | undefined => state.activeVideoID;
+/** The video that plays now; a player that is not it pauses. */
+export const selectActiveVideoID = (state: RootState): string | undefined => state.videoPlayer.activeVideoID;

@@ -19,3 +19,5 @@ export const selectScreenName = (state: RootState) => state.app.screenName;
 export const selectBottomMenu = (state: RootState) => state.app.bottomMenu;
 export const selectIsStatusBarVisible = (state: RootState) => state.app.isStatusBarVisible;
 export const selectInitialDataFetched = (state: RootState) => state.app.initialDataFetched;
+/** Whether the card menu numbered `instance` is the one open. */
+export const selectIsCardMenuOpen = (state: RootState, instance: number) => state.app.openedActionMenu === instance;

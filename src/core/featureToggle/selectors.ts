@@ -8,6 +8,10 @@ export function findToggle(list: FeatureToggleInfo[] | undefined | null, name: s
 
 export const selectFeatureToggleInfo = (state: RootState) => state.featureToggle.featureToggleInfo;
 
+/** The status as the list sent it, none while the list has not named the toggle. */
+export const selectFeatureToggleValue = (state: RootState, name: string): unknown =>
+  findToggle(state.featureToggle.featureToggleInfo, name)?.feature_status;
+
 /** On when the first entry of the name carries a truthy status; readers test it for truth. */
 export const selectFeatureToggleStatus = (state: RootState, name: string): boolean =>
   Boolean(findToggle(state.featureToggle.featureToggleInfo, name)?.feature_status);

@@ -2,8 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { storeOpenedActionMenu } from '@/core/app/actions';
-import { selectApiUrl, selectOpenedActionMenu } from '@/core/app/selectors';
+import { selectApiUrl } from '@/core/app/selectors';
 import { selectHasCommentService } from '@/core/comments/credentials';
 import { OPEN_POST_FROM_LINK } from '@/core/post/actionTypes';
 import type { AppDispatch, RootState } from '@/core/store/rootState';
@@ -13,6 +12,7 @@ import { linkTarget } from './linkRules';
 import { navigationRef } from './navigationRef';
 import { isPageFlag } from './pageFlag';
 import type { BottomTabParamList, CommentsRouteParams, ImageRouteParams, RootStackParamList } from './types';
+import { closeOpenCardMenu } from '@/core/app/cardMenu';
 
 type MaybeId = number | string | null | undefined;
 
@@ -113,9 +113,7 @@ function openOnce(target: StackTarget, style: OpenStyle, afterInteractions: bool
  * without an id opens nothing, and a second press for a target on its way opens nothing more.
  */
 export function createOpeners(store: Store, style: OpenStyle = 'push'): Openers {
-  const closeOpenMenu = () => {
-    if (selectOpenedActionMenu(store.getState()) !== 0) store.dispatch(storeOpenedActionMenu(0));
-  };
+  const closeOpenMenu = () => closeOpenCardMenu(store);
   const openPage = ({ id, subCatName, categorySlug }: PageTarget) => {
     closeOpenMenu();
     if (!hasId(id)) return;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,7 +10,7 @@ import {
   BannerSticky,
   useStickyBannerInset,
 } from '@/components';
-import { storeOpenedActionMenu } from '@/core/app/actions';
+import { closeOpenCardMenu } from '@/core/app/cardMenu';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import type { AdSlot, PostRecord } from '@/core/post/record';
 import type { RootState } from '@/core/store/rootState';
@@ -103,15 +103,12 @@ function FeedCardBase({ row, table, columns, featured, ids }: CardProps) {
 /** One card; it draws again only when its own post or the list's layout changes. */
 const FeedCard = memo(FeedCardBase);
 
-function FeedListBase(props: FeedListProps) {
-  const { table, posts, billboard, adCategory, ids, refreshing, footerLoading, nextPage } = props;
-  const { onRefresh, onLoadMore, scrollToTop, onScrolledToTop, showing } = props;
-  const { styles: tokens } = useTheme();
+type ListRef = RefObject<FlatList<Row> | null>;
+
+/** What the list does around its cards: the audience hit per showing, the menu closed, the scroll to top. */
+function useFeedListEffects(props: FeedListProps, focused: boolean, listRef: ListRef) {
+  const { table, showing, scrollToTop, onScrolledToTop } = props;
   const store = useStore<RootState>();
-  const focused = useIsFocused();
-  const listRef = useRef<FlatList<Row>>(null);
-  const layout = layoutOf(table);
-  const bannerInset = useStickyBannerInset();
 
   useEffect(() => {
     if (focused && table.audience.onFocus) void hitEventGemiusAnalytics();
@@ -119,7 +116,7 @@ function FeedListBase(props: FeedListProps) {
 
   useEffect(() => {
     // A card menu left open would still stand over the list when the reader comes back.
-    if (!focused && store.getState().app.openedActionMenu !== 0) store.dispatch(storeOpenedActionMenu(0));
+    if (!focused) closeOpenCardMenu(store);
   }, [focused, store]);
 
   useEffect(() => {
@@ -129,8 +126,11 @@ function FeedListBase(props: FeedListProps) {
       onScrolledToTop?.();
     });
     return () => task.cancel();
-  }, [scrollToTop, onScrolledToTop]);
+  }, [scrollToTop, onScrolledToTop, listRef]);
+}
 
+/** The rows of the list, and the first post when it spans the row above them. */
+function useFeedRows(posts: readonly PostRecord[], layout: Layout, table: FeedTable) {
   // On tablets a first card that is featured spans the row, above the pairs of small cards.
   const spanning = layout.featured && layout.columns === 2 ? posts[0] : undefined;
   const rows = useMemo(() => {
@@ -141,21 +141,17 @@ function FeedListBase(props: FeedListProps) {
       index: at + offset,
     }));
   }, [posts, spanning, table.stripLinkSlash]);
+  return { spanning, rows };
+}
 
-  const renderItem: ListRenderItem<Row> = useCallback(
-    ({ item }) => (
-      <FeedCard
-        row={item}
-        table={table}
-        columns={layout.columns}
-        featured={layout.featured && item.index === 0}
-        ids={ids}
-      />
-    ),
-    [table, layout.columns, layout.featured, ids],
-  );
+type HeaderProps = Pick<FeedListProps, 'table' | 'billboard' | 'adCategory' | 'ids'> & {
+  focused: boolean;
+  spanning: PostRecord | undefined;
+};
 
-  const header = useMemo(() => {
+/** The billboard (a placeholder while the screen is away) and the spanning first card above the rows. */
+function useFeedHeader({ table, focused, billboard, adCategory, spanning, ids }: HeaderProps) {
+  return useMemo(() => {
     let billboardView = null;
     if (table.billboardTopDistance !== undefined) {
       if (!focused) billboardView = <View style={styles.placeholder} {...Accessibility('feedList_placeholder')} />;
@@ -179,7 +175,12 @@ function FeedListBase(props: FeedListProps) {
       </>
     );
   }, [table, focused, billboard, adCategory, spanning, ids]);
+}
 
+/** The spinner below the last card, the rows' fixed layout, the paging and the pull-to-refresh. */
+function useFeedListControls(props: FeedListProps) {
+  const { table, ids, refreshing, footerLoading, nextPage, onRefresh, onLoadMore } = props;
+  const { styles: tokens } = useTheme();
   const footer = useMemo(
     () =>
       footerLoading ? (
@@ -219,7 +220,32 @@ function FeedListBase(props: FeedListProps) {
       {...(ids?.refreshControl ? Accessibility(ids.refreshControl) : {})}
     />
   ) : undefined;
+  return { footer, getItemLayout, onEndReached, refreshControl };
+}
 
+function FeedListBase(props: FeedListProps) {
+  const { table, posts, billboard, adCategory, ids } = props;
+  const focused = useIsFocused();
+  const listRef = useRef<FlatList<Row>>(null);
+  const layout = layoutOf(table);
+  const bannerInset = useStickyBannerInset();
+  useFeedListEffects(props, focused, listRef);
+  const { spanning, rows } = useFeedRows(posts, layout, table);
+
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item }) => (
+      <FeedCard
+        row={item}
+        table={table}
+        columns={layout.columns}
+        featured={layout.featured && item.index === 0}
+        ids={ids}
+      />
+    ),
+    [table, layout.columns, layout.featured, ids],
+  );
+  const header = useFeedHeader({ table, focused, billboard, adCategory, spanning, ids });
+  const { footer, getItemLayout, onEndReached, refreshControl } = useFeedListControls(props);
   const contentStyle = bannerInset > 0 ? { paddingBottom: bannerInset } : undefined;
 
   return (

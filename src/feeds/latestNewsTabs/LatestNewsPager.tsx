@@ -2,12 +2,11 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Accessibility } from '@/components';
-import type { RootState } from '@/core/store/rootState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { LatestNewsPageContent } from '@/feeds/latestNews/LatestNewsPageContent';
 import { Pager } from '@/platform/pager';
 import { LatestNewsPagerIds } from './LatestNewsIds';
-import { selectActiveTab, selectLatestNewsNavigatorSettings } from './selectors';
+import { selectActiveTab, selectLatestNewsNavigatorSettings, selectPortalFeed } from './selectors';
 import { selectPortalTab } from './selectTab';
 
 const PAGE_IDS = [LatestNewsPagerIds.FIRST_PAGE, LatestNewsPagerIds.SECOND_PAGE, LatestNewsPagerIds.THIRD_PAGE];
@@ -15,9 +14,7 @@ const NO_POSTS: never[] = [];
 
 function PortalPage({ position }: { position: number }) {
   const name = useAppSelector((state) => selectLatestNewsNavigatorSettings(state)[position]?.portalName);
-  const feed = useAppSelector((state: RootState) =>
-    name === undefined ? undefined : state.latestNewsTabs.portals[name],
-  );
+  const feed = useAppSelector((state) => selectPortalFeed(state, name));
   const activeTab = useAppSelector(selectActiveTab);
   return (
     <View style={{ flex: 1 }} {...Accessibility(PAGE_IDS[position])}>

@@ -8,6 +8,8 @@ export const selectActiveTab = (state: RootState) => tabs(state).activeTab;
 export const selectActiveTabNavigatorButton = (state: RootState) => tabs(state).activeTabNavigatorButton;
 export const selectActiveTabPosts = (state: RootState) =>
   tabs(state).portals[tabs(state).activeTab.portalName]?.latestNews;
+export const selectPortalFeed = (state: RootState, portalName: string | undefined) =>
+  portalName === undefined ? undefined : tabs(state).portals[portalName];
 export const selectTabPostsByIndex = (state: RootState, portalName: string) =>
   tabs(state).portals[portalName]?.latestNews;
 export const selectLatestNewsBillboardByIndex = (state: RootState, portalName: string) =>

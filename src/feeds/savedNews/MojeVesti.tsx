@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { brand } from '@/core/brand';
 import { Accessibility, AccessibilityLabel, CustomText, IMAGES, Touchable } from '@/components';
-import { storeOpenedActionMenu } from '@/core/app/actions';
+import { closeOpenCardMenu } from '@/core/app/cardMenu';
 import { selectAppLanguage, selectIsTestEnvironment } from '@/core/app/selectors';
 import { OpenStyleContext } from '@/core/navigation/openers';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -108,7 +108,7 @@ export function MojeVesti({ route, navigation }: ScreenProps<'SavedNews'>) {
   }, [saved, testEnvironment, edition, isConnected]);
 
   useEffect(() => {
-    if (focused) restoreEditionTexts(store.getState().app.language);
+    if (focused) restoreEditionTexts(selectAppLanguage(store.getState()));
   }, [focused, store]);
 
   useEffect(() => {
@@ -121,9 +121,9 @@ export function MojeVesti({ route, navigation }: ScreenProps<'SavedNews'>) {
   }, [dialogVisible, navigation]);
 
   const openDialog = useCallback(() => {
-    if (store.getState().app.openedActionMenu !== 0) dispatch(storeOpenedActionMenu(0));
+    closeOpenCardMenu(store);
     setDialogVisible(true);
-  }, [dispatch, store]);
+  }, [store]);
   const removeAll = useCallback(() => {
     dispatch(saveMyNews([]));
     void saveKeyInStorage(STORAGE_KEYS.MY_NEWS, []);

@@ -22,6 +22,7 @@ import {
   selectSearchLoading,
   selectSearchResults,
 } from './selectors';
+import { selectAppLanguage } from '@/core/app/selectors';
 
 export const SEARCH_TABLE: FeedTable = {
   rowHeight: 131,
@@ -80,25 +81,25 @@ export function Search(_props: TabScreenProps<'Search'>) {
   const input = useAppSelector(selectSearchInput);
 
   useEffect(() => {
-    if (focused) restoreEditionTexts(store.getState().app.language);
+    if (focused) restoreEditionTexts(selectAppLanguage(store.getState()));
     else Keyboard.dismiss();
   }, [focused, store]);
 
   useEffect(
     () => () => {
       Keyboard.dismiss();
-      restoreEditionTexts(store.getState().app.language);
+      restoreEditionTexts(selectAppLanguage(store.getState()));
     },
     [store],
   );
 
   const onRefresh = useCallback(() => {
-    const current = store.getState().search.searchInput;
+    const current = selectSearchInput(store.getState());
     if (current.value !== '') dispatch(search(storedSearchQuery(current)));
   }, [dispatch, store]);
   const onLoadMore = useCallback(() => {
-    const state = store.getState().search;
-    dispatch(searchOlderResults(olderResultsQuery(state.searchInput, state.resultsLoadedPages)));
+    const state = store.getState();
+    dispatch(searchOlderResults(olderResultsQuery(selectSearchInput(state), selectResultsLoadedPages(state))));
   }, [dispatch, store]);
 
   let content = null;

@@ -3,7 +3,6 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { selectApiUrl } from '@/core/app/selectors';
 import { request } from '@/core/request';
-import type { RootState } from '@/core/store/rootState';
 import { bindWorker, readState, workerGroup } from '@/core/store/sagaHelpers';
 import { search } from '@/core/shellSignals';
 import {
@@ -18,6 +17,7 @@ import {
 import { API } from './api';
 import { decodeSearchReply, type SearchReply } from './decode';
 import { checkSearchItems } from './reduceSearchPosts';
+import { selectResultsVersion } from './selectors';
 
 function* fetchResults(query: string) {
   const apiUrl = yield* readState(selectApiUrl);
@@ -52,7 +52,7 @@ export function* searchData(action: PayloadAction<string>) {
 
 export function* searchOlderData(action: PayloadAction<string>) {
   const query = action.payload ?? '';
-  const version = yield* readState((state: RootState) => state.search.resultsVersion);
+  const version = yield* readState(selectResultsVersion);
   yield call(underFlag, setSearchFooterLoading, function* furtherPage() {
     const reply: SearchReply = yield call(fetchResults, query);
     checkSearchItems(reply.data);

@@ -9,3 +9,4 @@ export const selectSearchFooterLoading = (state: RootState) => state.search.sear
 export const selectSearchInput = (state: RootState) => state.search.searchInput;
 /** Further pages that have arrived for the current results. */
 export const selectResultsLoadedPages = (state: RootState) => state.search.resultsLoadedPages;
+export const selectResultsVersion = (state: RootState) => state.search.resultsVersion;

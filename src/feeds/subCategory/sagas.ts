@@ -3,7 +3,6 @@ import { call, cancelled, put } from 'redux-saga/effects';
 import { selectApiUrl } from '@/core/app/selectors';
 import { showToast } from '@/core/device';
 import { request } from '@/core/request';
-import type { RootState } from '@/core/store/rootState';
 import { bindWorker, readState, workerGroup } from '@/core/store/sagaHelpers';
 import { translate } from '@/core/translations';
 import { decodePagedPosts, olderPosts, type PagedPostsResponse } from '@/feeds/feedScreen/pagedReply';
@@ -22,6 +21,7 @@ import {
   type SubCatRequest,
 } from './actions';
 import { subCatPagePath } from './api';
+import { selectSubCatFooterLoadingById, selectSubCatListVersion } from './selectors';
 
 const NO_BANNER = { id: '', sizes: [] };
 
@@ -81,7 +81,7 @@ function* loadFirstPage({ id, isTagSubCat }: SubCatRequest, reload: boolean) {
   );
   if (reload) return;
   // A failed first page also ends any further-page spinner of the list.
-  const footer = yield* readState((state: RootState) => state.subCategory.subCatFooterLoading[String(id)]);
+  const footer = yield* readState((state) => selectSubCatFooterLoadingById(state, id));
   if (footer) yield put(setSubCatFooterLoading({ id, status: false }));
 }
 
@@ -103,7 +103,7 @@ export function* getSubCatOlderPostsSaga(action: ReturnType<typeof getSubCatOlde
   const { id, isTagSubCat, page } = action.payload;
   let settled = false;
   try {
-    const version = yield* readState((state: RootState) => state.subCategory.subCatListVersion[String(id)]);
+    const version = yield* readState((state) => selectSubCatListVersion(state, id));
     yield put(setSubCatFooterLoading({ id, status: true }));
     const reply: PagedPostsResponse = yield call(fetchPage, id, isTagSubCat, page);
     yield put(storeSubCatOlderPosts({ id, data: olderPosts(reply), page, version: version ?? 0 }));

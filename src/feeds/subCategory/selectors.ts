@@ -15,6 +15,11 @@ export const selectSubCatFooterLoading = (state: RootState, props: RouteProps) =
 /** Pages of the list that have arrived, 0 before the first. */
 export const selectSubCatLoadedPages = (state: RootState, props: RouteProps) =>
   state.subCategory.subCatLoadedPages[idOf(props)] ?? 0;
+/** By the list's own id, for the workers that have no route at hand. */
+export const selectSubCatFooterLoadingById = (state: RootState, id: SubCatId): boolean | undefined =>
+  state.subCategory.subCatFooterLoading[String(id)];
+export const selectSubCatListVersion = (state: RootState, id: SubCatId): number | undefined =>
+  state.subCategory.subCatListVersion[String(id)];
 export const selectSubCatBanner = (state: RootState) => state.subCategory.subCatBanner;
 export const selectSomethingWentWrongSubCatPosts = (state: RootState) =>
   state.subCategory.somethingWentWrongSubCatPosts;

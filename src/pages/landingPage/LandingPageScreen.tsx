@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { Accessibility, BannerSticky, ErrorPage } from '@/components';
 import { SkeletonElement, SkeletonGrid } from '@/components/skeletons/skeletons';
-import { storeOpenedActionMenu } from '@/core/app/actions';
+import { closeOpenCardMenu } from '@/core/app/cardMenu';
 import { selectOpenedActionMenu, selectSomethingWentWrong } from '@/core/app/selectors';
 import type { NavigationMenuItem } from '@/core/menu/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -90,9 +90,7 @@ function LandingPageScreenBase(props: LandingPageScreenProps) {
   }, []);
 
   useEffect(() => {
-    const task = runAfterInteractions(() => {
-      if (store.getState().app.openedActionMenu !== 0) dispatch(storeOpenedActionMenu(0));
-    });
+    const task = runAfterInteractions(() => closeOpenCardMenu(store));
     return () => task.cancel();
   }, [focused, store, dispatch]);
 

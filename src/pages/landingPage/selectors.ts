@@ -35,6 +35,8 @@ export const getPageLoading = createSelector([loading, routeId], (flags, id): bo
 export const pages = landingPages;
 export { selectNavigateToFirstTopTab } from '@/core/home/selectors';
 
+export const selectHasAnyPage = (state: RootState): boolean => Object.keys(state.page.landingPages).length > 0;
+
 export const getHomePageScrollToTop = (state: RootState) => state.page.homePageScrollToTop;
 
 /** The smallest page id held: page ids are whole numbers, so it is the first key. */

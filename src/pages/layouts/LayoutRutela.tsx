@@ -44,28 +44,10 @@ export type BrandedBlockPostCardProps = {
 
 const noLongPress = () => undefined;
 
-/** The widget's own card: every outside address opens in the system browser. */
-function BrandedBlockPostCardBase({
-  post,
-  size,
-  theme,
-  thumbnailRadius,
-  cardRadius,
-  separator,
-  rutela0,
-  coloredLayout,
-}: BrandedBlockPostCardProps) {
-  const { styles: tokens } = useTheme();
+/** The press on the card and on its category: outside addresses open in the system browser. */
+function useBrandedCardPress(post: SectionPost) {
   const language = useAppSelector(selectAppLanguage);
-  const tablet = tabletArrangement();
-  const look = useMemo(() => {
-    const props = { post, theme, size, separator, cardRadius };
-    return { color: handleColor(props, tokens), box: handlePostCardStyles(props, tokens, coloredLayout) };
-  }, [post, theme, size, separator, cardRadius, tokens, coloredLayout]);
-  const image = useMemo(() => thumbnailData(post), [post]);
-  const label = translate('LATEST_NEWS').toUpperCase();
   const { openPost } = useOpeners();
-
   const onPress = useCallback(() => {
     runAfterInteractions(() => {
       if (isLiveBlog(post.is_liveblog)) {
@@ -86,6 +68,17 @@ function BrandedBlockPostCardBase({
     if (post.portal_link) openExternalLink(post.portal_link);
   }, [post.portal_link]);
 
+  return { onPress, openPortal };
+}
+
+type TextsProps = Pick<BrandedBlockPostCardProps, 'post' | 'size' | 'theme' | 'rutela0' | 'coloredLayout'> & {
+  label: string;
+  openPortal: () => void;
+};
+
+/** The category, which opens the post's portal, above the title. */
+function BrandedCardTexts({ post, size, theme, rutela0, coloredLayout, label, openPortal }: TextsProps) {
+  const { styles: tokens } = useTheme();
   const category = rutela0
     ? [
         coloredLayout
@@ -99,6 +92,39 @@ function BrandedBlockPostCardBase({
           : tokens.textStyles.categoryTagRutelaPrimaryLeftBig,
         styles.rowCategory,
       ];
+
+  return (
+    <View style={styles.texts} {...Accessibility('brandedBlockPostCard_texts')}>
+      <TouchableOpacity onPress={openPortal} {...Accessibility('brandedBlockPostCard_category')}>
+        <CustomText style={category} {...Accessibility('brandedBlockPostCard_category_text')}>
+          {post.category_name ?? ''}
+        </CustomText>
+      </TouchableOpacity>
+      <PostTitle
+        size={size}
+        theme={theme}
+        title={post.title}
+        breakingNews={post.breaking_news}
+        breakingNewsPriority={post.breaking_news_priority === 'high'}
+        breakingNewsLabel={label}
+        coloredLayout={coloredLayout}
+      />
+    </View>
+  );
+}
+
+/** The widget's own card: every outside address opens in the system browser. */
+function BrandedBlockPostCardBase(props: BrandedBlockPostCardProps) {
+  const { post, size, theme, thumbnailRadius, cardRadius, separator, coloredLayout } = props;
+  const { styles: tokens } = useTheme();
+  const tablet = tabletArrangement();
+  const look = useMemo(() => {
+    const props = { post, theme, size, separator, cardRadius };
+    return { color: handleColor(props, tokens), box: handlePostCardStyles(props, tokens, coloredLayout) };
+  }, [post, theme, size, separator, cardRadius, tokens, coloredLayout]);
+  const image = useMemo(() => thumbnailData(post), [post]);
+  const label = translate('LATEST_NEWS').toUpperCase();
+  const { onPress, openPortal } = useBrandedCardPress(post);
 
   return (
     <Pressable
@@ -148,22 +174,7 @@ function BrandedBlockPostCardBase({
               aspectRatio={image.aspectRatio}
               renditions={image.renditions}
             />
-            <View style={styles.texts} {...Accessibility('brandedBlockPostCard_texts')}>
-              <TouchableOpacity onPress={openPortal} {...Accessibility('brandedBlockPostCard_category')}>
-                <CustomText style={category} {...Accessibility('brandedBlockPostCard_category_text')}>
-                  {post.category_name ?? ''}
-                </CustomText>
-              </TouchableOpacity>
-              <PostTitle
-                size={size}
-                theme={theme}
-                title={post.title}
-                breakingNews={post.breaking_news}
-                breakingNewsPriority={post.breaking_news_priority === 'high'}
-                breakingNewsLabel={label}
-                coloredLayout={coloredLayout}
-              />
-            </View>
+            <BrandedCardTexts {...props} label={label} openPortal={openPortal} />
           </View>
         </View>
       </View>

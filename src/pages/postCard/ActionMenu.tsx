@@ -13,6 +13,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { ActionMenuPanel } from './ActionMenuPanel';
 import { actionMenuButtonColor, actionMenuColorIcon, actionMenuPosition, isFeaturedLook } from './actionMenuRules';
 import { PostCardIds } from './PostCardIds';
+import { selectIsCardMenuOpen } from '@/core/app/selectors';
 
 export type ActionMenuProps = {
   id: number;
@@ -36,7 +37,7 @@ function ActionMenuBase(props: ActionMenuProps) {
     props;
   // Two cards of one post must not open together, so each menu numbers itself.
   const [instance] = useState(() => id + Math.random());
-  const isOpen = useAppSelector((state: RootState) => state.app.openedActionMenu === instance);
+  const isOpen = useAppSelector((state) => selectIsCardMenuOpen(state, instance));
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { styles: tokens } = useTheme();
@@ -64,7 +65,7 @@ function ActionMenuBase(props: ActionMenuProps) {
 
   const onToggle = useCallback(() => {
     runAfterInteractions(() => {
-      const openNow = store.getState().app.openedActionMenu === instance;
+      const openNow = selectIsCardMenuOpen(store.getState(), instance);
       dispatch(storeOpenedActionMenu(openNow ? 0 : instance));
     });
   }, [dispatch, instance, store]);

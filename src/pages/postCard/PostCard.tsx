@@ -47,23 +47,14 @@ export type PostCardProps = {
 
 const noLongPress = () => undefined;
 
-/** The card of one post in every list. */
-function PostCardBase(props: PostCardProps) {
-  const { post, size, theme, quotes, gradient, inSlider, thumbnailRadius, layout, index, pageBranded, multiColor } =
-    props;
+type Look = ReturnType<typeof useCardLook>;
+
+/** The card's colours and box, from its own inputs and the token set. */
+function useCardLook(props: PostCardProps) {
+  const { post, size, theme, quotes, inSlider, pageBranded } = props;
   const { styles: tokens } = useTheme();
   const darkSet = useDarkSetActive();
-  const { isConnected } = useNetwork();
-  const editionKey = useAppSelector(selectAppLanguage);
-  const dispatch = useAppDispatch();
-  const { openPost } = useOpeners();
-
-  const storeInAppBrowserIsOpened = useCallback(
-    (isOpen: boolean) => dispatch(setInAppBrowserIsOpened(isOpen)),
-    [dispatch],
-  );
-
-  const look = useMemo(() => {
+  return useMemo(() => {
     const color = handleColor(props, tokens);
     const box = handlePostCardStyles(props, tokens);
     return {
@@ -101,7 +92,17 @@ function PostCardBase(props: PostCardProps) {
     props.separator,
     props.innerPadding,
   ]);
+}
 
+/** The press on the card: the post opens, or the browser for a post that lives elsewhere. */
+function useCardPress(post: PostRecord) {
+  const editionKey = useAppSelector(selectAppLanguage);
+  const dispatch = useAppDispatch();
+  const { openPost } = useOpeners();
+  const storeInAppBrowserIsOpened = useCallback(
+    (isOpen: boolean) => dispatch(setInAppBrowserIsOpened(isOpen)),
+    [dispatch],
+  );
   const onPress = useCallback(() => {
     runAfterInteractions(() => {
       const action = resolveOpenAction(post, brand.englishSwitch);
@@ -114,14 +115,77 @@ function PostCardBase(props: PostCardProps) {
     });
   }, [post, openPost, editionKey, storeInAppBrowserIsOpened]);
 
+  return { onPress, storeInAppBrowserIsOpened };
+}
+
+type FaceProps = Pick<PostCardProps, 'post' | 'size' | 'theme' | 'quotes' | 'gradient' | 'inSlider'> &
+  Pick<PostCardProps, 'thumbnailRadius' | 'layout' | 'index'> & { ground: Look['ground'] };
+
+/** The picture and the title, side by side or one above the other as the look says. */
+function CardFace({
+  post,
+  size,
+  theme,
+  quotes,
+  gradient,
+  inSlider,
+  thumbnailRadius,
+  layout,
+  index,
+  ground,
+}: FaceProps) {
   const image = useMemo(() => thumbnailData(post), [post]);
   const spokenTitle = useMemo(() => cleanTitle(post.title), [post.title]);
+  const breakingNewsLabel = translate('LATEST_NEWS').toUpperCase();
+  const breakingNewsPriority = post.breaking_news_priority === 'high';
+  return (
+    <>
+      {!inSlider && (
+        <Thumbnail
+          size={size}
+          theme={theme}
+          gradient={gradient}
+          quotes={quotes}
+          inSlider={inSlider}
+          thumbnailRadius={thumbnailRadius}
+          index={index}
+          isLiveBlog={post.is_liveblog}
+          playButton={post.format === 'video' || post.category_slug === 'videodana'}
+          breakingNews={post.breaking_news}
+          breakingNewsLabel={breakingNewsLabel}
+          thumbnail={image.thumbnail}
+          caption={spokenTitle}
+          renditions={image.renditions}
+          aspectRatio={image.aspectRatio}
+        />
+      )}
+      <PostTitle
+        size={size}
+        theme={theme}
+        quotes={quotes}
+        inSlider={inSlider}
+        layout={layout}
+        title={post.title}
+        isLiveBlog={post.is_liveblog}
+        breakingNews={post.breaking_news}
+        breakingNewsPriority={breakingNewsPriority}
+        breakingNewsLabel={breakingNewsLabel}
+        ground={ground}
+      />
+    </>
+  );
+}
+
+/** The card of one post in every list. */
+function PostCardBase(props: PostCardProps) {
+  const { post, size, theme, inSlider, index, pageBranded, multiColor } = props;
+  const { isConnected } = useNetwork();
+  const look = useCardLook(props);
+  const { onPress, storeInAppBrowserIsOpened } = useCardPress(post);
   const share = useMemo(
     () => ({ categorySlug: post.category_slug, postSlug: shareSlug(post.link) }),
     [post.category_slug, post.link],
   );
-  const breakingNewsLabel = translate('LATEST_NEWS').toUpperCase();
-  const breakingNewsPriority = post.breaking_news_priority === 'high';
   const showMetaBar = post.category_name !== '' && post.date_parsed !== '';
   const showActionMenu = props.actionMenu !== false && !hidesActionMenu(post);
 
@@ -139,38 +203,7 @@ function PostCardBase(props: PostCardProps) {
             <View style={[styles.content, look.content]} {...Accessibility('postCard_content')}>
               <View style={[styles.column, inSlider ? styles.overSlide : null]} {...Accessibility('postCard_column')}>
                 <View style={look.line} {...Accessibility('postCard_line')}>
-                  {!inSlider && (
-                    <Thumbnail
-                      size={size}
-                      theme={theme}
-                      gradient={gradient}
-                      quotes={quotes}
-                      inSlider={inSlider}
-                      thumbnailRadius={thumbnailRadius}
-                      index={index}
-                      isLiveBlog={post.is_liveblog}
-                      playButton={post.format === 'video' || post.category_slug === 'videodana'}
-                      breakingNews={post.breaking_news}
-                      breakingNewsLabel={breakingNewsLabel}
-                      thumbnail={image.thumbnail}
-                      caption={spokenTitle}
-                      renditions={image.renditions}
-                      aspectRatio={image.aspectRatio}
-                    />
-                  )}
-                  <PostTitle
-                    size={size}
-                    theme={theme}
-                    quotes={quotes}
-                    inSlider={inSlider}
-                    layout={layout}
-                    title={post.title}
-                    isLiveBlog={post.is_liveblog}
-                    breakingNews={post.breaking_news}
-                    breakingNewsPriority={breakingNewsPriority}
-                    breakingNewsLabel={breakingNewsLabel}
-                    ground={look.ground}
-                  />
+                  <CardFace {...props} ground={look.ground} />
                 </View>
                 {showMetaBar && (
                   <MetaBar {...props} hasInternet={isConnected} storeInAppBrowserIsOpened={storeInAppBrowserIsOpened} />
@@ -186,7 +219,7 @@ function PostCardBase(props: PostCardProps) {
                 inSlider={inSlider}
                 multiColor={multiColor}
                 pageBranded={pageBranded}
-                breakingNewsPriority={breakingNewsPriority}
+                breakingNewsPriority={post.breaking_news_priority === 'high'}
                 postType={post.category_slug}
                 link={post.link}
               />

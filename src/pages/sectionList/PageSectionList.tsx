@@ -17,6 +17,7 @@ import { useDarkSetActive, useTheme } from '@/theme/ThemeContext';
 import { adCategory } from './adCategory';
 import { blockFits } from './blockFit';
 import { RenderPage } from './RenderPage';
+import { selectNavigateToFirstTopTab } from '@/core/home/selectors';
 
 export type PageSectionListProps = {
   pageContent: PageSection[];
@@ -205,7 +206,7 @@ function PageSectionListBase(props: PageSectionListProps) {
 
   useEffect(() => {
     // A press on the Home tab marks its own focus, which must not count as a visit.
-    if (focused && !store.getState().home.navigateToFirstTopTab) void hitEventGemiusAnalytics();
+    if (focused && !selectNavigateToFirstTopTab(store.getState())) void hitEventGemiusAnalytics();
     dispatch(setNavigateToFirstTopTab(false));
   }, [focused, dispatch, store]);
 

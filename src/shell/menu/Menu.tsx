@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   NestableDraggableFlatList,
@@ -10,8 +10,8 @@ import { useStore } from 'react-redux';
 
 import { brand } from '@/core/brand';
 import { Accessibility, ErrorPage } from '@/components';
-import { storeOpenedActionMenu } from '@/core/app/actions';
-import { selectAppLoading } from '@/core/app/selectors';
+import { closeOpenCardMenu } from '@/core/app/cardMenu';
+import { selectAppLanguage, selectAppLoading } from '@/core/app/selectors';
 import { hitEventGemiusAnalytics } from '@/core/audience';
 import { showToast } from '@/core/device';
 import { saveCategoriesOrder } from '@/core/menu/actions';
@@ -103,43 +103,11 @@ function MenuFlatList({
   );
 }
 
-/** The Menu tab: the site's menu in three sections; the middle one can be reordered. */
-export function Menu() {
+/** How a press on a row opens what it names; a press while reordering opens nothing. */
+function useMenuOpenMethod(dragAndDropActive: boolean): OpenMethod {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const openers = useOpeners();
-  const { styles: tokens } = useTheme();
-  const menu = useAppSelector(getMenuNavigation);
-  const order = useAppSelector(getCategoriesOrder);
-  const failed = useAppSelector(selectSomethingWentWrongInMenu);
-  const loading = useAppSelector(selectAppLoading);
-  const [dragAndDropActive, setDragAndDropActive] = useState(false);
-  const [data, setData] = useState<NavigationMenuItem[]>(() => orderedMiddle(order, menu.middle));
-  const loadingAtMount = useRef(loading);
-  const focused = useIsFocused();
-
-  // Built at mount, and once more when the loading at mount ends; SAVE keeps it equal to the stored order.
-  useEffect(() => {
-    if (loadingAtMount.current && !loading) {
-      loadingAtMount.current = false;
-      setData(orderedMiddle(store.getState().menu.categoriesOrder, getMenuNavigation(store.getState()).middle));
-    }
-  }, [loading, store]);
-
-  useEffect(() => {
-    if (focused) {
-      void hitEventGemiusAnalytics();
-      const appLanguage = store.getState().app.language;
-      if (brand.editionSetsLanguage && appLanguage && i18n.language && i18n.language !== appLanguage) {
-        changeTranslationLanguage(appLanguage);
-        void saveKeyInStorage(STORAGE_KEYS.LANGUAGE, appLanguage.replace(/"/g, ''));
-      }
-    } else if (store.getState().app.openedActionMenu !== 0) {
-      dispatch(storeOpenedActionMenu(0));
-    }
-  }, [focused, dispatch, store]);
-
-  const openMethod: OpenMethod = (item, index) => {
+  return (item, index) => {
     const action = menuAction(item, index, dragAndDropActive);
     switch (action.kind) {
       case 'navigate': {
@@ -169,6 +137,42 @@ export function Menu() {
       default:
     }
   };
+}
+
+/** The menu's state: the three sections, the reorderable middle and the reordering switch. */
+function useMenuScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const menu = useAppSelector(getMenuNavigation);
+  const order = useAppSelector(getCategoriesOrder);
+  const failed = useAppSelector(selectSomethingWentWrongInMenu);
+  const loading = useAppSelector(selectAppLoading);
+  const [dragAndDropActive, setDragAndDropActive] = useState(false);
+  const [data, setData] = useState<NavigationMenuItem[]>(() => orderedMiddle(order, menu.middle));
+  const loadingAtMount = useRef(loading);
+  const focused = useIsFocused();
+
+  // Built at mount, and once more when the loading at mount ends; SAVE keeps it equal to the stored order.
+  useEffect(() => {
+    if (loadingAtMount.current && !loading) {
+      loadingAtMount.current = false;
+      const state = store.getState();
+      setData(orderedMiddle(getCategoriesOrder(state), getMenuNavigation(state).middle));
+    }
+  }, [loading, store]);
+
+  useEffect(() => {
+    if (focused) {
+      void hitEventGemiusAnalytics();
+      const appLanguage = selectAppLanguage(store.getState());
+      if (brand.editionSetsLanguage && appLanguage && i18n.language && i18n.language !== appLanguage) {
+        changeTranslationLanguage(appLanguage);
+        void saveKeyInStorage(STORAGE_KEYS.LANGUAGE, appLanguage.replace(/"/g, ''));
+      }
+    } else {
+      closeOpenCardMenu(store);
+    }
+  }, [focused, dispatch, store]);
 
   const handleDragAndDrop = () => {
     if (dragAndDropActive) {
@@ -178,8 +182,21 @@ export function Menu() {
     setDragAndDropActive((value) => !value);
   };
 
-  if (failed) return <ErrorPage />;
+  const openMethod = useMenuOpenMethod(dragAndDropActive);
+  return { menu, failed, loading, dragAndDropActive, data, setData, openMethod, handleDragAndDrop };
+}
 
+type MiddleProps = {
+  data: NavigationMenuItem[];
+  setData: Dispatch<SetStateAction<NavigationMenuItem[]>>;
+  loading: boolean;
+  dragAndDropActive: boolean;
+  openMethod: OpenMethod;
+};
+
+/** The categories: a spinner while the menu loads, then the list, draggable while reordering. */
+function MenuMiddle({ data, setData, loading, dragAndDropActive, openMethod }: MiddleProps) {
+  const { styles: tokens } = useTheme();
   const renderDraggable = ({ item, getIndex, drag, isActive }: RenderItemParams<NavigationMenuItem>) => {
     const index = getIndex() ?? 0;
     return (
@@ -195,6 +212,25 @@ export function Menu() {
     );
   };
 
+  if (loading) return <ActivityIndicator size="large" color={tokens.colors.iconPrimary} style={styles.spinner} />;
+  if (!dragAndDropActive) return <MenuFlatList list={data} openMethod={openMethod} dragAndDropActive={false} />;
+  return (
+    <NestableDraggableFlatList
+      data={data}
+      keyExtractor={(item, index) => `${item.ID}_${index}`}
+      renderItem={renderDraggable}
+      onDragEnd={({ from, to }) => setData((current) => moveItem(current, from, to))}
+      activationDistance={5}
+      {...Accessibility(MenuIds.DRAG_LIST)}
+    />
+  );
+}
+
+/** The Menu tab: the site's menu in three sections; the middle one can be reordered. */
+export function Menu() {
+  const { styles: tokens } = useTheme();
+  const { menu, failed, loading, dragAndDropActive, data, setData, openMethod, handleDragAndDrop } = useMenuScreen();
+  if (failed) return <ErrorPage />;
   return (
     <View
       style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]}
@@ -209,20 +245,13 @@ export function Menu() {
           dragAndDropActive={dragAndDropActive}
           handleDragAndDrop={handleDragAndDrop}
         />
-        {loading ? (
-          <ActivityIndicator size="large" color={tokens.colors.iconPrimary} style={styles.spinner} />
-        ) : dragAndDropActive ? (
-          <NestableDraggableFlatList
-            data={data}
-            keyExtractor={(item, index) => `${item.ID}_${index}`}
-            renderItem={renderDraggable}
-            onDragEnd={({ from, to }) => setData((current) => moveItem(current, from, to))}
-            activationDistance={5}
-            {...Accessibility(MenuIds.DRAG_LIST)}
-          />
-        ) : (
-          <MenuFlatList list={data} openMethod={openMethod} dragAndDropActive={false} />
-        )}
+        <MenuMiddle
+          data={data}
+          setData={setData}
+          loading={loading}
+          dragAndDropActive={dragAndDropActive}
+          openMethod={openMethod}
+        />
         <MenuFlatList list={menu.bottom} openMethod={openMethod} dragAndDropActive={dragAndDropActive} />
       </NestableScrollContainer>
     </View>

@@ -54,10 +54,74 @@ export function listedEditions(table: unknown): LanguageEndpoint[] {
 const titleOf = (edition: LanguageEndpoint): string =>
   typeof edition.title === 'string' && edition.title !== '' ? edition.title : edition.key;
 
-/** First-start edition choice: lists the editions of the remote table and goes on to the terms. */
-export function LanguageSelect({ navigation }: ScreenProps<'LanguageSelect'>) {
-  const dispatch = useAppDispatch();
+type RowProps = {
+  item: LanguageEndpoint;
+  index: number;
+  selectedLanguage: LanguageEndpoint | null;
+  selectLanguage: (edition: LanguageEndpoint) => void;
+};
+
+/** One edition, a radio row with its flag. */
+function EditionRow({ item, index, selectedLanguage, selectLanguage }: RowProps) {
   const { styles: tokens } = useTheme();
+  const title = titleOf(item);
+  const checked = selectedLanguage !== null && titleOf(selectedLanguage) === title;
+  return (
+    <Touchable
+      activeOpacity={1}
+      hitSlop={{ top: 12, bottom: 12 }}
+      onPress={() => selectLanguage(item)}
+      accessibilityRole="radio"
+      aria-checked={checked}
+      style={[styles.row, index > 0 && styles.rowGap]}
+      {...Accessibility(LanguageSelectIds.ITEM)}
+    >
+      <CountryFlag flag={item} />
+      <CustomText
+        style={[
+          styles.rowTitle,
+          tokens.textStyles[checked ? 'menuCategoryActiveAlternate' : 'menuCategoryInactiveAlternate'],
+        ]}
+        {...Accessibility(`${LanguageSelectIds.ITEM_TEXT}${title}`)}
+      >
+        {title}
+      </CustomText>
+      <Icon
+        name={checked ? 'check_active' : 'check_inactive'}
+        size={22}
+        color={tokens.colors[checked ? 'backgroundSelectionRadioActiveAlternate' : 'backgroundSelectionRadioInactive']}
+        {...Accessibility(`${LanguageSelectIds.ITEM_ICON}${title}`)}
+      />
+    </Touchable>
+  );
+}
+
+/** Below the empty list: a spinner while the table loads, a way to load it again after a failure. */
+function EditionsEmpty({ failed, retry }: { failed: boolean; retry: () => void }) {
+  const { styles: tokens } = useTheme();
+  return (
+    <View style={styles.spinnerBox}>
+      {failed ? (
+        <CustomButtom
+          label={translate('TRY_AGAIN')}
+          onPress={retry}
+          dynamicTestKey="retry"
+          buttonStyle={styles.retry}
+        />
+      ) : (
+        <ActivityIndicator
+          size="large"
+          color={tokens.colors.iconFadedAlternate}
+          {...Accessibility(LanguageSelectIds.SPINNER)}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The editions of the remote table, the one chosen, and the way on to the terms. */
+function useLanguageSelect(navigation: ScreenProps<'LanguageSelect'>['navigation']) {
+  const dispatch = useAppDispatch();
   const table = useAppSelector(selectLanguages);
   const editions = useMemo(() => listedEditions(table), [table]);
   const [selectedLanguage, setSelectedLanguage] = useState<LanguageEndpoint | null>(null);
@@ -84,44 +148,20 @@ export function LanguageSelect({ navigation }: ScreenProps<'LanguageSelect'>) {
     },
     [dispatch, navigation],
   );
-
-  const renderLanguageItem = ({ item, index }: { item: LanguageEndpoint; index: number }) => {
-    const title = titleOf(item);
-    const checked = selectedLanguage !== null && titleOf(selectedLanguage) === title;
-    return (
-      <Touchable
-        activeOpacity={1}
-        hitSlop={{ top: 12, bottom: 12 }}
-        onPress={() => selectLanguage(item)}
-        accessibilityRole="radio"
-        aria-checked={checked}
-        style={[styles.row, index > 0 && styles.rowGap]}
-        {...Accessibility(LanguageSelectIds.ITEM)}
-      >
-        <CountryFlag flag={item} />
-        <CustomText
-          style={[
-            styles.rowTitle,
-            tokens.textStyles[checked ? 'menuCategoryActiveAlternate' : 'menuCategoryInactiveAlternate'],
-          ]}
-          {...Accessibility(`${LanguageSelectIds.ITEM_TEXT}${title}`)}
-        >
-          {title}
-        </CustomText>
-        <Icon
-          name={checked ? 'check_active' : 'check_inactive'}
-          size={22}
-          color={
-            tokens.colors[checked ? 'backgroundSelectionRadioActiveAlternate' : 'backgroundSelectionRadioInactive']
-          }
-          {...Accessibility(`${LanguageSelectIds.ITEM_ICON}${title}`)}
-        />
-      </Touchable>
-    );
-  };
-
+  const retry = () => dispatch(getLanguageEndpoints());
   // A failed load keeps its toast; the reader gets a way to load the table again.
   const failed = editions.length === 0 && loadFailed;
+  return { editions, selectedLanguage, selectLanguage, closeLanguageSelect, retry, failed };
+}
+
+/** First-start edition choice: lists the editions of the remote table and goes on to the terms. */
+export function LanguageSelect({ navigation }: ScreenProps<'LanguageSelect'>) {
+  const { styles: tokens } = useTheme();
+  const { editions, selectedLanguage, selectLanguage, closeLanguageSelect, retry, failed } =
+    useLanguageSelect(navigation);
+  const renderLanguageItem = ({ item, index }: { item: LanguageEndpoint; index: number }) => (
+    <EditionRow item={item} index={index} selectedLanguage={selectedLanguage} selectLanguage={selectLanguage} />
+  );
   return (
     <SafeLinearGradientWrapper
       style={styles.screen}
@@ -148,24 +188,7 @@ export function LanguageSelect({ navigation }: ScreenProps<'LanguageSelect'>) {
           showsVerticalScrollIndicator={false}
           style={styles.list}
           contentContainerStyle={[styles.listContent, isTablet() && styles.listTablet]}
-          ListEmptyComponent={
-            <View style={styles.spinnerBox}>
-              {failed ? (
-                <CustomButtom
-                  label={translate('TRY_AGAIN')}
-                  onPress={() => dispatch(getLanguageEndpoints())}
-                  dynamicTestKey="retry"
-                  buttonStyle={styles.retry}
-                />
-              ) : (
-                <ActivityIndicator
-                  size="large"
-                  color={tokens.colors.iconFadedAlternate}
-                  {...Accessibility(LanguageSelectIds.SPINNER)}
-                />
-              )}
-            </View>
-          }
+          ListEmptyComponent={<EditionsEmpty failed={failed} retry={retry} />}
         />
         <Touchable
           onPress={() => closeLanguageSelect(selectedLanguage)}

@@ -63,14 +63,114 @@ function SettingsSectionHeader({ title }: { title: string }) {
   );
 }
 
+function useSwitchColors() {
+  const { styles: tokens } = useTheme();
+  return {
+    true: tokens.colors.backgroundSelectionToggleOn,
+    false: tokens.colors.backgroundSelectionToggleOff,
+  };
+}
+
+/** The automatic font size, the slider, and the intro drawn at the chosen scale. */
+function FontSizeSection() {
+  const dispatch = useAppDispatch();
+  const { styles: tokens } = useTheme();
+  const settings = useAppSelector(selectGlobalSettings);
+  const switchColors = useSwitchColors();
+
+  const changeFontSizeAutomatically = () => {
+    const record = automaticFontSizeRecord(settings);
+    dispatch(saveGlobalSettings(record));
+    void saveKeyInStorage(STORAGE_KEYS.GLOBAL_SETTINGS, record);
+  };
+  const intro = tokens.textStyles.bodyParagraph;
+  const scale = settings?.globalFontSize ?? 1;
+  return (
+    <>
+      <SettingsSectionHeader title={translate('FONT_SIZE')} />
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <CustomText style={tokens.textStyles.bodyParagraph} {...Accessibility(SettingsIds.AUTO_FONT_TEXT)}>
+            {translate('AUTOMATIC_FONT_SIZE')}
+          </CustomText>
+          <Switch
+            value={Boolean(settings?.fontSliderDisabled)}
+            onValueChange={changeFontSizeAutomatically}
+            trackColor={switchColors}
+            thumbColor={tokens.colors.backgroundSelectionToggleDot}
+            style={styles.switch}
+            accessibilityLabel={translate('AUTOMATIC_FONT_SIZE')}
+            {...Accessibility(SettingsIds.AUTO_FONT_SWITCH)}
+          />
+        </View>
+        <View style={[styles.divider, { backgroundColor: tokens.colors.dividerContentDefaultBorder }]} />
+        <CustomText
+          style={[tokens.textStyles.bodyParagraph, styles.gap]}
+          {...Accessibility(SettingsIds.SET_FONT_SIZE_TEXT)}
+        >
+          {translate('SET_FONT_SIZE')}
+        </CustomText>
+        <Slider disabled={Boolean(settings?.fontSliderDisabled)} />
+        <CustomText
+          style={[
+            tokens.textStyles.bodyFaded,
+            styles.gap,
+            intro && {
+              fontSize: (tokens.textStyles.bodyFaded?.fontSize ?? 14) * scale,
+              lineHeight: (tokens.textStyles.bodyFaded?.lineHeight ?? 20) * scale,
+            },
+          ]}
+          {...Accessibility(SettingsIds.FONT_SIZE_INTRO)}
+        >
+          {translate('FONT_SIZE_INTRO')}
+        </CustomText>
+      </View>
+    </>
+  );
+}
+
+/** The push-notification switch, which needs the network to change. */
+function NotificationsSection() {
+  const dispatch = useAppDispatch();
+  const { styles: tokens } = useTheme();
+  const { isConnected } = useContext(NetworkContext);
+  const pushEnabled = useAppSelector(selectNotificationsEnabled);
+  const switchColors = useSwitchColors();
+  return (
+    <>
+      <SettingsSectionHeader title={translate('NOTIFICATIONS')} />
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <CustomText style={tokens.textStyles.bodyParagraph} {...Accessibility(SettingsIds.NOTIFICATION_TEXT)}>
+            {translate('NOTIFICATIONS_ENABLE')}
+          </CustomText>
+          <Switch
+            value={Boolean(pushEnabled)}
+            disabled={isConnected === false}
+            onValueChange={() => {
+              dispatch(handleTogglePushNotifications());
+            }}
+            trackColor={switchColors}
+            thumbColor={tokens.colors.backgroundSelectionToggleDot}
+            style={styles.switch}
+            accessibilityLabel={translate('NOTIFICATIONS_ENABLE')}
+            {...Accessibility(SettingsIds.NOTIFICATION_SWITCH)}
+          />
+        </View>
+        <View style={[styles.divider, { backgroundColor: tokens.colors.dividerContentDefaultBorder }]} />
+        <CustomText style={[tokens.textStyles.bodyFaded, styles.gap]} {...Accessibility(SettingsIds.NOTIFICATION_INFO)}>
+          {translate('NOTIFICATIONS_INTRO')}
+        </CustomText>
+      </View>
+    </>
+  );
+}
+
 export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const { styles: tokens } = useTheme();
   const insets = useSafeAreaInsets();
-  const { isConnected } = useContext(NetworkContext);
-  const settings = useAppSelector(selectGlobalSettings);
   const isTest = useAppSelector(selectIsTestEnvironment);
-  const pushEnabled = useAppSelector(selectNotificationsEnabled);
   const deviceState = useAppSelector(selectOneSignalDeviceState);
 
   useEffect(() => {
@@ -84,18 +184,6 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeFontSizeAutomatically = () => {
-    const record = automaticFontSizeRecord(settings);
-    dispatch(saveGlobalSettings(record));
-    void saveKeyInStorage(STORAGE_KEYS.GLOBAL_SETTINGS, record);
-  };
-
-  const switchColors = {
-    true: tokens.colors.backgroundSelectionToggleOn,
-    false: tokens.colors.backgroundSelectionToggleOff,
-  };
-  const intro = tokens.textStyles.bodyParagraph;
-  const scale = settings?.globalFontSize ?? 1;
   return (
     <View
       style={[styles.screen, { backgroundColor: tokens.colors.backgroundPageDefault }]}
@@ -106,71 +194,8 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
         <FeatureToggle name="dark-mode">
           <ThemeSwitchers />
         </FeatureToggle>
-        <SettingsSectionHeader title={translate('FONT_SIZE')} />
-        <View style={styles.block}>
-          <View style={styles.row}>
-            <CustomText style={tokens.textStyles.bodyParagraph} {...Accessibility(SettingsIds.AUTO_FONT_TEXT)}>
-              {translate('AUTOMATIC_FONT_SIZE')}
-            </CustomText>
-            <Switch
-              value={Boolean(settings?.fontSliderDisabled)}
-              onValueChange={changeFontSizeAutomatically}
-              trackColor={switchColors}
-              thumbColor={tokens.colors.backgroundSelectionToggleDot}
-              style={styles.switch}
-              accessibilityLabel={translate('AUTOMATIC_FONT_SIZE')}
-              {...Accessibility(SettingsIds.AUTO_FONT_SWITCH)}
-            />
-          </View>
-          <View style={[styles.divider, { backgroundColor: tokens.colors.dividerContentDefaultBorder }]} />
-          <CustomText
-            style={[tokens.textStyles.bodyParagraph, styles.gap]}
-            {...Accessibility(SettingsIds.SET_FONT_SIZE_TEXT)}
-          >
-            {translate('SET_FONT_SIZE')}
-          </CustomText>
-          <Slider disabled={Boolean(settings?.fontSliderDisabled)} />
-          <CustomText
-            style={[
-              tokens.textStyles.bodyFaded,
-              styles.gap,
-              intro && {
-                fontSize: (tokens.textStyles.bodyFaded?.fontSize ?? 14) * scale,
-                lineHeight: (tokens.textStyles.bodyFaded?.lineHeight ?? 20) * scale,
-              },
-            ]}
-            {...Accessibility(SettingsIds.FONT_SIZE_INTRO)}
-          >
-            {translate('FONT_SIZE_INTRO')}
-          </CustomText>
-        </View>
-        <SettingsSectionHeader title={translate('NOTIFICATIONS')} />
-        <View style={styles.block}>
-          <View style={styles.row}>
-            <CustomText style={tokens.textStyles.bodyParagraph} {...Accessibility(SettingsIds.NOTIFICATION_TEXT)}>
-              {translate('NOTIFICATIONS_ENABLE')}
-            </CustomText>
-            <Switch
-              value={Boolean(pushEnabled)}
-              disabled={isConnected === false}
-              onValueChange={() => {
-                dispatch(handleTogglePushNotifications());
-              }}
-              trackColor={switchColors}
-              thumbColor={tokens.colors.backgroundSelectionToggleDot}
-              style={styles.switch}
-              accessibilityLabel={translate('NOTIFICATIONS_ENABLE')}
-              {...Accessibility(SettingsIds.NOTIFICATION_SWITCH)}
-            />
-          </View>
-          <View style={[styles.divider, { backgroundColor: tokens.colors.dividerContentDefaultBorder }]} />
-          <CustomText
-            style={[tokens.textStyles.bodyFaded, styles.gap]}
-            {...Accessibility(SettingsIds.NOTIFICATION_INFO)}
-          >
-            {translate('NOTIFICATIONS_INTRO')}
-          </CustomText>
-        </View>
+        <FontSizeSection />
+        <NotificationsSection />
         <View style={[styles.bottom, { marginBottom: isDevMode ? 0 : insets.bottom }]}>
           {isTest && deviceState?.userId ? (
             <CustomText

@@ -14,7 +14,8 @@ import {
   SectionBoundary,
   SpokenLabel,
 } from '@/components';
-import { getInitialData, storeOpenedActionMenu } from '@/core/app/actions';
+import { getInitialData } from '@/core/app/actions';
+import { closeOpenCardMenu } from '@/core/app/cardMenu';
 import { selectApiUrl, selectAppLanguage, selectAppLoading, selectSomethingWentWrong } from '@/core/app/selectors';
 import { URL_BASE } from '@/core/config';
 import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from '@/core/menu/selectors';
@@ -160,9 +161,7 @@ function TopNavigationContent() {
         }
       });
       dispatch(getInitialData());
-      blurUnsubscribe = navigation.addListener('blur', () => {
-        if (store.getState().app.openedActionMenu !== 0) dispatch(storeOpenedActionMenu(0));
-      });
+      blurUnsubscribe = navigation.addListener('blur', () => closeOpenCardMenu(store));
     });
     return () => {
       try {

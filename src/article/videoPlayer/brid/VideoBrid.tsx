@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { AccessibilityWithDynamicKey, IMAGES } from '@/components';
 import { FeatureToggleList } from '@/core/featureToggle/constants';
@@ -16,6 +16,7 @@ import { setActiveVideoID } from '../slice';
 import { useFocusEvents, useScreenFocused, useScreenNavigation } from '../useScreenNavigation';
 import { VideoErrorPlaceholder } from '../VideoErrorPlaceholder';
 import { BridErrorCodes, BridEventNameType, bridPlayerConfig, CLAIMING_EVENTS, isUsableBridIds } from './bridRules';
+import { selectActiveVideoID } from '@/article/videoPlayer/selectors';
 
 export const VideoBridIds = {
   VIDEO_BRID_WRAPPER: 'videoBridWrapper',
@@ -28,25 +29,16 @@ type Props = { playerID?: number; mediaID?: number; bridVideoID: string; typeOfP
 const PLAYER_WIDTH = screenWidth - 20;
 const PLAYER_HEIGHT = (PLAYER_WIDTH * 9) / 16;
 
-function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) {
-  const dispatch = useAppDispatch();
+type Handle = RefObject<BridPlayerHandle | null>;
+
+/** The player's configuration, taken once when it mounts; none for ids it cannot play. */
+function useBridConfig({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) {
+  const usable = isUsableBridIds(playerID, mediaID);
   const { styles } = useTheme();
-  const navigation = useScreenNavigation();
-  const focused = useScreenFocused(navigation);
-  const activeVideoID = useAppSelector((state) => state.videoPlayer.activeVideoID);
   const scrollOnAd = useAppSelector((state) =>
     selectFeatureToggleStatus(state, FeatureToggleList.MOBILE_APP_SCROLL_ON_AD_IOS),
   );
-  const usable = isUsableBridIds(playerID, mediaID);
-
-  const [shown, setShown] = useState(false);
-  const handle = useRef<BridPlayerHandle | null>(null);
-  const flags = useRef({ destroyedOnBlur: false, inViewport: false, autoplay: false, focused });
-  useEffect(() => {
-    flags.current.focused = focused;
-  }, [focused]);
-
-  const config = useMemo(
+  return useMemo(
     () =>
       usable
         ? bridPlayerConfig({
@@ -63,18 +55,11 @@ function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [usable, bridVideoID, playerID, mediaID, typeOfPlayer],
   );
+}
 
-  const onEvent = useCallback(
-    (event: BridPlayerEvent) => {
-      const { destroyedOnBlur, autoplay } = flags.current;
-      if (destroyedOnBlur && !autoplay) return;
-      if (event.name === BridEventNameType.VIDEO_AUTOPLAY) flags.current.autoplay = true;
-      else if (CLAIMING_EVENTS.has(event.name)) dispatch(setActiveVideoID(event.playerReference));
-    },
-    [dispatch],
-  );
-
-  // Another player claimed the id: pause this one, ad or video.
+/** Another player claimed the id: pause this one, ad or video. */
+function usePauseWhenAnotherPlays(bridVideoID: string, handle: Handle) {
+  const activeVideoID = useAppSelector(selectActiveVideoID);
   useEffect(() => {
     if (!activeVideoID || activeVideoID === bridVideoID) return;
     const player = handle.current;
@@ -87,8 +72,35 @@ function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) 
       (paused) => paused === false && handle.current?.pause(),
       () => undefined,
     );
-  }, [activeVideoID, bridVideoID]);
+  }, [activeVideoID, bridVideoID, handle]);
+}
 
+/** The player's state: shown once in view on a focused screen, its events, pauses and focus changes. */
+function useBridPlayer(props: Props) {
+  const { playerID, mediaID, typeOfPlayer } = props;
+  const dispatch = useAppDispatch();
+  const navigation = useScreenNavigation();
+  const focused = useScreenFocused(navigation);
+  const usable = isUsableBridIds(playerID, mediaID);
+  const [shown, setShown] = useState(false);
+  const handle = useRef<BridPlayerHandle | null>(null);
+  const flags = useRef({ destroyedOnBlur: false, inViewport: false, autoplay: false, focused });
+  useEffect(() => {
+    flags.current.focused = focused;
+  }, [focused]);
+  const config = useBridConfig(props);
+
+  const onEvent = useCallback(
+    (event: BridPlayerEvent) => {
+      const { destroyedOnBlur, autoplay } = flags.current;
+      if (destroyedOnBlur && !autoplay) return;
+      if (event.name === BridEventNameType.VIDEO_AUTOPLAY) flags.current.autoplay = true;
+      else if (CLAIMING_EVENTS.has(event.name)) dispatch(setActiveVideoID(event.playerReference));
+    },
+    [dispatch],
+  );
+  usePauseWhenAnotherPlays(props.bridVideoID, handle);
+  // Off screen the player is destroyed; back on it, it loads its video again where autoplay did not run.
   useFocusEvents(
     navigation,
     () => {
@@ -121,7 +133,12 @@ function VideoBridBase({ playerID, mediaID, bridVideoID, typeOfPlayer }: Props) 
   const onLeave = useCallback(() => {
     flags.current.inViewport = false;
   }, []);
+  return { usable, config, shown, handle, onEvent, onEnter, onLeave };
+}
 
+function VideoBridBase(props: Props) {
+  const { playerID } = props;
+  const { usable, config, shown, handle, onEvent, onEnter, onLeave } = useBridPlayer(props);
   if (!usable || !config) {
     return <VideoErrorPlaceholder error={translate('VIDEO_ERROR', { code: BridErrorCodes.INVALID_DATA })} />;
   }

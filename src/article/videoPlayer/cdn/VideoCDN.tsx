@@ -30,6 +30,7 @@ import {
   videoErrorMessage,
   type NativeVideoError,
 } from './streamRules';
+import { selectActiveVideoID } from '@/article/videoPlayer/selectors';
 
 export const VideoCDNIds = {
   NATIVE_VIEW: 'RNVideoPlayerView',
@@ -255,7 +256,7 @@ type Props = {
 function VideoCDNBase({ videoUri, adUri, poster, isBrid, bridInfoUrl, videoID }: Props) {
   const dispatch = useAppDispatch();
   const { styles } = useTheme();
-  const activeVideoID = useAppSelector((state) => state.videoPlayer.activeVideoID);
+  const activeVideoID = useAppSelector(selectActiveVideoID);
   const [error, setError] = useState<NativeVideoError | null>(null);
   const message = useMemo(() => videoErrorMessage(error), [error]);
 
