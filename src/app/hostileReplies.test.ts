@@ -14,8 +14,6 @@ import { decodePageDocument } from '@/pages/landingPage/document';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-
 const { siteReply } = require('../../demo/lib/replies') as { siteReply: (path: string) => unknown };
 
 // The workers run through the app's store with the site answered at the HTTP boundary: whatever the

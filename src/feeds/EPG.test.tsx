@@ -10,8 +10,6 @@ import { currentRoute, openStackRoute, screen, sitePost, startApp, waitForRoute 
 
 const THE_APP = { App, store };
 
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-
 // The guide is served beside the app: the page's origin is the app's.
 const APP_ORIGIN = 'https://app.example';
 beforeAll(() => {

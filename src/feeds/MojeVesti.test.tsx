@@ -9,8 +9,6 @@ import { currentRoute, openStackRoute, screen, siteFullPost, startApp, waitForRo
 
 const THE_APP = { App, store };
 
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-
 afterEach(() => AsyncStorage.clear());
 
 const saved = [

@@ -8,8 +8,6 @@ import { currentRoute, openStackRoute, screen, startApp, waitForRoute } from './
 
 const THE_APP = { App, store };
 
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-
 const SEARCH = '/wp-json/wp/v2/ajax-search';
 const TABS = [
   { title: 'Početna', screenName: 'Home', iconActive: 'a', iconInactive: 'b' },

@@ -8,8 +8,6 @@ import { currentRoute, openStackRoute, screen, sitePost, startApp, waitForRoute 
 
 const THE_APP = { App, store };
 
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-
 const FEED = '/wp-json/wp/v2/kelto-all-posts';
 
 afterEach(async () => {

@@ -4,8 +4,6 @@ import { configureStore } from '@/app/store';
 import { getVideoOlderPosts, getVideoPosts, refreshVideoPosts } from './actions';
 import { selectVideoNextPage } from './selectors';
 
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-
 const BASE = 'https://site.example';
 let pending: Pending[];
 beforeEach(() => {
