@@ -8,7 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { appSite, settle } from '@/app/testing/renderApp';
 
 jest.mock('@/app/store', () =>
-  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/app/store')),
+  jest.requireActual('@/app/testing/freshRootStore').freshRootStore(jest.requireActual('@/app/store')),
 );
 const { renewStore } = jest.requireMock('@/app/store') as { renewStore: () => void };
 

@@ -4,7 +4,7 @@ import App from '@/app/App';
 import { store } from '@/app/store';
 import { setSomethingWentWrong } from '@/feeds/latestNewsTabs/slice';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { listPost, openTab, pagedReply, SITE, startApp, whereIs } from '@/feeds/testing/appKit';
+import { feedTabsSite, listPost, openTab, pagedReply, SITE, startApp, whereIs } from '@/app/testing/renderApp';
 
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(), setAudienceStateReader: jest.fn() }));
 const { hitEventGemiusAnalytics } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
@@ -18,11 +18,14 @@ const posts = [
 
 let urls: string[];
 beforeEach(async () => {
-  urls = await startApp(App, {
-    [FEED]: (url) => ({
-      body: pagedReply(url.includes('page=1') ? posts : [listPost(Number(url.match(/page=(\d)/)?.[1]) * 100)]),
+  ({ urls } = await startApp(
+    App,
+    feedTabsSite({
+      [FEED]: (url) => ({
+        body: pagedReply(url.includes('page=1') ? posts : [listPost(Number(url.match(/page=(\d)/)?.[1]) * 100)]),
+      }),
     }),
-  });
+  ));
   await openTab(1);
   await screen.findByTestId('postCard_pressable_0');
 });
