@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { configureStore } from '@/app/store';
 import { setApiUrl } from '@/core/app/actions';
-import { stubFetch } from '@/core/app/testKit';
+import { stubFetch } from '@/core/app/testing';
 import { assertAsyncProperty, hostileReplies } from '@/core/decode/testing';
 import { decodeFullPost, decodeListPosts } from '@/core/post/record';
 import { getSinglePost } from '@/article/post/actions';

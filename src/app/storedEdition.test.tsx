@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
-import { editionTable, storedValue, stubFetch } from '@/core/app/testKit';
+import { editionTable, storedValue, stubFetch } from '@/core/app/testing';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { appSite, settle } from '@/app/testing/renderApp';
 

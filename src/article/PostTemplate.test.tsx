@@ -9,7 +9,7 @@ import { screenWidth } from '@/core/platform';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { isScreenKeptOn } from '@/platform/keepAwake';
-import { deferred, type StubReply } from '@/core/app/testKit';
+import { deferred, type StubReply } from '@/core/app/testing';
 import { appSite, openStackRoute, renderApp, SITE, waitForRoute, type RenderedApp } from '@/app/testing/renderApp';
 
 jest.mock('@/core/audience', () => ({

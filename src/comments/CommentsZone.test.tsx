@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setPostLoading, storeSinglePost } from '@/article/post/actions';
-import { deferred, pathOf, type StubReply } from '@/core/app/testKit';
+import { deferred, pathOf, type StubReply } from '@/core/app/testing';
 import { decodeFullPost } from '@/core/post/record';
 import { translate } from '@/core/translations';
 import { appSite, renderApp, settle } from '@/app/testing/renderApp';

@@ -1,5 +1,5 @@
 import { setAppLanguage, setEnvironment } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { configureStore } from '@/app/store';
 import { LoadingStatus } from '@/core/store/LoadingStatus';
 import { translate } from '@/core/translations';

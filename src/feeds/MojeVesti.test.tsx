@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storeValues } from '@/core/app/testKit';
+import { storeValues } from '@/core/app/testing';
 import App from '@/app/App';
 import { store } from '@/app/store';
 import {

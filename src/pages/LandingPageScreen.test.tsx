@@ -5,7 +5,7 @@ import { storeOpenedActionMenu } from '@/core/app/actions';
 import { setScrollHomePageToTop } from '@/pages/landingPage/actions';
 import type { PageSection, SectionBlock } from '@/pages/types';
 import { isBannerFollowedByLayout0 } from './LandingPageScreen';
-import { deferred, type StubReply } from '@/core/app/testKit';
+import { deferred, type StubReply } from '@/core/app/testing';
 import { appSite, focusedPath, renderApp, settle } from '@/app/testing/renderApp';
 
 jest.mock('@/core/audience', () => ({

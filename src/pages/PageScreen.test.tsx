@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { PageRouteParams } from '@/core/navigation/types';
-import { deferred, type StubReply } from '@/core/app/testKit';
+import { deferred, type StubReply } from '@/core/app/testing';
 import { appSite, openStackRoute, renderApp, settle, waitForRoute } from '@/app/testing/renderApp';
 import { pageBody } from '@/pages/pageScreen/pageRules';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { deferred, type StubReply } from '@/core/app/testKit';
+import { deferred, type StubReply } from '@/core/app/testing';
 import { createOpeners } from '@/core/navigation/openers';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import App from '@/app/App';

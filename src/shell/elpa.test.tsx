@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, within } from '@testing-library/react-native';
 
-import { stubFetch } from '@/core/app/testKit';
+import { stubFetch } from '@/core/app/testing';
 import App from '@/app/App';
 import { menuReply, onePostPage, pageEntry, pagesSite, settleTimers, startApp } from '@/app/testing/renderApp';
 

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/ToastHost';
-import { siteHandler, storeValues, stubFetch, type StubHandler, type StubReply } from '@/core/app/testKit';
+import { siteHandler, storeValues, stubFetch, type StubHandler, type StubReply } from '@/core/app/testing';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '@/core/navigation/types';
 import type { RootState } from '@/core/store/rootState';
@@ -424,7 +424,7 @@ export async function openTab(position: number) {
 }
 
 /** The route the reader is on: the focused route of the stack, and inside "StartApp" its focused tab. */
-export function whereIs(): string {
+export function routeAndTab(): string {
   const state = navigationRef.getRootState();
   if (!state) return '';
   const top = state.routes[state.index];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { editionTable, siteHandler, storeValues, stubFetch } from '@/core/app/testKit';
+import { editionTable, siteHandler, storeValues, stubFetch } from '@/core/app/testing';
 import type { AppStore } from '@/app/store';
 import { getLanguageEndpoints } from './actions';
 import { isAcceptedBaseUrl, LANGUAGE } from './editions';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import App from '@/app/App';
-import { feedTabsSite, listPost, openTab, pagedReply, startApp, whereIs } from '@/app/testing/renderApp';
+import { feedTabsSite, listPost, openTab, pagedReply, startApp, routeAndTab } from '@/app/testing/renderApp';
 
 // Work deferred until interactions end is held here while `holding` is on, as on a phone still busy
 // with the tab's transition; the rest of the app defers as it always does.
@@ -37,7 +37,7 @@ describe('a feed tab before its first load is asked for', () => {
   ])('%s shows its skeleton from its first frame until the reply', async (tab, position, skeleton) => {
     mockHolding = true;
     await openTab(position);
-    await waitFor(() => expect(whereIs()).toBe(`StartApp/${tab}`));
+    await waitFor(() => expect(routeAndTab()).toBe(`StartApp/${tab}`));
     await waitFor(() => expect(skeleton()).not.toBeNull());
 
     mockHolding = false;

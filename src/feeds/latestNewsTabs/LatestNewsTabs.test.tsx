@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { store } from '@/app/store';
 import App from '@/app/App';
-import { feedTabsSite, listPost, openTab, SITE, startApp, whereIs } from '@/app/testing/renderApp';
+import { feedTabsSite, listPost, openTab, SITE, startApp, routeAndTab } from '@/app/testing/renderApp';
 
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(), setAudienceStateReader: jest.fn() }));
 const { hitEventGemiusAnalytics } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
@@ -55,6 +55,6 @@ describe('the portal tabs inside the app', () => {
 
   it("a card of the brand's own portal opens the post in the app", async () => {
     fireEvent.press(within(screen.getByTestId('latestNews_pager_firstPage')).getByText('Post 7'));
-    await waitFor(() => expect(whereIs()).toBe('Post'));
+    await waitFor(() => expect(routeAndTab()).toBe('Post'));
   });
 });

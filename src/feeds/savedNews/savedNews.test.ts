@@ -2,7 +2,7 @@ import { BRAND_PROFILES } from '@/core/brand';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setApiUrl } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
 import { configureStore } from '@/app/store';
 import { bookmarkPost, saveMyNews } from '@/core/savedNews/actions';

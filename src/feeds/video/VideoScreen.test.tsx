@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store';
 import App from '@/app/App';
-import { feedTabsSite, listPost, openTab, pagedReply, SITE, startApp, whereIs } from '@/app/testing/renderApp';
+import { feedTabsSite, listPost, openTab, pagedReply, SITE, startApp, routeAndTab } from '@/app/testing/renderApp';
 
 const FEED = '/wp-json/wp/v2/kelto-all-posts';
 let urls: string[];
@@ -28,7 +28,7 @@ describe('the Video tab inside the app', () => {
   it('opens a video post on the stack from the featured first card', async () => {
     expect(feedUrls()).toEqual(['format=post-format-video&page=1']);
     fireEvent.press(screen.getByText('Post 7'));
-    await waitFor(() => expect(whereIs()).toBe('Post'));
+    await waitFor(() => expect(routeAndTab()).toBe('Post'));
     expect(await screen.findByText('Opened post')).toBeTruthy();
   });
 

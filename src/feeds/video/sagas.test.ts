@@ -1,5 +1,5 @@
 import { setApiUrl, setLoading } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { configureStore } from '@/app/store';
 import { getVideoOlderPosts, getVideoPosts, refreshVideoPosts } from './actions';
 import { selectVideoNextPage } from './selectors';

@@ -2,7 +2,7 @@ import { setApiUrl, setSomethingWentWrong } from '@/core/app/actions';
 import { configureStore } from '@/app/store';
 import { fetchPageContent } from './actions';
 import { selectFirstLandingPageId } from './selectors';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 const BASE = 'https://site.example/api';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { deferred, type StubReply } from '@/core/app/testKit';
+import { deferred, type StubReply } from '@/core/app/testing';
 import { appSite, renderApp, settle } from '@/app/testing/renderApp';
 import { decodePageDocument } from '@/pages/landingPage/document';
 import { storePageContent } from '@/pages/landingPage/actions';

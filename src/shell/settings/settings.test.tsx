@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { deferred, storedValue } from '@/core/app/testKit';
+import { deferred, storedValue } from '@/core/app/testing';
 import { createOpeners } from '@/core/navigation/openers';
 import App from '@/app/App';
 import { Settings } from '@/app/lazyScreens';
