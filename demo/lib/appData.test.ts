@@ -5,7 +5,7 @@ import path from 'node:path';
 import { getInitialData } from '@/core/app/actions';
 import { selectFeatureToggleStatus } from '@/core/featureToggle/selectors';
 import { configureStore } from '@/app/store';
-import { storeValues } from '@/core/app/testKit';
+import { storeValues } from '@/core/app/testing';
 
 // The chain against the demo back end itself: the demo's data must have the shapes the app reads.
 jest.mock('@/core/notifications/sagas', () => ({

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { configureStore } from '@/app/store';
 import { setApiUrl } from '@/core/app/actions';
-import { stubFetch } from '@/core/app/testKit';
+import { stubFetch } from '@/core/app/testing';
 import { assertAsyncProperty, hostileReplies } from '@/core/decode/testing';
 import { decodeFullPost, decodeListPosts } from '@/core/post/record';
 import { getSinglePost } from '@/article/post/actions';
@@ -13,8 +13,6 @@ import { fetchPageContent } from '@/pages/landingPage/actions';
 import { decodePageDocument } from '@/pages/landingPage/document';
 import { pageSectionsFromDocument } from '@/pages/landingPage/sections';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
 
 const { siteReply } = require('../../demo/lib/replies') as { siteReply: (path: string) => unknown };
 

@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
-import { editionTable, storedValue, stubFetch } from '@/core/app/testKit';
+import { editionTable, storedValue, stubFetch } from '@/core/app/testing';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { appSite, settle } from '@/app/testing/renderApp';
 
 jest.mock('@/app/store', () =>
-  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/app/store')),
+  jest.requireActual('@/app/testing/freshRootStore').freshRootStore(jest.requireActual('@/app/store')),
 );
 const { renewStore } = jest.requireMock('@/app/store') as { renewStore: () => void };
 

@@ -1,5 +1,5 @@
 import { getInitialData } from '@/core/app/actions';
-import { siteHandler, stubFetch } from '@/core/app/testKit';
+import { siteHandler, stubFetch } from '@/core/app/testing';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { configureStore } from './store';
 

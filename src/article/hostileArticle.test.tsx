@@ -10,7 +10,6 @@ import { hostileBody } from './body/testing/bodies';
 import { drawAll, framesFault, pressLinks, unsafeOpened } from './body/testing/drawnBody';
 
 jest.mock('@/platform/viewport', () => jest.requireActual('./body/testing/viewport').enteredAtOnce());
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
 
 const { fullPost } = require('../../demo/lib/articles');
 

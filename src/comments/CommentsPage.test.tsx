@@ -10,6 +10,7 @@ import { decodeFullPost } from '@/core/post/record';
 import App from '@/app/App';
 import { store } from '@/app/store';
 import { translate } from '@/core/translations';
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 // Node's fetch takes no same-origin path: the service gets an origin of its own here.
 jest.mock('@/core/config', () => ({
@@ -20,8 +21,6 @@ jest.mock('@/core/audience', () => ({
   ...jest.requireActual('@/core/audience'),
   hitEventGemiusAnalytics: jest.fn(async () => undefined),
 }));
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
 const { fullPost } = require('../../demo/lib/articles');
 
 const ID = 100002;
@@ -49,7 +48,7 @@ const firstPage = [
 
 beforeEach(async () => {
   sent = [];
-  showLongToast.mockClear();
+  clearShownToasts();
   replies = ({ url }) =>
     url.pathname.endsWith('/comments') && url.searchParams.get('skip') === null
       ? { body: { status: 'success', comments: firstPage } }
@@ -196,7 +195,7 @@ describe('the comments screen', () => {
     const flag = sent.find((s) => s.url.pathname.endsWith('/flag'))!;
     expect(flag.url.pathname).toBe('/api/v1/comments/t0/flag');
     expect(flag.body).toEqual({ commentId: 't0' });
-    expect(showLongToast).toHaveBeenCalledWith(translate('COMMENT_REPORTED'));
+    expect(getShownToasts()).toContain(translate('COMMENT_REPORTED'));
   });
 
   it('shows the service reason when it refuses, and keeps the name after the screen closes', async () => {
@@ -204,7 +203,7 @@ describe('the comments screen', () => {
     await openArticle();
     fireEvent.press(screen.getAllByTestId('comments_buttonCommentSection_wrapper')[0]);
     await screen.findByTestId('comments_wrapper');
-    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith('No tenant.'));
+    await waitFor(() => expect(getShownToasts()).toContain('No tenant.'));
     fireEvent.changeText(screen.getByTestId('comments_usernameField_input'), 'Ana');
     fireEvent.changeText(screen.getByTestId('comments_commentField_input'), 'Draft');
     fireEvent.press(screen.getByTestId('commentsHeader_iconGoBack_wrapper'));

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setPostLoading, storeSinglePost } from '@/article/post/actions';
-import { deferred, pathOf, type StubReply } from '@/core/app/testKit';
+import { deferred, pathOf, type StubReply } from '@/core/app/testing';
 import { decodeFullPost } from '@/core/post/record';
 import { translate } from '@/core/translations';
 import { appSite, renderApp, settle } from '@/app/testing/renderApp';
 import { configureStore } from '@/app/store';
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 // Node's Request takes no same-origin path: the service gets an origin of its own here.
 jest.mock('@/core/config', () => ({
@@ -16,8 +17,6 @@ jest.mock('@/core/audience', () => ({
   ...jest.requireActual('@/core/audience'),
   hitEventGemiusAnalytics: jest.fn(async () => undefined),
 }));
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
 const { fullPost } = require('../../demo/lib/articles');
 
 const ID = 100002;
@@ -64,7 +63,7 @@ const zone = () => within(screen.getByTestId('commentZone_wrapper'));
 const loadMore = () => zone().queryByText(translate('LOAD_MORE'));
 const pageRequests = () => asked.filter((url) => url.includes('?urlId='));
 
-beforeEach(() => showLongToast.mockClear());
+beforeEach(() => clearShownToasts());
 
 describe('the first page of the thread', () => {
   it.each<[string, () => StubReply | Promise<StubReply>, string]>([
@@ -149,8 +148,8 @@ describe('a send or report that fails without the service saying why', () => {
     await zone().findByTestId('comments_commentItem_wrapper_0');
     writeComment();
     fireEvent.press(screen.getByText(translate('COMMENT_SEND')));
-    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_TRY_AGAIN')));
-    expect(showLongToast).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(getShownToasts()).toContain(translate('ERROR_TRY_AGAIN')));
+    expect(getShownToasts()).toHaveLength(1);
     expect(app.store.getState().comments.comment).toBe('Hello there');
     expect(screen.getAllByTestId('comments_commentField_input')[0].props.value).toBe('Hello there');
   });
@@ -161,7 +160,7 @@ describe('a send or report that fails without the service saying why', () => {
     fireEvent.press(within(item).getByText(translate('REPORT')));
     const dialog = await screen.findByTestId('comments_reportModal_wrapper');
     fireEvent.press(within(dialog).getByText(translate('REPORT')));
-    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_TRY_AGAIN')));
+    await waitFor(() => expect(getShownToasts()).toContain(translate('ERROR_TRY_AGAIN')));
     expect(screen.getByTestId('comments_reportModal_wrapper')).toBeTruthy();
   });
 
@@ -170,8 +169,8 @@ describe('a send or report that fails without the service saying why', () => {
     await zone().findByTestId('comments_commentItem_wrapper_0');
     writeComment();
     fireEvent.press(screen.getByText(translate('COMMENT_SEND')));
-    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith('Comment too short.'));
+    await waitFor(() => expect(getShownToasts()).toContain('Comment too short.'));
     await settle();
-    expect(showLongToast.mock.calls).toEqual([['Comment too short.']]);
+    expect(getShownToasts()).toEqual(['Comment too short.']);
   });
 });

@@ -1,5 +1,5 @@
 import { setAppLanguage, setEnvironment } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { configureStore } from '@/app/store';
 import { LoadingStatus } from '@/core/store/LoadingStatus';
 import { translate } from '@/core/translations';
@@ -7,14 +7,13 @@ import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/te
 import { getInitialComments, getMoreComments, reportComment, sendComment, sendCommentReply } from './actions';
 import { refreshCommentsPage, resetCommentsReducer, setComment, setCommenterName, showReportModal } from './slice';
 import { API, HEADER_OPTIONS } from './api';
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 // Node's fetch takes no same-origin path: the service gets an origin of its own here.
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   COMMENTS_ORIGIN: 'https://comments.example',
 }));
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
 jest.mock('@/core/device', () => ({ ...jest.requireActual('@/core/device'), getUniqueDeviceId: jest.fn() }));
 const { getUniqueDeviceId } = jest.requireMock('@/core/device') as { getUniqueDeviceId: jest.Mock };
 
@@ -22,7 +21,7 @@ let pending: Pending[];
 
 beforeEach(() => {
   pending = pendingFetch();
-  showLongToast.mockClear();
+  clearShownToasts();
   clearCrashReports();
   getUniqueDeviceId.mockResolvedValue('device-1');
 });
@@ -107,7 +106,7 @@ describe('first page', () => {
     expect(store.getState().comments.comments).toHaveLength(3);
     expect(store.getState().comments.loadingStatusGetComments).toBe(LoadingStatus.REJECTED);
     expect(getCrashReports().map((r) => r.name)).toContain('getInitialCommentsSaga');
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(getShownToasts()).toEqual([]);
   });
 });
 
@@ -125,7 +124,7 @@ describe('credentials', () => {
     const store = makeStore('qa');
     store.dispatch(getInitialComments({ postId: 7 }));
     await answer(0, 401, { status: 'failed', code: 'missing-tenant-id', reason: 'Missing tenant id.' });
-    expect(showLongToast.mock.calls).toEqual([['Missing tenant id.']]);
+    expect(getShownToasts()).toEqual(['Missing tenant id.']);
     expect(getCrashReports().map((r) => r.name)).toEqual(['getInitialCommentsCall', 'getInitialCommentsSaga']);
   });
 });
@@ -163,7 +162,7 @@ describe('further pages', () => {
     await answer(1, 500, 'Internal Server Error');
     expect(store.getState().comments.comments).toHaveLength(10);
     expect(store.getState().comments.loadingMoreComments).toBe(LoadingStatus.REJECTED);
-    expect(showLongToast.mock.calls).toEqual([[translate('SOMETHING_WENT_WRONG')]]);
+    expect(getShownToasts()).toEqual([translate('SOMETHING_WENT_WRONG')]);
 
     store.dispatch(getMoreComments({ postId: 7 }));
     await settle();
@@ -248,7 +247,7 @@ describe('sending', () => {
     await tick();
     expect(store.getState().comments.comment).toBe('Hello');
     expect(store.getState().comments.loadingStatusSendComment).toBe(LoadingStatus.REJECTED);
-    expect(showLongToast.mock.calls).toEqual([['Comment too short.']]);
+    expect(getShownToasts()).toEqual(['Comment too short.']);
     expect(getCrashReports().map((r) => r.name)).toEqual(['sendCommentCall', 'sendCommentSaga']);
   });
 });
@@ -270,7 +269,7 @@ describe('report', () => {
     expect(store.getState().comments.loadingStatusReportComment).toBe(LoadingStatus.PENDING);
     await answer(1, 200, { status: 'success' });
     expect(store.getState().comments.reportModal).toEqual({ isVisible: false, commentId: null });
-    expect(showLongToast.mock.calls).toEqual([[translate('COMMENT_REPORTED')]]);
+    expect(getShownToasts()).toEqual([translate('COMMENT_REPORTED')]);
   });
 
   it('keeps the dialog open with its comment after a failed report', async () => {
@@ -283,6 +282,6 @@ describe('report', () => {
     expect(store.getState().comments.reportModal).toEqual({ isVisible: true, commentId: 'c1' });
     expect(store.getState().comments.loadingStatusReportComment).toBe(LoadingStatus.REJECTED);
     // The service gave no reason, so the reader is asked to try again.
-    expect(showLongToast.mock.calls).toEqual([[translate('ERROR_TRY_AGAIN')]]);
+    expect(getShownToasts()).toEqual([translate('ERROR_TRY_AGAIN')]);
   });
 });

@@ -9,9 +9,7 @@ import { translate } from '@/core/translations';
 import { saveMyNews } from '@/core/savedNews/actions';
 import { BOOKMARK_POST } from '@/core/savedNews/constants';
 import { BookmarkIcon } from './BookmarkIcon';
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 function setup(saved: { id: number }[], screenName = 'Home', removeSavedNews?: () => void) {
   const store = configureStore();
@@ -44,7 +42,7 @@ const afterInteractions = async (ms = 0) => {
 };
 
 beforeEach(async () => {
-  showLongToast.mockClear();
+  clearShownToasts();
   await AsyncStorage.clear();
 });
 
@@ -74,7 +72,7 @@ describe('BookmarkIcon', () => {
     expect(store.getState().savedNews.myNews).toEqual([{ id: 9 }]);
     expect(screen.getByText(translate('SAVE'))).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('mojeVesti')).toBe('[{"id":9}]'));
-    expect(showLongToast).toHaveBeenCalledWith(translate('NEWS_UNSAVED'));
+    expect(getShownToasts()).toContain(translate('NEWS_UNSAVED'));
   });
 
   it('works on the list of the moment it removes: a post already gone leaves the list and says nothing', async () => {
@@ -85,7 +83,7 @@ describe('BookmarkIcon', () => {
     });
     await afterInteractions(400);
     expect(store.getState().savedNews.myNews).toEqual([{ id: 7 }]);
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(getShownToasts()).toEqual([]);
   });
 
   it('keeps a saved post and says nothing of success when the list cannot be stored', async () => {
@@ -93,8 +91,8 @@ describe('BookmarkIcon', () => {
     const { store } = setup([{ id: 9 }, { id: 5 }]);
     fireEvent.press(screen.getByTestId(ICON));
     await afterInteractions(400);
-    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_COMMON')));
-    expect(showLongToast).not.toHaveBeenCalledWith(translate('NEWS_UNSAVED'));
+    await waitFor(() => expect(getShownToasts()).toContain(translate('ERROR_COMMON')));
+    expect(getShownToasts()).not.toContain(translate('NEWS_UNSAVED'));
     expect(store.getState().savedNews.myNews).toEqual([{ id: 9 }, { id: 5 }]);
     expect(screen.getByText(translate('SAVED'))).toBeTruthy();
   });

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 
 import * as deviceInfo from '@/platform/deviceInfo';
-import * as toast from '@/platform/toast';
 import { getCrashReports } from '@/platform/crashReporting/testing';
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -63,8 +63,8 @@ describe('showToast', () => {
     ['no text', undefined, ''],
     ['null', null, ''],
   ])('with %s shows a long toast of the text or the empty text', (_name, text, shown) => {
-    const show = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
+    clearShownToasts();
     require('./device').showToast(text);
-    expect(show).toHaveBeenCalledWith(shown);
+    expect(getShownToasts()).toEqual([shown]);
   });
 });

@@ -2,9 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, within } from '@testing-library/react-native';
 
-import { stubFetch } from '@/core/app/testKit';
+import { stubFetch } from '@/core/app/testing';
 import App from '@/app/App';
-import { appSite, menuReply, pageDocument, pageEntry, settle, startApp } from './appTestKit';
+import { menuReply, onePostPage, pageEntry, pagesSite, settleTimers, startApp } from '@/app/testing/renderApp';
 
 // The brand is fixed when the modules load: the whole file runs as Elpa, on an absolute site base.
 jest.mock('@/core/config', () => {
@@ -13,7 +13,7 @@ jest.mock('@/core/config', () => {
   return jest.requireActual('@/core/config');
 });
 jest.mock('@/app/store', () =>
-  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/app/store')),
+  jest.requireActual('@/app/testing/freshRootStore').freshRootStore(jest.requireActual('@/app/store')),
 );
 const { renewStore } = jest.requireMock('@/app/store') as { renewStore: () => void };
 
@@ -26,16 +26,16 @@ const MENU = '/wp-json/menus/v1/menus/mobile-menu';
 
 describe('Elpa', () => {
   it('draws the terms sentence without a link, since its edition names no terms page', async () => {
-    stubFetch(appSite());
+    stubFetch(pagesSite());
     render(<App />);
-    await settle();
+    await settleTimers();
     const content = await screen.findByTestId('TermsOfUse-Content');
     expect(within(content).getByText(/uslovima korišćenja/)).toBeTruthy();
     expect(screen.queryByTestId('TermsOfUse-Content-Link_0')).toBeNull();
   });
 
   it('shows no update prompt, having no store to send the reader to, even when the site names a newer version', async () => {
-    await startApp(App, appSite({ [MENU]: { body: menuReply([pageEntry(7, 'vesti')]) } }, { 7: pageDocument(7) }));
+    await startApp(App, pagesSite({ [MENU]: { body: menuReply([pageEntry(7, 'vesti')]) } }, { 7: onePostPage(7) }));
     expect(screen.getByTestId('landingPageScreen')).toBeTruthy();
     expect(screen.queryByTestId('updateAppModal')).toBeNull();
   });

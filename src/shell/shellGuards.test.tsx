@@ -6,10 +6,18 @@ import { setScreenName } from '@/core/app/actions';
 import App from '@/app/App';
 import { store } from '@/app/store';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { appSite, menuReply, pageDocument, pageEntry, settle, startApp, type MenuEntry } from './appTestKit';
+import {
+  type MenuEntry,
+  menuReply,
+  onePostPage,
+  pageEntry,
+  pagesSite,
+  settleTimers,
+  startApp,
+} from '@/app/testing/renderApp';
 
 jest.mock('@/app/store', () =>
-  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/app/store')),
+  jest.requireActual('@/app/testing/freshRootStore').freshRootStore(jest.requireActual('@/app/store')),
 );
 const { renewStore } = jest.requireMock('@/app/store') as { renewStore: () => void };
 
@@ -39,7 +47,7 @@ const tab = (title: string, screenName: string) => ({ title, screenName, iconAct
 const topTabLabels = () =>
   screen.queryAllByTestId(/^Top-Navigation-Tab-Text_/).map((n) => within(n).getAllByText(/./)[0].props.children);
 const bottomTabLabels = () => screen.queryAllByTestId(/^Bottom-Navigation-Tab-Text_/).map((n) => n.props.children);
-const PAGES = { 7: pageDocument(7, 'Prva'), 8: pageDocument(8, 'Druga'), 9: pageDocument(9, 'Treca') };
+const PAGES = { 7: onePostPage(7, 'Prva'), 8: onePostPage(8, 'Druga'), 9: onePostPage(9, 'Treca') };
 
 describe('route names repeated by the site menus', () => {
   it.each<[string, MenuEntry[], string[]]>([
@@ -54,7 +62,7 @@ describe('route names repeated by the site menus', () => {
       ['SPORT'],
     ],
   ])('%s: the first of each name makes its tab and the app stays up', async (_case, range, labels) => {
-    await startApp(App, appSite({ [MENU]: { body: menuReply(range) } }, PAGES));
+    await startApp(App, pagesSite({ [MENU]: { body: menuReply(range) } }, PAGES));
     expect(topTabLabels()).toEqual(labels);
     expect(screen.getByTestId('landingPageScreen')).toBeTruthy();
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
@@ -63,7 +71,7 @@ describe('route names repeated by the site menus', () => {
   it('a bottom menu naming "Home" twice makes one Home tab', async () => {
     await startApp(
       App,
-      appSite(
+      pagesSite(
         {
           [MENU]: { body: menuReply([pageEntry(7, 'vesti')]) },
           [BOTTOM_MENU]: { body: [tab('Početna', 'Home'), tab('Meni', 'Menu'), tab('Opet', 'Home')] },
@@ -78,13 +86,13 @@ describe('route names repeated by the site menus', () => {
 
 describe('a drawing failure above every screen boundary', () => {
   it('shows the error page, whose restart restarts the app', async () => {
-    await startApp(App, appSite({ [MENU]: { body: menuReply([pageEntry(7, 'vesti')]) } }, PAGES));
+    await startApp(App, pagesSite({ [MENU]: { body: menuReply([pageEntry(7, 'vesti')]) } }, PAGES));
     expect(navigationRef.getCurrentRoute()?.name).toBe('vesti');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => {
       store.dispatch(setScreenName('crash'));
     });
-    await settle();
+    await settleTimers();
     jest.restoreAllMocks();
     expect(screen.getByTestId('errorPage_wrapper')).toBeTruthy();
     fireEvent.press(screen.getByTestId('errorPage_touchable_restart'));

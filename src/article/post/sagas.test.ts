@@ -8,7 +8,7 @@ import { getSinglePost, openPostFromLink, refreshPost, storeSinglePost } from '.
 import { normaliseBranding } from './reducer';
 import { getPostLoading, selectSinglePostById } from './selectors';
 import { decodeFullPost } from '@/core/post/record';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 
 jest.mock('@/core/links', () => ({
   ...jest.requireActual('@/core/links'),

@@ -1,75 +1,78 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { setApiUrl, setAppLanguage, setEnvironment } from '@/core/app/actions';
-import { configureStore } from '@/app/store';
+import { configureStore, type AppStore } from '@/app/store';
 import { saveMyNews } from '@/core/savedNews/actions';
 import { translate } from '@/core/translations';
 import { screenWidth } from '@/core/platform';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { isScreenKeptOn } from '@/platform/keepAwake';
-import { PostTemplate } from './PostTemplate';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { deferred, type StubReply } from '@/core/app/testing';
+import { appSite, openStackRoute, renderApp, SITE, waitForRoute, type RenderedApp } from '@/app/testing/renderApp';
 
-// The header takes the screen's navigation from the navigator, which these tests leave out.
-let mockNavigation: object;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'Post' }),
+jest.mock('@/core/audience', () => ({
+  ...jest.requireActual('@/core/audience'),
+  hitEventGemiusAnalytics: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openExternalLink: jest.fn() }));
 const { openExternalLink } = jest.requireMock('@/core/links') as { openExternalLink: jest.Mock };
 const { fullPost } = require('../../../demo/lib/articles');
 
-const BASE = 'https://site.example';
+const BASE = SITE;
 const demoPost = (id: number) => {
   const post = fullPost(BASE, 'orvek', 'rs', id);
   // The demo names its posts under its own path; here the site is BASE itself.
   return JSON.parse(JSON.stringify(post).replaceAll(`${BASE}/demo/orvek/site/`, `${BASE}/`));
 };
 
+/** A request of the posts route, held until the test answers it. */
+type Pending = { url: string; resolve: (status: number, body: unknown) => void };
+
 let pending: Pending[];
+let app: RenderedApp | undefined;
 
 beforeEach(() => {
-  pending = pendingFetch();
+  pending = [];
+  app = undefined;
   clearLoggedEvents();
   openExternalLink.mockClear();
 });
+afterEach(() => AsyncStorage.clear());
 
-function makeNavigation() {
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn(() => () => undefined),
-  };
+const POSTS = /\/wp-json\/wp\/v2\/posts\//;
+
+/** Starts the app, its posts route held, and waits on its main screen. */
+async function start(store: AppStore = configureStore()) {
+  const site = appSite();
+  app = await renderApp({
+    store,
+    site: (url) => {
+      if (!POSTS.test(url)) return site(url);
+      const reply = deferred<StubReply>();
+      pending.push({ url, resolve: (status, body) => reply.resolve({ status, body }) });
+      return reply.promise;
+    },
+  });
+  return app;
 }
 
-function renderPost(postId: number | string, store = configureStore()) {
-  store.dispatch(setApiUrl(BASE));
-  const navigation = makeNavigation();
-  mockNavigation = navigation;
-  const view = render(
-    <Provider store={store}>
-      <PostTemplate
-        route={{ key: 'Post', name: 'Post', params: { postId, postType: 'vesti' } }}
-        navigation={navigation as never}
-      />
-    </Provider>,
-  );
-  return { store, navigation, view };
+/** Opens route "Post" over the main screen as a reader's press does, starting the app first if need be. */
+async function renderPost(postId: number | string) {
+  const started = app ?? (await start());
+  // What the main screen logged is not the article's.
+  clearLoggedEvents();
+  openStackRoute('Post', { postId, postType: 'vesti' });
+  await waitForRoute('Post');
+  return { store: started.store, app: started };
 }
 
 const ID = 100001;
 
 describe('the article screen', () => {
   it('loads a post that is neither cached nor saved: skeleton, then the article', async () => {
-    renderPost(ID);
+    await renderPost(ID);
     expect(screen.getByTestId('post_screenSkeleton')).toBeTruthy();
     await waitFor(() => expect(pending).toHaveLength(1));
     expect(pending[0].url).toBe(`${BASE}/wp-json/wp/v2/posts/${ID}`);
@@ -82,7 +85,7 @@ describe('the article screen', () => {
   });
 
   it('holds the whole body, its frames too, in the content wrapper', async () => {
-    renderPost(ID);
+    await renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].resolve(200, demoPost(ID));
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
@@ -93,7 +96,7 @@ describe('the article screen', () => {
   });
 
   it('grows the reading-progress bar as the article scrolls past its content', async () => {
-    renderPost(ID);
+    await renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].resolve(200, demoPost(ID));
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
@@ -112,28 +115,29 @@ describe('the article screen', () => {
   });
 
   it('shows a saved copy without a request or a screen view', async () => {
-    const store = configureStore();
+    const { store } = await start();
     store.dispatch(saveMyNews([{ id: String(ID) }, demoPost(ID)]));
-    renderPost(ID, store);
+    await renderPost(ID);
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
     expect(pending).toHaveLength(0);
     expect(getLoggedEvents()).toEqual([]);
   });
 
   it('shows a cached post without a request', async () => {
-    const { store } = renderPost(ID);
+    const { app: started } = await renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].resolve(200, demoPost(ID));
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
-    screen.unmount();
+    await started.pressBack();
+    await waitFor(() => expect(started.current()?.name).not.toBe('Post'));
     expect(isScreenKeptOn()).toBe(false);
-    renderPost(ID, store);
+    await renderPost(ID);
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
     expect(pending).toHaveLength(1);
   });
 
   it('shows the error page after a failed load and loads again from it', async () => {
-    renderPost(ID);
+    await renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].resolve(500, 'x');
     await waitFor(() => expect(screen.getByTestId('post_errorPage')).toBeTruthy());
@@ -144,7 +148,7 @@ describe('the article screen', () => {
   });
 
   it('opens a body link of the site as a post and another site in the browser', async () => {
-    const { store } = renderPost(ID);
+    const { store } = await renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     const post = demoPost(ID);
     pending[0].resolve(200, post);
@@ -159,11 +163,7 @@ describe('the article screen', () => {
   });
 
   it('shows only the way back while loading, then the article tools', async () => {
-    // An edition with a comment service, so the header offers the comments.
-    const store = configureStore();
-    store.dispatch(setAppLanguage('rs'));
-    store.dispatch(setEnvironment('prod'));
-    renderPost(ID, store);
+    await renderPost(ID);
     expect(screen.getByTestId('Header-Post-GoBackButton-Text')).toHaveTextContent(translate('BACK'));
     expect(screen.queryByTestId('Header-Post-Action-OpenFontSizeModal')).toBeNull();
     await waitFor(() => expect(pending).toHaveLength(1));
@@ -186,7 +186,7 @@ describe('the article screen', () => {
   });
 
   it('offers no comments bubble on a post that takes no comments', async () => {
-    renderPost(ID);
+    await renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].resolve(200, { ...demoPost(ID), comments_allowed: false });
     await waitFor(() => expect(screen.getByTestId('Header-Post-Action-OpenFontSizeModal')).toBeTruthy());
@@ -204,7 +204,7 @@ describe('the article screen', () => {
     ['frames and videos without addresses', '<iframe></iframe><video></video><p><iframe src="nope"></iframe>x</p>'],
     ['pseudo-tags without markup', '<twembed></twembed><fbembed><instembed>'],
   ])('draws a body with %s without throwing', async (_name, body) => {
-    renderPost(ID);
+    await renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
@@ -234,8 +234,10 @@ describe('the article screen', () => {
     ['5,000 divisions deep', deep('<div>', '</div>', 5000), ['deep']],
     ['2,000 lists deep', `${deep('<ul><li>', '</li></ul>', 2000)}<p>kraj</p>`, ['kraj']],
   ])('draws a body with %s, every block by its own renderer', async (_name, body, texts) => {
+    // The start-up's own reports are not the body's.
+    await start();
     clearCrashReports();
-    renderPost(ID);
+    await renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });
     await waitFor(() => expect(screen.getByTestId('post_title')).toBeTruthy());
@@ -246,7 +248,7 @@ describe('the article screen', () => {
   });
 
   it('draws a capitalised picture and never the source of a style sheet', async () => {
-    renderPost(ID);
+    await renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     const body = '<style>.x{color:red}</style><p><IMG src="https://x/i.jpg"></p><script>alert(1)</script><p>kraj</p>';
     pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });
@@ -256,7 +258,7 @@ describe('the article screen', () => {
   });
 
   it('draws the first parts of a list of 17,000 items at once, numbered on', async () => {
-    renderPost(ID);
+    await renderPost(ID);
     await waitFor(() => expect(pending).toHaveLength(1));
     const body = `<ol>${'<li>stavka</li>'.repeat(17000)}</ol><p>kraj</p>`;
     pending[0].resolve(200, { ...demoPost(ID), acf: { 'single-post_post-content_wysiwyg-editor': body } });

@@ -16,7 +16,7 @@ import {
   storeValues,
   stubFetch,
   type StubHandler,
-} from './testKit';
+} from './testing';
 
 // One timeline of what the chain does: requests ("GET …"), applied actions and the adapters it calls.
 const mockTimeline: string[] = [];

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { editionTable, siteHandler, storeValues, stubFetch } from '@/core/app/testKit';
+import { editionTable, siteHandler, storeValues, stubFetch } from '@/core/app/testing';
 import type { AppStore } from '@/app/store';
 import { getLanguageEndpoints } from './actions';
 import { isAcceptedBaseUrl, LANGUAGE } from './editions';
 
-const mockToasts: string[] = [];
-jest.mock('@/platform/toast', () => ({ showLongToast: (text: string) => mockToasts.push(text) }));
-
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
+
+// The store is built in a module registry of its own, so its toasts are read from that registry.
+let getShownToasts: () => readonly string[] = () => [];
 
 function storeFor(brand: 'Orvek' | 'MV' | 'Elpa'): AppStore {
   let store!: AppStore;
@@ -18,13 +18,13 @@ function storeFor(brand: 'Orvek' | 'MV' | 'Elpa'): AppStore {
   process.env.EXPO_PUBLIC_APP = brand;
   jest.isolateModules(() => {
     store = require('@/app/store').configureStore();
+    ({ getShownToasts } = require('@/platform/toast/testing') as typeof import('@/platform/toast/testing'));
   });
   process.env.EXPO_PUBLIC_APP = before;
   return store;
 }
 
 beforeEach(async () => {
-  mockToasts.length = 0;
   await AsyncStorage.clear();
 });
 
@@ -54,7 +54,7 @@ describe('edition table', () => {
     expect(urls).toEqual(['/demo/orvek/editions.json']);
     expect(Object.keys(store.getState().languageSelect.languageEndpoints)).toEqual(['si', 'rs', 'hr']);
     expect(store.getState().app.apiUrl).toBe('');
-    expect(mockToasts).toEqual([]);
+    expect(getShownToasts()).toEqual([]);
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('edition table', () => {
     const store = storeFor('MV');
     store.dispatch(getLanguageEndpoints());
     await flush();
-    expect(mockToasts).toHaveLength(1);
+    expect(getShownToasts()).toHaveLength(1);
     expect(store.getState().app.apiUrl).toBe('');
     expect(Object.keys(store.getState().languageSelect.languageEndpoints).length > 0).toBe(tableKept);
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runSaga } from 'redux-saga';
 
-import { siteHandler, storedValue, storeValues, stubFetch } from '@/core/app/testKit';
+import { siteHandler, storedValue, storeValues, stubFetch } from '@/core/app/testing';
 import { setApiUrl } from '@/core/app/actions';
 import { configureStore } from '@/app/store';
 import { saveCategoriesOrder } from './actions';

@@ -17,7 +17,6 @@ import {
 import * as pushSdk from '@/platform/push';
 import { getPushCalls, resetPushLayer, setDeviceStateAvailable } from '@/platform/push/testing';
 import { clearPlayersUpdates, getPlayersUpdates } from '@/platform/pushRest/testing';
-import { showLongToast } from '@/platform/toast';
 import { getTrackingRequestCount, resetTrackingLayer, setTrackingAnswer } from '@/platform/tracking/testing';
 
 import {
@@ -31,6 +30,7 @@ import {
   oneSignalOptOutUser,
   requestForAppTrackingTransparencyPermissions,
 } from './sagas';
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 let mockBrand = 'Orvek';
 let mockPlatform = 'ios';
@@ -56,10 +56,9 @@ jest.mock('@/core/platform', () =>
     isAndroid: () => mockPlatform === 'android',
   }),
 );
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
 
 const ids = ONE_SIGNAL_APP_ID_SETTINGS;
-const toasts = () => jest.mocked(showLongToast).mock.calls.map(([text]) => text);
+const toasts = () => getShownToasts();
 const stored = (key: string) => AsyncStorage.getItem(key);
 const operations = () => getPushCalls().map((entry) => entry.operation);
 const disablePushCalls = () =>
@@ -94,7 +93,7 @@ beforeEach(async () => {
   resetNotificationPermissions();
   resetTrackingLayer();
   clearCrashReports();
-  jest.mocked(showLongToast).mockClear();
+  clearShownToasts();
   await AsyncStorage.clear();
 });
 
@@ -391,7 +390,7 @@ describe('switching push on and off', () => {
         store.dispatch(setDisablePushNotifications());
         await settle();
       }
-      jest.mocked(showLongToast).mockClear();
+      clearShownToasts();
       const disablePush = jest.spyOn(pushSdk, 'disablePush').mockImplementation((disabled) => {
         if (disabled === failingArgument) throw new Error('SDK not ready');
       });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storedValue, storeValues } from '@/core/app/testKit';
+import { storedValue, storeValues } from '@/core/app/testing';
 import type { AppStore } from '@/app/store';
 import { checkAndInitLanguage, getAcceptTermsOfUse, setAcceptTermsOfUse } from './actions';
 

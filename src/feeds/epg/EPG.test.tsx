@@ -1,16 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import App from '@/app/App';
 import { store } from '@/app/store';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
-import { currentRoute, openStackRoute, screen, sitePost, startApp, waitForRoute } from '../testKit';
-
-const THE_APP = { App, store };
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
+import {
+  currentRoute,
+  openStackRoute,
+  postsSite,
+  sitePost,
+  startApp,
+  waitForRoute,
+  waitForSite,
+} from '@/app/testing/renderApp';
 
 // The guide is served beside the app: the page's origin is the app's.
 const APP_ORIGIN = 'https://app.example';
@@ -28,7 +32,8 @@ afterEach(() => AsyncStorage.clear());
 const BANNERS = '/wp-json/wp/v2/epg-banners';
 
 async function openGuide(banners: { status?: number; body?: unknown }) {
-  const started = await startApp(THE_APP, { [BANNERS]: banners });
+  const started = await startApp(App, postsSite({ [BANNERS]: banners }));
+  await waitForSite(store);
   clearLoggedEvents();
   openStackRoute('EPG');
   await waitForRoute('EPG');

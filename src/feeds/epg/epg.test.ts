@@ -1,6 +1,6 @@
 import { BRAND_PROFILES } from '@/core/brand';
 import { setApiUrl } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { configureStore } from '@/app/store';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing';
 import { getEpgData } from './actions';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import App from '@/app/App';
-import { listPost, openTab, pagedReply, startApp, whereIs } from '@/feeds/testing/appKit';
+import { feedTabsSite, listPost, openTab, pagedReply, startApp, routeAndTab } from '@/app/testing/renderApp';
 
 // Work deferred until interactions end is held here while `holding` is on, as on a phone still busy
 // with the tab's transition; the rest of the app defers as it always does.
@@ -24,7 +24,7 @@ const FEED = '/wp-json/wp/v2/kelto-all-posts';
 beforeEach(async () => {
   mockHeld.length = 0;
   mockHolding = false;
-  await startApp(App, { [FEED]: { body: pagedReply([listPost(7, { format: 'video' })]) } });
+  await startApp(App, feedTabsSite({ [FEED]: { body: pagedReply([listPost(7, { format: 'video' })]) } }));
 });
 
 describe('a feed tab before its first load is asked for', () => {
@@ -37,7 +37,7 @@ describe('a feed tab before its first load is asked for', () => {
   ])('%s shows its skeleton from its first frame until the reply', async (tab, position, skeleton) => {
     mockHolding = true;
     await openTab(position);
-    await waitFor(() => expect(whereIs()).toBe(`StartApp/${tab}`));
+    await waitFor(() => expect(routeAndTab()).toBe(`StartApp/${tab}`));
     await waitFor(() => expect(skeleton()).not.toBeNull());
 
     mockHolding = false;

@@ -4,7 +4,7 @@ import App from '@/app/App';
 import { store } from '@/app/store';
 import { setSomethingWentWrong } from '@/feeds/latestNewsTabs/slice';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { listPost, openTab, pagedReply, SITE, startApp, whereIs } from '@/feeds/testing/appKit';
+import { feedTabsSite, listPost, openTab, pagedReply, SITE, startApp, routeAndTab } from '@/app/testing/renderApp';
 
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(), setAudienceStateReader: jest.fn() }));
 const { hitEventGemiusAnalytics } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
@@ -18,11 +18,14 @@ const posts = [
 
 let urls: string[];
 beforeEach(async () => {
-  urls = await startApp(App, {
-    [FEED]: (url) => ({
-      body: pagedReply(url.includes('page=1') ? posts : [listPost(Number(url.match(/page=(\d)/)?.[1]) * 100)]),
+  ({ urls } = await startApp(
+    App,
+    feedTabsSite({
+      [FEED]: (url) => ({
+        body: pagedReply(url.includes('page=1') ? posts : [listPost(Number(url.match(/page=(\d)/)?.[1]) * 100)]),
+      }),
     }),
-  });
+  ));
   await openTab(1);
   await screen.findByTestId('postCard_pressable_0');
 });
@@ -49,10 +52,10 @@ describe('the LatestNews tab inside the app', () => {
 
   it("opens a card's post on the stack, and the reader comes back to the tab", async () => {
     fireEvent.press(screen.getByTestId('postCard_pressable_0'));
-    await waitFor(() => expect(whereIs()).toBe('Post'));
+    await waitFor(() => expect(routeAndTab()).toBe('Post'));
     expect(await screen.findByText('Opened post')).toBeTruthy();
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(whereIs()).toBe('StartApp/LatestNews'));
+    await waitFor(() => expect(routeAndTab()).toBe('StartApp/LatestNews'));
   });
 
   it.each([
@@ -60,7 +63,7 @@ describe('the LatestNews tab inside the app', () => {
     ['Biznis', 2, 'Page', { id: 300, subCatName: 'Biznis' }],
   ])('a press on the category %s (card %i) opens route %s', async (_name, position, route, params) => {
     fireEvent.press(screen.getByLabelText(`MetaBarOpenCategory-${posts[position].id}`));
-    await waitFor(() => expect(whereIs()).toBe(route));
+    await waitFor(() => expect(routeAndTab()).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
   });
 

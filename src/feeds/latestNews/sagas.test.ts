@@ -1,11 +1,9 @@
 import { setApiUrl } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { configureStore } from '@/app/store';
 import { getLatestNews, getLatestNewsOlderPosts, getNewLatestNews, refreshLatestNews } from './actions';
 import { selectLatestNewsNextPage } from './selectors';
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 const BASE = 'https://site.example';
 const LIST = `${BASE}/wp-json/wp/v2/kelto-all-posts?screen=latest-news`;
@@ -13,7 +11,7 @@ const LIST = `${BASE}/wp-json/wp/v2/kelto-all-posts?screen=latest-news`;
 let pending: Pending[];
 beforeEach(() => {
   pending = pendingFetch();
-  showLongToast.mockClear();
+  clearShownToasts();
 });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -67,7 +65,7 @@ describe('latest-news paging', () => {
     await answer(0, 200, page([1]));
     store.dispatch(getLatestNewsOlderPosts({ page: 2 }));
     await answer(1, 500, {});
-    expect(showLongToast).toHaveBeenCalledTimes(1);
+    expect(getShownToasts()).toHaveLength(1);
     expect(store.getState().latestNews).toMatchObject({
       latestNewsFooterLoading: false,
       somethingWentWrongLatestNews: false,
@@ -83,7 +81,7 @@ describe('latest-news paging', () => {
     store.dispatch(getLatestNewsOlderPosts({ page: 2 }));
     await answer(1, 200, { total_pages: 3 });
     expect(ids(store)).toEqual([1]);
-    expect(showLongToast).toHaveBeenCalledTimes(1);
+    expect(getShownToasts()).toHaveLength(1);
   });
 
   it.each([
@@ -110,7 +108,7 @@ describe('latest-news paging', () => {
       latestNewsInitialLoading: false,
     });
     expect(ids(store)).toEqual([1]);
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(getShownToasts()).toEqual([]);
   });
 });
 
@@ -157,7 +155,7 @@ describe('latest-news refresh', () => {
       somethingWentWrongLatestNews: true,
       latestNewsLoading: false,
     });
-    expect(showLongToast).toHaveBeenCalledTimes(1);
+    expect(getShownToasts()).toHaveLength(1);
   });
 
   it('drops an older page that arrives after a refresh replaced the list', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { store } from '@/app/store';
 import App from '@/app/App';
-import { listPost, openTab, SITE, startApp, whereIs } from '@/feeds/testing/appKit';
+import { feedTabsSite, listPost, openTab, SITE, startApp, routeAndTab } from '@/app/testing/renderApp';
 
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(), setAudienceStateReader: jest.fn() }));
 const { hitEventGemiusAnalytics } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
@@ -15,14 +15,16 @@ const settings = [
 beforeEach(async () => {
   await startApp(
     App,
-    {
-      '/wp-json/wp/v2/latest-news-settings': { body: settings },
-      '/wp-json/wp/v2/kelto-all-posts': { body: { data: [listPost(7)], page_slug: 'najnovije' } },
-      '/api/latest': {
-        body: { data: [listPost(70, { link: 'https://lumare.example/biz/post-70', parsedDate: '09:30' })] },
+    feedTabsSite(
+      {
+        '/wp-json/wp/v2/latest-news-settings': { body: settings },
+        '/wp-json/wp/v2/kelto-all-posts': { body: { data: [listPost(7)], page_slug: 'najnovije' } },
+        '/api/latest': {
+          body: { data: [listPost(70, { link: 'https://lumare.example/biz/post-70', parsedDate: '09:30' })] },
+        },
       },
-    },
-    [{ feature_name: 'dev-latest-news-tabs', feature_status: true }],
+      [{ feature_name: 'dev-latest-news-tabs', feature_status: true }],
+    ),
   );
   await openTab(1);
   await screen.findByTestId('latestNews_navigator_wrapper');
@@ -53,6 +55,6 @@ describe('the portal tabs inside the app', () => {
 
   it("a card of the brand's own portal opens the post in the app", async () => {
     fireEvent.press(within(screen.getByTestId('latestNews_pager_firstPage')).getByText('Post 7'));
-    await waitFor(() => expect(whereIs()).toBe('Post'));
+    await waitFor(() => expect(routeAndTab()).toBe('Post'));
   });
 });

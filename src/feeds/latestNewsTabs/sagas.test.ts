@@ -1,13 +1,11 @@
 import { setApiUrl } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { configureStore } from '@/app/store';
 import { LoadingStatus } from '@/core/store/LoadingStatus';
 import { getLatestNewsSettings } from '@/feeds/latestNews/actions';
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { selectTabPostsByIndex } from './selectors';
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 const BASE = 'https://site.example';
 const SETTINGS = `${BASE}/wp-json/wp/v2/latest-news-settings`;
@@ -15,7 +13,7 @@ const SETTINGS = `${BASE}/wp-json/wp/v2/latest-news-settings`;
 let pending: Pending[];
 beforeEach(() => {
   pending = pendingFetch();
-  showLongToast.mockClear();
+  clearShownToasts();
   clearCrashReports();
 });
 
@@ -105,7 +103,7 @@ describe('portal tabs', () => {
     expect(tabs.portals.Orvek).toMatchObject({ loadingStatus: LoadingStatus.REJECTED, somethingWentWrong: true });
     expect(tabs.portals.Lumare.loadingStatus).toBe(LoadingStatus.FULFILLED);
     expect(tabs).toMatchObject({ loadingStatus: LoadingStatus.FULFILLED, somethingWentWrong: false });
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(getShownToasts()).toEqual([]);
   });
 
   it.each([
@@ -121,7 +119,7 @@ describe('portal tabs', () => {
       somethingWentWrong: true,
       navigatorSettings: [],
     });
-    expect(showLongToast).toHaveBeenCalledTimes(1);
+    expect(getShownToasts()).toHaveLength(1);
     expect(getCrashReports().map((report) => report.name)).toContain('getLatestNewsSettingsCall');
   });
 

@@ -1,15 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storeValues } from '@/core/app/testKit';
+import { storeValues } from '@/core/app/testing';
 import App from '@/app/App';
 import { store } from '@/app/store';
-import { currentRoute, openStackRoute, screen, siteFullPost, startApp, waitForRoute } from '../testKit';
-
-const THE_APP = { App, store };
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
+import {
+  currentRoute,
+  openStackRoute,
+  postsSite,
+  siteFullPost,
+  startApp,
+  waitForRoute,
+  waitForSite,
+} from '@/app/testing/renderApp';
 
 afterEach(() => AsyncStorage.clear());
 
@@ -26,7 +30,8 @@ const saved = [
 
 async function openSaved(posts: object[]) {
   await storeValues({ mojeVesti: posts });
-  const started = await startApp(THE_APP);
+  const started = await startApp(App, postsSite());
+  await waitForSite(store);
   await waitFor(() => expect(store.getState().savedNews.myNews).toHaveLength(posts.length), { timeout: 10000 });
   openStackRoute('SavedNews');
   await waitForRoute('SavedNews');
@@ -82,7 +87,8 @@ describe('route "SavedNews" in the app', () => {
     ['a record instead of a list', '{"id":1}'],
   ])('starts with no saved news over a stored value that is %s, and saves again', async (_name, stored) => {
     await AsyncStorage.setItem('mojeVesti', stored);
-    await startApp(THE_APP);
+    await startApp(App, postsSite());
+    await waitForSite(store);
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
     expect(store.getState().app.somethingWentWrong).toBe(false);
     openStackRoute('SavedNews');

@@ -2,15 +2,13 @@ import { BRAND_PROFILES } from '@/core/brand';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setApiUrl } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { storeFeatureToggleInfo } from '@/core/featureToggle/actions';
 import { configureStore } from '@/app/store';
 import { bookmarkPost, saveMyNews } from '@/core/savedNews/actions';
 import { translate } from '@/core/translations';
 import { getFilteredPosts, readableOffline, reducePosts } from './savedList';
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 const BASE = 'https://site.example';
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -33,7 +31,7 @@ const fullPost = (id: number, extra: object = {}) => ({
 let pending: Pending[];
 beforeEach(async () => {
   pending = pendingFetch();
-  showLongToast.mockClear();
+  clearShownToasts();
   await AsyncStorage.clear();
 });
 afterEach(() => pending.forEach((request) => request.resolve(500, {})));
@@ -57,7 +55,7 @@ describe('saving a post', () => {
     await flush();
     expect(savedIds(store)).toEqual([5, 9]);
     expect(await storedIds()).toEqual([5, 9]);
-    expect(showLongToast).toHaveBeenCalledWith(translate('NEWS_SAVED'));
+    expect(getShownToasts()).toContain(translate('NEWS_SAVED'));
     // The copy kept is the site's record, as the article reads it offline.
     expect(store.getState().savedNews.myNews[0]).toMatchObject({
       slug: 'p-5',
@@ -78,7 +76,7 @@ describe('saving a post', () => {
     await flush();
     expect(savedIds(store)).toEqual([5, 6]);
     expect(await storedIds()).toEqual([5, 6]);
-    expect(showLongToast).toHaveBeenCalledTimes(2);
+    expect(getShownToasts()).toHaveLength(2);
   });
 
   it.each([
@@ -91,7 +89,7 @@ describe('saving a post', () => {
     await flush();
     expect(savedIds(store)).toEqual([9]);
     expect(await AsyncStorage.getItem('mojeVesti')).toBeNull();
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(getShownToasts()).toEqual([]);
   });
 
   it('takes the save back and says no success when the list cannot be stored', async () => {
@@ -101,8 +99,8 @@ describe('saving a post', () => {
     pending[0].resolve(200, fullPost(5));
     await flush();
     expect(savedIds(store)).toEqual([9]);
-    expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_COMMON'));
-    expect(showLongToast).not.toHaveBeenCalledWith(translate('NEWS_SAVED'));
+    expect(getShownToasts()).toContain(translate('ERROR_COMMON'));
+    expect(getShownToasts()).not.toContain(translate('NEWS_SAVED'));
   });
 
   it('removes a saved post without asking the site', async () => {
@@ -112,7 +110,7 @@ describe('saving a post', () => {
     expect(pending).toHaveLength(0);
     expect(savedIds(store)).toEqual([9]);
     expect(await storedIds()).toEqual([9]);
-    expect(showLongToast).toHaveBeenCalledWith(translate('NEWS_UNSAVED'));
+    expect(getShownToasts()).toContain(translate('NEWS_UNSAVED'));
   });
 
   it.each([

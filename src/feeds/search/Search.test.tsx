@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { store } from '@/app/store';
 import { setSearchInput } from './actions';
-import { currentRoute, openStackRoute, screen, startApp, waitForRoute } from '../testKit';
-
-const THE_APP = { App, store };
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
+import { currentRoute, openStackRoute, postsSite, startApp, waitForRoute, waitForSite } from '@/app/testing/renderApp';
 
 const SEARCH = '/wp-json/wp/v2/ajax-search';
 const TABS = [
@@ -32,18 +28,22 @@ const item = (id: number, extra: object = {}) => ({
 afterEach(() => AsyncStorage.clear());
 
 async function searchFor(text: string) {
-  const started = await startApp(THE_APP, {
-    '/wp-json/wp/v2/mobile-menu-bottom': { body: TABS },
-    [SEARCH]: (url) => {
-      const term = new URL(url).searchParams.get('search') ?? '';
-      const found =
-        term === 'grad & okolina' ? [item(1), item(2, { category_ID: 6, cpi: 44, category_name: 'Sport' })] : [];
-      return { body: { data: found, total_pages: 1, total_results: found.length } };
-    },
-  });
+  const started = await startApp(
+    App,
+    postsSite({
+      '/wp-json/wp/v2/mobile-menu-bottom': { body: TABS },
+      [SEARCH]: (url) => {
+        const term = new URL(url).searchParams.get('search') ?? '';
+        const found =
+          term === 'grad & okolina' ? [item(1), item(2, { category_ID: 6, cpi: 44, category_name: 'Sport' })] : [];
+        return { body: { data: found, total_pages: 1, total_results: found.length } };
+      },
+    }),
+  );
+  await waitForSite(store);
   // The app's store outlives each test's render; a new reader has typed nothing yet.
   act(() => {
-    started.store.dispatch(setSearchInput({ value: '', categoryId: 0, searchTags: [] }));
+    store.dispatch(setSearchInput({ value: '', categoryId: 0, searchTags: [] }));
   });
   openStackRoute('StartApp', { screen: 'Search' });
   await waitForRoute('Search');

@@ -1,5 +1,5 @@
 import { setApiUrl } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { configureStore } from '@/app/store';
 import { createSearchUrl, search, searchOlderResults, setSearchInput } from './actions';
 import { hasMoreResults, olderResultsQuery } from './paging';

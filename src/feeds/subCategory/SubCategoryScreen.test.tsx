@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import App from '@/app/App';
 import { store } from '@/app/store';
-import { currentRoute, openStackRoute, screen, sitePost, startApp, waitForRoute } from '../testKit';
-
-const THE_APP = { App, store };
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
+import {
+  currentRoute,
+  openStackRoute,
+  postsSite,
+  sitePost,
+  startApp,
+  waitForRoute,
+  waitForSite,
+} from '@/app/testing/renderApp';
 
 const FEED = '/wp-json/wp/v2/kelto-all-posts';
 
@@ -18,13 +22,17 @@ afterEach(async () => {
 
 describe('route "Category" in the app', () => {
   it('shows the feed of the category it was opened for, pages through it and opens a post', async () => {
-    const { urls } = await startApp(THE_APP, {
-      [FEED]: (url) => {
-        const page = Number(new URL(url).searchParams.get('page'));
-        const ids = page === 1 ? [1, 2, 3] : [4, 5];
-        return { body: { data: ids.map((id) => sitePost(id)), total_pages: 2, billboard: null } };
-      },
-    });
+    const { urls } = await startApp(
+      App,
+      postsSite({
+        [FEED]: (url) => {
+          const page = Number(new URL(url).searchParams.get('page'));
+          const ids = page === 1 ? [1, 2, 3] : [4, 5];
+          return { body: { data: ids.map((id) => sitePost(id)), total_pages: 2, billboard: null } };
+        },
+      }),
+    );
+    await waitForSite(store);
     openStackRoute('Category', { id: 9, subCatName: 'svet', isTagSubCat: false });
     await waitForRoute('Category');
     expect(await screen.findByText('Naslov 1', {}, { timeout: 10000 })).toBeTruthy();

@@ -1,11 +1,9 @@
 import { setApiUrl } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { configureStore } from '@/app/store';
 import { translate } from '@/core/translations';
 import { getSubCatOlderPosts, getSubCatPosts, refreshCategory } from './actions';
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 const BASE = 'https://site.example';
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -21,7 +19,7 @@ const reply = (ids: number[], extra: object = {}) => ({
 let pending: Pending[];
 beforeEach(() => {
   pending = pendingFetch();
-  showLongToast.mockClear();
+  clearShownToasts();
 });
 // Requests a test left unanswered would keep their time-outs running after it.
 afterEach(() => pending.forEach((request) => request.resolve(500, {})));
@@ -85,7 +83,7 @@ describe('category and tag feed workers', () => {
     const state = store.getState().subCategory;
     expect(state.somethingWentWrongSubCatPosts).toBe(true);
     expect(state.subCatLoading['5']).toBe(false);
-    expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_COMMON'));
+    expect(getShownToasts()).toContain(translate('ERROR_COMMON'));
   });
 
   it('appends further pages and counts a page only once it has arrived', async () => {
@@ -103,7 +101,7 @@ describe('category and tag feed workers', () => {
     expect(state.subCatLoadedPages['5']).toBe(1);
     expect(state.subCatFooterLoading['5']).toBe(false);
     expect(state.somethingWentWrongSubCatPosts).toBe(false);
-    expect(showLongToast).toHaveBeenCalledWith(translate('ERROR_COMMON'));
+    expect(getShownToasts()).toContain(translate('ERROR_COMMON'));
 
     store.dispatch(getSubCatOlderPosts({ id: 5, page: 2 }));
     await answer(2, 200, reply([3, 4], { billboard: { id: '/1/two', sizes: ['300x250'] } }));

@@ -3,20 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store';
 import App from '@/app/App';
-import { listPost, openTab, pagedReply, SITE, startApp, whereIs } from '@/feeds/testing/appKit';
+import { feedTabsSite, listPost, openTab, pagedReply, SITE, startApp, routeAndTab } from '@/app/testing/renderApp';
 
 const FEED = '/wp-json/wp/v2/kelto-all-posts';
 let urls: string[];
 const feedUrls = () => urls.filter((url) => url.includes(FEED)).map((url) => url.replace(`${SITE}${FEED}?`, ''));
 
 beforeEach(async () => {
-  urls = await startApp(App, {
-    [FEED]: (url) => {
-      const page = Number(url.match(/page=(\d+)/)?.[1]);
-      if (page === 2) return { status: 500, body: {} };
-      return { body: pagedReply([listPost(page * 10 - 3, { format: 'video' }), listPost(page * 10)]) };
-    },
-  });
+  ({ urls } = await startApp(
+    App,
+    feedTabsSite({
+      [FEED]: (url) => {
+        const page = Number(url.match(/page=(\d+)/)?.[1]);
+        if (page === 2) return { status: 500, body: {} };
+        return { body: pagedReply([listPost(page * 10 - 3, { format: 'video' }), listPost(page * 10)]) };
+      },
+    }),
+  ));
   await openTab(2);
   await screen.findByText('Post 7');
 });
@@ -25,7 +28,7 @@ describe('the Video tab inside the app', () => {
   it('opens a video post on the stack from the featured first card', async () => {
     expect(feedUrls()).toEqual(['format=post-format-video&page=1']);
     fireEvent.press(screen.getByText('Post 7'));
-    await waitFor(() => expect(whereIs()).toBe('Post'));
+    await waitFor(() => expect(routeAndTab()).toBe('Post'));
     expect(await screen.findByText('Opened post')).toBeTruthy();
   });
 

@@ -1,10 +1,8 @@
 import { setApiUrl, setLoading } from '@/core/app/actions';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 import { configureStore } from '@/app/store';
 import { getVideoOlderPosts, getVideoPosts, refreshVideoPosts } from './actions';
 import { selectVideoNextPage } from './selectors';
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
 
 const BASE = 'https://site.example';
 let pending: Pending[];

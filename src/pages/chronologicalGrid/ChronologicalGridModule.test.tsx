@@ -6,7 +6,7 @@ import { configureStore } from '@/app/store';
 import { postOf } from '@/pages/testData';
 import type { SectionBlock } from '@/pages/types';
 import { ChronologicalGridModule } from './ChronologicalGridModule';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { pendingFetch, type Pending } from '@/core/app/testing';
 
 jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 const { hitEventGemiusAnalytics: hit } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };

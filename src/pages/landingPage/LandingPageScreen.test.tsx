@@ -1,22 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setApiUrl, setSomethingWentWrong, storeOpenedActionMenu } from '@/core/app/actions';
-import { setNavigateToFirstTopTab } from '@/core/home/slice';
-import { configureStore } from '@/app/store';
+import { storeOpenedActionMenu } from '@/core/app/actions';
 import { setScrollHomePageToTop } from '@/pages/landingPage/actions';
-import { decodePageDocument } from '@/pages/landingPage/document';
 import type { PageSection, SectionBlock } from '@/pages/types';
-import { isBannerFollowedByLayout0, LandingPageScreen } from './LandingPageScreen';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
+import { isBannerFollowedByLayout0 } from './LandingPageScreen';
+import { deferred, type StubReply } from '@/core/app/testing';
+import { appSite, focusedPath, renderApp, settle } from '@/app/testing/renderApp';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-  useScrollToTop: jest.fn(),
+jest.mock('@/core/audience', () => ({
+  ...jest.requireActual('@/core/audience'),
+  hitEventGemiusAnalytics: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 const { hitEventGemiusAnalytics: hit } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
 
 const post = (id: number) => ({
@@ -28,8 +23,8 @@ const post = (id: number) => ({
 });
 const zone = (kind: string, extra: object = {}) => ({ acf_fc_layout: kind, ...extra });
 const document = {
-  id: 12,
-  slug: 'pocetna',
+  id: 100,
+  slug: 'vesti',
   acf: {
     top_zone: [
       zone('google_banner', { id: '/1/top', sizes: ['320x100'] }),
@@ -53,38 +48,50 @@ const document = {
   },
 };
 
-let pending: Pending[];
+// The first Home tab of the app's site shows page 100.
+const PAGE_PATH = '/wp-json/wp/v2/pages/100';
 
-beforeEach(() => {
-  mockFocused = true;
-  hit.mockClear();
-  pending = pendingFetch();
-});
+afterEach(() => AsyncStorage.clear());
 
-function mount(extra: object = {}) {
-  const store = configureStore();
-  store.dispatch(setApiUrl('https://s.example'));
-  const view = render(
-    <Provider store={store}>
-      <LandingPageScreen screenProps={{ id: 12, slug: 'pocetna' }} categoryName="pocetna" {...extra} />
-    </Provider>,
-  );
-  return { store, view };
+/** The app on its main screen, the first Home tab's page replies held until the test answers them. */
+async function mount() {
+  const site = appSite();
+  const asked: string[] = [];
+  const held: ((reply: StubReply) => void)[] = [];
+  const app = await renderApp({
+    site: (url) => {
+      if (!url.split('?')[0].endsWith(PAGE_PATH)) return site(url);
+      asked.push(url);
+      const reply = deferred<StubReply>();
+      held.push(reply.resolve);
+      return reply.promise;
+    },
+  });
+  const answer = async (at: number, reply: StubReply) => {
+    await act(async () => held[at](reply));
+    await settle();
+  };
+  return { ...app, asked, answer };
 }
 
 async function loaded() {
-  const setup = mount();
-  await waitFor(() => expect(pending).toHaveLength(1));
+  const setup = await mount();
+  await waitFor(() => expect(setup.asked).toHaveLength(1));
   expect(screen.getByTestId('landingPageScreen_skeleton')).toBeTruthy();
-  await act(async () => pending[0].resolve(200, document));
+  await setup.answer(0, { body: document });
   await waitFor(() => expect(screen.queryByTestId('landingPageScreen_skeleton')).toBeNull());
   return setup;
 }
 
+const pressTopTab = async (position: number) => {
+  fireEvent.press(screen.getByTestId(`Top-Navigation-Tab-Text_${position}`));
+  await settle();
+};
+
 describe('LandingPageScreen', () => {
   it('loads its page once, shows the skeleton meanwhile, then its sections', async () => {
-    await loaded();
-    expect(pending[0].url).toBe('https://s.example/wp-json/wp/v2/pages/12');
+    const { asked, store } = await loaded();
+    expect(asked).toEqual([`${store.getState().app.apiUrl}${PAGE_PATH}`]);
     expect(screen.getByTestId('pageSection_1')).toBeTruthy();
     expect(screen.getByText('SPORT')).toBeTruthy();
     // The head of the Orvek featured section is a carousel that draws its slides lazily.
@@ -94,27 +101,27 @@ describe('LandingPageScreen', () => {
   });
 
   it('shows the error page when the page fails, and its restart loads the page again', async () => {
-    const { store } = mount();
-    await waitFor(() => expect(pending).toHaveLength(1));
-    await act(async () => pending[0].resolve(500, {}));
+    const { store, asked, answer } = await mount();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await answer(0, { status: 500, body: {} });
     await waitFor(() => expect(screen.getByTestId('errorPage_wrapper')).toBeTruthy());
     fireEvent.press(screen.getByTestId('errorPage_touchable_restart'));
-    await waitFor(() => expect(pending).toHaveLength(2));
-    await act(async () => pending[1].resolve(200, document));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await answer(1, { body: document });
     await waitFor(() => expect(store.getState().app.somethingWentWrong).toBe(false));
     expect(screen.getByTestId('pageSection_0')).toBeTruthy();
   });
 
   it('refreshes on pull with one page request and one audience hit; the skeleton, not the indicator, shows the wait', async () => {
-    const { view } = await loaded();
+    const { asked, answer } = await loaded();
     hit.mockClear();
-    const indicator = () => view.getByTestId('pageSectionList_12').props.refreshControl.props;
+    const indicator = () => screen.getByTestId('pageSectionList_100').props.refreshControl.props;
     await act(async () => indicator().onRefresh());
-    expect(pending).toHaveLength(2);
+    await waitFor(() => expect(asked).toHaveLength(2));
     expect(hit).toHaveBeenCalledTimes(1);
     expect(indicator().refreshing).toBe(false);
     expect(screen.getByTestId('landingPageScreen_skeleton')).toBeTruthy();
-    await act(async () => pending[1].resolve(200, document));
+    await answer(1, { body: document });
     await waitFor(() => expect(screen.queryByTestId('landingPageScreen_skeleton')).toBeNull());
   });
 
@@ -127,15 +134,13 @@ describe('LandingPageScreen', () => {
   });
 
   it('sends no audience hit for a focus caused by the Home tab, and clears the flag', async () => {
-    const store = configureStore();
-    store.dispatch(setApiUrl('https://s.example'));
-    store.dispatch(setNavigateToFirstTopTab(true));
-    store.dispatch({ type: 'PAGE_STORE_PAGE_CONTENT', payload: decodePageDocument(document) });
-    render(
-      <Provider store={store}>
-        <LandingPageScreen screenProps={{ id: 12 }} categoryName="pocetna" />
-      </Provider>,
-    );
+    const { store } = await loaded();
+    await pressTopTab(1);
+    hit.mockClear();
+    // Pressing Home again while on Home takes the reader back to its first tab.
+    fireEvent.press(screen.getByTestId('Bottom-Navigation-Tab-Wrapper_0'));
+    await settle();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('vesti'));
     expect(hit).not.toHaveBeenCalled();
     expect(store.getState().home.navigateToFirstTopTab).toBe(false);
   });
@@ -143,27 +148,20 @@ describe('LandingPageScreen', () => {
   // A card press that closes an open menu and opens the post: src/app/openers.test.tsx, in the app.
 
   it('closes a card menu left open when the screen is shown again', async () => {
-    const store = configureStore();
-    store.dispatch(storeOpenedActionMenu(3.3));
-    render(
-      <Provider store={store}>
-        <LandingPageScreen screenProps={{ id: 12 }} categoryName="pocetna" />
-      </Provider>,
-    );
+    const { store } = await loaded();
+    await pressTopTab(1);
+    act(() => {
+      store.dispatch(storeOpenedActionMenu(3.3));
+    });
+    await pressTopTab(0);
     await waitFor(() => expect(store.getState().app.openedActionMenu).toBe(0));
   });
 
   it('keeps the placeholder of an ad slot while the screen has no focus', async () => {
-    mockFocused = false;
-    const store = configureStore();
-    store.dispatch({ type: 'PAGE_STORE_PAGE_CONTENT', payload: decodePageDocument(document) });
-    store.dispatch(setSomethingWentWrong(false));
-    render(
-      <Provider store={store}>
-        <LandingPageScreen screenProps={{ id: 12 }} categoryName="pocetna" />
-      </Provider>,
-    );
-    const placeholder = screen.getByTestId('renderPage_adPlaceholder_0');
+    await loaded();
+    await pressTopTab(1);
+    // The tab left stays mounted beside the shown one, hidden from the reader.
+    const placeholder = screen.getByTestId('renderPage_adPlaceholder_0', { includeHiddenElements: true });
     expect(placeholder.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ height: 120, marginBottom: 20 })]),
     );

@@ -1,17 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setApiUrl } from '@/core/app/actions';
-import { configureStore } from '@/app/store';
-import { LandingPageScreen } from './LandingPageScreen';
+import { appMenu, appSite, renderApp, settle } from '@/app/testing/renderApp';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-  useScrollToTop: jest.fn(),
+jest.mock('@/core/audience', () => ({
+  ...jest.requireActual('@/core/audience'),
+  hitEventGemiusAnalytics: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 // The strip itself is the ad layer's business; here it only matters whether and how the screen asks for it.
 jest.mock('@/components', () => {
   const actual = jest.requireActual('@/components');
@@ -24,44 +19,48 @@ jest.mock('@/components', () => {
   };
 });
 
-beforeEach(() => {
-  global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
-});
+afterEach(() => AsyncStorage.clear());
 
-const screenProps = { id: 12, slug: 'sport' };
+const MENU = '/wp-json/menus/v1/menus/mobile-menu';
+const strips = () => screen.queryAllByTestId('sticky').map((strip) => strip.props.children as string);
 
-function draw(categoryName: string) {
-  const store = configureStore();
-  store.dispatch(setApiUrl('https://s.example'));
-  // A carried input that changes stands in for the navigator drawing the tab again on a focus change.
-  const tree = (tick: number) => (
-    <Provider store={store}>
-      <LandingPageScreen screenProps={screenProps} categoryName={categoryName} tick={tick} />
-    </Provider>
-  );
-  return { ...render(tree(0)), tree };
+/** The Home tabs of the app's site, the first one named `firstSlug`; counts the asks for each page. */
+async function openHome(firstSlug = 'vesti') {
+  const asked: string[] = [];
+  const site = appSite({ [MENU]: { body: appMenu({ slug: firstSlug }) } });
+  await renderApp({
+    site: (url) => {
+      asked.push(url);
+      return site(url);
+    },
+  });
+  return { pageAsks: (id: number) => asked.filter((url) => url.includes(`/wp-json/wp/v2/pages/${id}`)).length };
 }
 
 describe('LandingPageScreen sticky banner', () => {
   it.each([
-    ['sport', '{"category":"sport"}'],
-    ['www.orvek.example', '{"category":"home"}'],
-  ])('for tab %s asks for the strip with %s while focused', (name, targeting) => {
-    mockFocused = true;
-    draw(name);
-    expect(screen.getByTestId('sticky').props.children).toBe(targeting);
+    ['sport', 1, 'vesti', '{"category":"sport"}'],
+    ['www.orvek.example', 0, 'www.orvek.example', '{"category":"home"}'],
+  ])('for tab %s asks for the strip with its targeting while focused', async (_name, position, first, targeting) => {
+    await openHome(first);
+    fireEvent.press(screen.getByTestId(`Top-Navigation-Tab-Text_${position}`));
+    await settle();
+    expect(strips()).toEqual([targeting]);
   });
 
   it('drops the strip when the tab loses focus and brings it back without loading the page again', async () => {
-    mockFocused = true;
-    const { rerender, tree } = draw('sport');
-    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
-    mockFocused = false;
-    rerender(tree(1));
-    expect(screen.queryByTestId('sticky')).toBeNull();
-    mockFocused = true;
-    rerender(tree(2));
-    expect(screen.getByTestId('sticky')).toBeTruthy();
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    const { pageAsks } = await openHome();
+    fireEvent.press(screen.getByTestId('Top-Navigation-Tab-Text_1'));
+    await waitFor(() => expect(strips()).toEqual(['{"category":"sport"}']));
+    await waitFor(() => expect(pageAsks(110)).toBe(1));
+
+    fireEvent.press(screen.getByTestId('Top-Navigation-Tab-Text_2'));
+    await settle();
+    expect(strips()).not.toContain('{"category":"sport"}');
+
+    fireEvent.press(screen.getByTestId('Top-Navigation-Tab-Text_1'));
+    await settle();
+    expect(strips()).toEqual(['{"category":"sport"}']);
+    expect(pageAsks(110)).toBe(1);
   });
 });

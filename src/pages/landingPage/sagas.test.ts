@@ -2,10 +2,8 @@ import { setApiUrl, setSomethingWentWrong } from '@/core/app/actions';
 import { configureStore } from '@/app/store';
 import { fetchPageContent } from './actions';
 import { selectFirstLandingPageId } from './selectors';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
-
-jest.mock('@/platform/toast', () => ({ showLongToast: jest.fn() }));
-const { showLongToast } = jest.requireMock('@/platform/toast') as { showLongToast: jest.Mock };
+import { pendingFetch, type Pending } from '@/core/app/testing';
+import { clearShownToasts, getShownToasts } from '@/platform/toast/testing';
 
 const BASE = 'https://site.example/api';
 
@@ -13,7 +11,7 @@ let pending: Pending[];
 
 beforeEach(() => {
   pending = pendingFetch();
-  showLongToast.mockClear();
+  clearShownToasts();
 });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -65,8 +63,8 @@ describe('fetchPage', () => {
     expect(page.landingPages[7]).toHaveLength(1);
     expect(page.loading[7]).toBe(false);
     expect(app.somethingWentWrong).toBe(true);
-    expect(showLongToast).toHaveBeenCalledTimes(1);
-    expect(showLongToast).toHaveBeenCalledWith('Došlo je do greške, pokušajte ponovo.');
+    expect(getShownToasts()).toHaveLength(1);
+    expect(getShownToasts()).toContain('Došlo je do greške, pokušajte ponovo.');
   });
 
   it.each([
@@ -82,7 +80,7 @@ describe('fetchPage', () => {
     expect(store.getState().page.landingPages[9]).toBeUndefined();
     expect(store.getState().page.loading[9]).toBe(false);
     expect(store.getState().app.somethingWentWrong).toBe(true);
-    expect(showLongToast).toHaveBeenCalledTimes(1);
+    expect(getShownToasts()).toHaveLength(1);
   });
 
   it('serves the latest request of each page: a request for another page leaves it running', async () => {

@@ -1,23 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setApiUrl } from '@/core/app/actions';
-import { configureStore } from '@/app/store';
+import type { PageRouteParams } from '@/core/navigation/types';
+import { deferred, type StubReply } from '@/core/app/testing';
+import { appSite, openStackRoute, renderApp, settle, waitForRoute } from '@/app/testing/renderApp';
 import { pageBody } from '@/pages/pageScreen/pageRules';
-import { PageScreen } from './PageScreen';
-import { pendingFetch, type Pending } from '@/core/app/testKit';
 
-// The header reads the screen's navigation and route from the navigator, which these tests leave out.
-let mockNavigation: object;
-let mockRoute: object;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
+jest.mock('@/core/audience', () => ({
+  ...jest.requireActual('@/core/audience'),
+  hitEventGemiusAnalytics: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/audience', () => ({ hitEventGemiusAnalytics: jest.fn(async () => undefined) }));
 const { hitEventGemiusAnalytics: hit } = jest.requireMock('@/core/audience') as { hitEventGemiusAnalytics: jest.Mock };
 
 const post = (id: number) => ({
@@ -43,61 +35,57 @@ const document = {
   },
 };
 
-let pending: Pending[];
+const PAGE_PATH = '/wp-json/wp/v2/pages/40';
 
-beforeEach(() => {
-  pending = pendingFetch();
+afterEach(() => AsyncStorage.clear());
+
+/** The app on its main screen, with page 40's replies held until the test answers them. */
+async function startWithHeldPage() {
+  const site = appSite();
+  const asked: string[] = [];
+  const held: ((reply: StubReply) => void)[] = [];
+  const app = await renderApp({
+    site: (url) => {
+      if (!url.split('?')[0].endsWith(PAGE_PATH)) return site(url);
+      asked.push(url);
+      const reply = deferred<StubReply>();
+      held.push(reply.resolve);
+      return reply.promise;
+    },
+  });
   hit.mockClear();
-});
-
-function mount(params: object = { id: 40, categorySlug: 'sport' }) {
-  const store = configureStore();
-  store.dispatch(setApiUrl('https://s.example'));
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return () => delete listeners[event];
-    }),
+  const answer = async (at: number, reply: StubReply) => {
+    await act(async () => held[at](reply));
+    await settle();
   };
-  const route = { name: 'Page', params: params as never };
-  mockNavigation = navigation;
-  mockRoute = route;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <PageScreen route={route as never} navigation={navigation as never} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, navigation, listeners };
+  return { app, asked, answer };
+}
+
+/** Opens route "Page" as the app does, over the main screen. */
+async function openPage(params: PageRouteParams = { id: 40, categorySlug: 'sport' }) {
+  openStackRoute('Page', params);
+  await waitForRoute('Page');
 }
 
 describe('route "Page"', () => {
   it('shows the header and the overlay at once, then the sections', async () => {
-    mount();
+    const { app, asked, answer } = await startWithHeldPage();
+    await openPage();
     expect(screen.getByTestId('Header-Page-Text')).toHaveTextContent('Sport');
     expect(screen.getByTestId('pageScreen_skeleton')).toBeTruthy();
-    await waitFor(() => expect(pending).toHaveLength(1));
-    expect(pending[0].url).toBe('https://s.example/wp-json/wp/v2/pages/40');
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0]).toBe(`${app.store.getState().app.apiUrl}${PAGE_PATH}`);
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
-    await act(async () => pending[0].resolve(200, document));
+    await answer(0, { body: document });
     await waitFor(() => expect(screen.queryByTestId('pageScreen_skeleton')).toBeNull());
     expect(screen.getByText('FUDBAL')).toBeTruthy();
   });
 
   it('shows the error page when the first request fails', async () => {
-    mount();
-    await waitFor(() => expect(pending).toHaveLength(1));
-    await act(async () => pending[0].resolve(500, {}));
+    const { asked, answer } = await startWithHeldPage();
+    await openPage();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await answer(0, { status: 500, body: {} });
     await waitFor(() => expect(screen.getByTestId('errorPage_wrapper')).toBeTruthy());
   });
 
@@ -107,17 +95,22 @@ describe('route "Page"', () => {
     [{ subCatName: '', categorySlug: undefined }, ''],
     [{ subCatName: 'Vesti &amp; sport' }, 'Vesti & sport'],
   ])('titles the header of %o "%s"', async (params, title) => {
-    mount({ id: 40, ...params });
+    const { asked } = await startWithHeldPage();
+    await openPage({ id: 40, ...params });
     expect(screen.getByTestId('Header-Page-Text')).toHaveTextContent(title, { exact: true });
-    await waitFor(() => expect(pending).toHaveLength(1));
+    await waitFor(() => expect(asked).toHaveLength(1));
   });
 
   it('sends one audience hit per focus', async () => {
-    const { listeners } = mount();
-    await waitFor(() => expect(pending).toHaveLength(1));
-    act(() => listeners.focus());
-    act(() => listeners.blur());
-    act(() => listeners.focus());
+    const { app, asked } = await startWithHeldPage();
+    await openPage();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(hit).toHaveBeenCalledTimes(1);
+    // Another screen over the page takes its focus; the way back gives it again.
+    openStackRoute('Settings');
+    await waitForRoute('Settings');
+    await app.pressBack();
+    await waitForRoute('Page');
     expect(hit).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,16 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { deferred, type StubReply } from '@/core/app/testKit';
+import { deferred, type StubReply } from '@/core/app/testing';
 import { createOpeners } from '@/core/navigation/openers';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import App from '@/app/App';
 import { store } from '@/app/store';
 import { fetchPageContent } from '@/pages/landingPage/actions';
-import { appSite, menuReply, pageDocument, pageEntry, settle, startApp } from '@/shell/appTestKit';
+import { menuReply, onePostPage, pageEntry, pagesSite, settleTimers, startApp } from '@/app/testing/renderApp';
 
 jest.mock('@/app/store', () =>
-  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/app/store')),
+  jest.requireActual('@/app/testing/freshRootStore').freshRootStore(jest.requireActual('@/app/store')),
 );
 const { renewStore } = jest.requireMock('@/app/store') as { renewStore: () => void };
 
@@ -34,7 +34,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 async function openPage(id: number) {
   createOpeners(store).openPage({ id, subCatName: 'Sport' });
   await waitFor(() => expect(currentRoute()).toBe('Page'));
-  await settle();
+  await settleTimers();
 }
 
 describe('route "Page" in the app', () => {
@@ -42,10 +42,10 @@ describe('route "Page" in the app', () => {
     const held = deferred<StubReply>();
     await startApp(
       App,
-      appSite(
+      pagesSite(
         { [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) }, [page(40)]: () => held.promise },
         {
-          7: pageDocument(7, 'Naslovna'),
+          7: onePostPage(7, 'Naslovna'),
         },
       ),
     );
@@ -55,11 +55,11 @@ describe('route "Page" in the app', () => {
     act(() => {
       store.dispatch(fetchPageContent(7));
     });
-    await settle();
+    await settleTimers();
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
     expect(screen.getByTestId('pageScreen_skeleton')).toBeTruthy();
 
-    held.resolve({ body: pageDocument(40, 'Fudbal') });
+    held.resolve({ body: onePostPage(40, 'Fudbal') });
     expect(await screen.findByText('FUDBAL')).toBeTruthy();
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
   });
@@ -68,12 +68,12 @@ describe('route "Page" in the app', () => {
     let fail = false;
     await startApp(
       App,
-      appSite(
+      pagesSite(
         {
           [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) },
-          [page(40)]: () => (fail ? { status: 500, body: 'down' } : { body: pageDocument(40, 'Fudbal') }),
+          [page(40)]: () => (fail ? { status: 500, body: 'down' } : { body: onePostPage(40, 'Fudbal') }),
         },
-        { 7: pageDocument(7) },
+        { 7: onePostPage(7) },
       ),
     );
     await openPage(40);
@@ -108,18 +108,18 @@ describe('secondary navigation in the app', () => {
   ])('a %s chip with object_id %p opens nothing and leaves Home as it was', async (object, objectId) => {
     const { urls } = await startApp(
       App,
-      appSite(
+      pagesSite(
         {
           [MENU]: {
             body: menuReply([pageEntry(7, 'pocetna', { child_items: [chip(70, object, objectId)] as never })]),
           },
         },
-        { 7: pageDocument(7, 'Naslovna') },
+        { 7: onePostPage(7, 'Naslovna') },
       ),
     );
     const asked = urls.length;
     fireEvent.press(screen.getByText('Chip 70'));
-    await settle();
+    await settleTimers();
     expect(currentRoute()).toBe('pocetna');
     expect(urls.slice(asked)).toEqual([]);
     expect(store.getState().app.somethingWentWrong).toBe(false);
@@ -129,9 +129,9 @@ describe('secondary navigation in the app', () => {
   it('a chip opens route "Page" with the leading digits of its object_id', async () => {
     await startApp(
       App,
-      appSite(
+      pagesSite(
         { [MENU]: { body: menuReply([pageEntry(7, 'pocetna', { child_items: [chip(70, 'page', '12x')] as never })]) } },
-        { 7: pageDocument(7), 12: pageDocument(12, 'Dvanaest') },
+        { 7: onePostPage(7), 12: onePostPage(12, 'Dvanaest') },
       ),
     );
     fireEvent.press(screen.getByText('Chip 70'));
@@ -155,7 +155,10 @@ describe('a breaking-news post without an id in the app', () => {
   const live = { title: 'Uživo', is_liveblog: '1', link: 'https://www.site.example/uzivo/' };
 
   it('is drawn, and a live blog opens its link', async () => {
-    await startApp(App, appSite({ [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) } }, { 7: breakingPage(live) }));
+    await startApp(
+      App,
+      pagesSite({ [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) } }, { 7: breakingPage(live) }),
+    );
     fireEvent.press(screen.getByText('Uživo'));
     await waitFor(() => expect(openUrl.mock.calls).toEqual([[live.link]]));
     expect(currentRoute()).toBe('pocetna');
@@ -163,9 +166,12 @@ describe('a breaking-news post without an id in the app', () => {
 
   it('is drawn, and any other post opens nothing', async () => {
     const post = { ...live, is_liveblog: '' };
-    await startApp(App, appSite({ [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) } }, { 7: breakingPage(post) }));
+    await startApp(
+      App,
+      pagesSite({ [MENU]: { body: menuReply([pageEntry(7, 'pocetna')]) } }, { 7: breakingPage(post) }),
+    );
     fireEvent.press(screen.getByText('Uživo'));
-    await settle();
+    await settleTimers();
     expect(openUrl).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('pocetna');
   });

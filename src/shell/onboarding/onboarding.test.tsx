@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { editionTable, siteHandler, storedValue, storeValues, stubFetch } from '@/core/app/testKit';
+import { editionTable, siteHandler, storedValue, storeValues, stubFetch } from '@/core/app/testing';
 import { LANGUAGE } from '@/core/languageSelect/editions';
 import type { ScreenProps } from '@/core/navigation/types';
 import { configureStore } from '@/app/store';

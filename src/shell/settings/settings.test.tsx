@@ -3,16 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { deferred, storedValue } from '@/core/app/testKit';
+import { deferred, storedValue } from '@/core/app/testing';
 import { createOpeners } from '@/core/navigation/openers';
 import App from '@/app/App';
 import { Settings } from '@/app/lazyScreens';
 import { store } from '@/app/store';
-import { appSite, menuReply, pageDocument, pageEntry, settle, startApp } from '@/shell/appTestKit';
+import { menuReply, onePostPage, pageEntry, pagesSite, settleTimers, startApp } from '@/app/testing/renderApp';
 import { automaticPreference } from './ThemeSwitchers';
 
 jest.mock('@/app/store', () =>
-  jest.requireActual('@/shell/appTestKit').freshRootStore(jest.requireActual('@/app/store')),
+  jest.requireActual('@/app/testing/freshRootStore').freshRootStore(jest.requireActual('@/app/store')),
 );
 const { renewStore } = jest.requireMock('@/app/store') as { renewStore: () => void };
 
@@ -57,7 +57,7 @@ afterEach(async () => {
 
 const TOGGLES = '/wp-json/wp/v2/feature-toggle';
 const site = () =>
-  appSite(
+  pagesSite(
     {
       '/wp-json/menus/v1/menus/mobile-menu': { body: menuReply([pageEntry(7, 'vesti')]) },
       [TOGGLES]: {
@@ -67,7 +67,7 @@ const site = () =>
         ],
       },
     },
-    { 7: pageDocument(7) },
+    { 7: onePostPage(7) },
   );
 
 async function openSettings() {
@@ -76,7 +76,7 @@ async function openSettings() {
   await act(() => Settings.preload());
   createOpeners(store).openRoute('Settings');
   await waitFor(() => expect(screen.getByTestId('Settings')).toBeTruthy());
-  await settle();
+  await settleTimers();
 }
 
 describe('settings in the app', () => {
@@ -85,7 +85,7 @@ describe('settings in the app', () => {
     await openSettings();
     const label = screen.getByTestId('settings_appVersion_text');
     for (let tap = 0; tap < 6; tap += 1) fireEvent.press(label);
-    await settle();
+    await settleTimers();
     expect(mockClipboard.writes).toBe(1);
     expect(mockClipboard.text).toBe('device-1');
     expect(screen.getByText('DeviceID copied to Clipboard')).toBeTruthy();
@@ -98,7 +98,7 @@ describe('settings in the app', () => {
     await openSettings();
     fireEvent(screen.getByTestId('Settings-DarkMode-AutoSwitcher'), 'valueChange', true);
     await act(async () => read.resolve({ theme: 'dark', auto: false }));
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('Settings-DarkMode-AutoSwitcher').props.value).toBe(true);
     expect(await storedValue('theme')).toEqual({ theme: 'light', auto: true });
   });
@@ -108,7 +108,7 @@ describe('settings in the app', () => {
     await openSettings();
     expect(await AsyncStorage.getAllKeys()).not.toEqual([]);
     fireEvent.press(screen.getByTestId('Settings-ClearStorage-Button'));
-    await settle();
+    await settleTimers();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
-import { siteHandler, stubFetch } from '@/core/app/testKit';
+import { siteHandler, stubFetch } from '@/core/app/testing';
 import App from '@/app/App';
 
 // The app's store lives for the whole file, so one start per file keeps it fresh.

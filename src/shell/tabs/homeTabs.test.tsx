@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, within } from '@testing-library/react-native';
 
-import { siteHandler, stubFetch } from '@/core/app/testKit';
+import { siteHandler, stubFetch } from '@/core/app/testing';
 import App from '@/app/App';
 
 const page = (ID: number, slug: string) => ({
