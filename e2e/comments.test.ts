@@ -23,6 +23,9 @@ async function openSomeArticleComments(session: Session) {
 }
 
 const zone = (session: Session) => session.page.getByTestId('commentZone_wrapper');
+// "Load more" is drawn only once the first page is in: found by its own frame, not as the zone's last button.
+const loadMore = (session: Session) =>
+  zone(session).getByTestId('commentZone_loadMore').getByTestId('customButton_wrapper');
 const topItems = (session: Session) =>
   session.page.locator('[data-testid="commentZone_wrapper"] [data-testid^="comments_commentItem_wrapper_"]');
 const firstPageReply = (session: Session) =>
@@ -62,7 +65,7 @@ describe.each<Brand>(['Orvek', 'MV'])('comments on %s', (brand) => {
 
     // Load more: the next twenty from skip 10; the eleventh comment comes into the tree.
     const more = session.page.waitForResponse((r) => r.url().includes('skip=10'));
-    await zone(session).getByTestId('customButton_wrapper').last().click();
+    await loadMore(session).click();
     expect((await more).status()).toBe(200);
     const eleventh = session.page.getByTestId('comments_commentItem_wrapper_10');
     await session.page.mouse.move(200, 500);
@@ -148,18 +151,18 @@ describe.each<Brand>(['Orvek', 'MV'])('comments on %s', (brand) => {
       '[data-testid="commentZone_wrapper"] [data-testid="comments_commentsList_next"]',
     );
     await waitUntil(async () => {
-      await zone(session).getByTestId('customButton_wrapper').last().scrollIntoViewIfNeeded();
+      await loadMore(session).scrollIntoViewIfNeeded();
       return (await marks.count()) === 0;
     }, 'every loaded comment drawn');
     const before = await topItems(session).count();
     await session.setFault('/comment-service/', '500', 1);
     const failed = session.page.waitForResponse((r) => r.url().includes('skip=10'));
-    await zone(session).getByTestId('customButton_wrapper').last().click();
+    await loadMore(session).click();
     expect((await failed).status()).toBe(500);
     await session.page.waitForTimeout(300);
     expect(await topItems(session).count()).toBe(before);
     const again = session.page.waitForResponse((r) => r.url().includes('skip=10'));
-    await zone(session).getByTestId('customButton_wrapper').last().click();
+    await loadMore(session).click();
     expect((await again).status()).toBe(200);
   });
 });

@@ -6,6 +6,7 @@ export const CommentsCommentZoneIds = {
   ERROR: 'commentZone_error',
   ERROR_TEXT: 'commentZone_errorText',
   RETRY: 'commentZone_retry',
+  LOAD_MORE: 'commentZone_loadMore',
 } as const;
 export const CommentsCommentsZoneIds = {
   TITLE_WRAPPER: 'comments_commentsZone_titleWrapper',

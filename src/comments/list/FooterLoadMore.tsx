@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomButtom } from '@/components';
+import { Accessibility, CustomButtom } from '@/components';
 import { translate } from '@/core/translations';
+import { CommentsCommentZoneIds } from '../ids';
 
 type Props = {
   onPress: () => void;
@@ -21,12 +22,15 @@ export const FooterLoadMore = memo(function FooterLoadMore({
 }: Props) {
   if (!displayButton) return null;
   return (
-    <CustomButtom
-      label={translate('LOAD_MORE')}
-      onPress={onPress}
-      loading={loading}
-      brandedColor={brandedColor}
-      buttonStyle={buttonStyles}
-    />
+    // The button keeps its own ids; the frame names it among the zone's buttons.
+    <View {...Accessibility(CommentsCommentZoneIds.LOAD_MORE)}>
+      <CustomButtom
+        label={translate('LOAD_MORE')}
+        onPress={onPress}
+        loading={loading}
+        brandedColor={brandedColor}
+        buttonStyle={buttonStyles}
+      />
+    </View>
   );
 });
