@@ -30,18 +30,22 @@ const scrollTo = (session: Session, id: string) =>
   scrollToTarget(session, session.page.getByTestId('pageScreen').getByTestId(id).first());
 
 async function scrollToTarget(session: Session, target: Locator) {
-  for (let i = 0; i < 150 && (await target.count()) === 0; i += 1) {
-    await session.page.evaluate(() => document.querySelector('[data-testid="pageScreenSections"]')?.scrollBy(0, 500));
-    await session.page.waitForTimeout(100);
-  }
-  // The list windows its rows: a row found a moment ago can be replaced before it is scrolled to, so
-  // the locator is asked again until the row holds still.
+  const list = '[data-testid="pageScreenSections"]';
   for (let attempt = 0; ; attempt += 1) {
+    // A busy machine draws the windowed rows late, so a row can turn up only once the list has been
+    // scrolled past it, and go again: a second look starts over from the top, in slower steps.
+    if (attempt > 0) await session.page.evaluate((selector) => document.querySelector(selector)?.scrollTo(0, 0), list);
+    for (let i = 0; i < 150 && (await target.count()) === 0; i += 1) {
+      await session.page.evaluate((selector) => document.querySelector(selector)?.scrollBy(0, 500), list);
+      await session.page.waitForTimeout(100 + 100 * attempt);
+    }
+    // The list windows its rows: a row found a moment ago can be replaced before it is scrolled to, so
+    // the locator is asked again until the row holds still.
     try {
       await target.scrollIntoViewIfNeeded({ timeout: 5000 });
       break;
     } catch (error) {
-      if (attempt >= 5) throw error;
+      if (attempt >= 4) throw error;
       await session.page.waitForTimeout(200);
     }
   }
