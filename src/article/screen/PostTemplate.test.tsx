@@ -10,7 +10,15 @@ import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/testing
 import { clearCrashReports, getCrashReports } from '@/platform/crashReporting/testing';
 import { isScreenKeptOn } from '@/platform/keepAwake';
 import { deferred, type StubReply } from '@/core/app/testing';
-import { appSite, openStackRoute, renderApp, SITE, waitForRoute, type RenderedApp } from '@/app/testing/renderApp';
+import {
+  appSite,
+  currentRoute,
+  openStackRoute,
+  renderApp,
+  SITE,
+  waitForRoute,
+  type RenderedApp,
+} from '@/app/testing/renderApp';
 
 jest.mock('@/core/audience', () => ({
   ...jest.requireActual('@/core/audience'),
@@ -160,6 +168,10 @@ describe('the article screen', () => {
     await waitFor(() => expect(pending).toHaveLength(2));
     expect(pending[1].url).toBe(`${BASE}/wp-json/wp/v2/posts/?slug=${linked.slug}`);
     expect(store.getState().post.openingPostFromLinkLoading).toBe(true);
+    // The linked post arrives and opens over the article; nothing is left running past the test.
+    pending[1].resolve(200, [linked]);
+    await waitFor(() => expect(store.getState().post.openingPostFromLinkLoading).toBe(false));
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ postId: linked.id }));
   });
 
   it('shows only the way back while loading, then the article tools', async () => {
