@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AccessibilityWithDynamicKey, CustomText, ErrorPage, Icon } from '@/components';
@@ -18,7 +18,7 @@ import { createPlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { findScreen } from '@/core/navigation/screenRegistry';
 import type { BottomTabParamList, TabScreenProps } from '@/core/navigation/types';
 import { isTablet } from '@/core/platform';
-import { runAfterInteractions } from '@/platform/interactions';
+import { runAfterInteractions, type InteractionTask } from '@/platform/interactions';
 import { useTheme } from '@/theme/ThemeContext';
 import { handleScrollToTopPage, type TabSignals } from './tabRules';
 import { TopNavigation } from './TopNavigation';
@@ -116,17 +116,23 @@ export type BottomTabsNavigatorProps = { bottomMenu: BottomMenuItem[] | undefine
 function BottomTabsNavigatorBase({ bottomMenu, ...signals }: BottomTabsNavigatorProps) {
   const { styles: tokens } = useTheme();
   const { openHomeTab } = useOpeners();
+  // The deferred work of the last tab press only: a press on another tab before it has run makes it
+  // stale, and a Home press's return to the first top tab would undo the tab the reader pressed last.
+  const pendingPress = useRef<InteractionTask | null>(null);
+  useEffect(() => () => pendingPress.current?.cancel(), []);
   if (!bottomMenu || bottomMenu.length === 0) return <ErrorPage />;
   const active = tokens.textStyles.navigationBottomActive;
   const inactive = tokens.textStyles.navigationBottomInactive;
   const tablet = isTablet();
   const onRepress = (screenName: string, nested: readonly { name: string }[] | undefined) => {
-    runAfterInteractions(() =>
+    pendingPress.current?.cancel();
+    pendingPress.current = runAfterInteractions(() => {
+      pendingPress.current = null;
       handleScrollToTopPage(screenName, nested, {
         ...signals,
         navigateToHomeTab: openHomeTab,
-      }),
-    );
+      });
+    });
   };
   const table = tabTable();
   const entries = bottomMenu.flatMap((entry) => {

@@ -77,6 +77,19 @@ describe('bottom tab presses', () => {
   });
 });
 
+describe('quick presses on the bottom tabs', () => {
+  it.each([
+    ['LatestNews', ['Video', 'Home', 'LatestNews']],
+    ['Video', ['LatestNews', 'Home', 'Video']],
+  ] as const)('end on %s, the tab pressed last, once the deferred work has run', async (last, presses) => {
+    await start();
+    // Pressed one after the other before the Home press's deferred work has had its turn.
+    for (const name of presses) fireEvent.press(screen.getByTestId(`Bottom-Navigation-Tab-Wrapper_${TAB[name]}`));
+    await settle();
+    expect(focusedPath()).toEqual(['StartApp', last]);
+  });
+});
+
 describe('the back button of the main screen', () => {
   it('steps back to the first tab with a warning, and a second press leaves the app', async () => {
     const app = await start();
