@@ -1,4 +1,4 @@
-/* global jest, afterEach */
+/* global jest, afterEach, afterAll */
 // What a test drew is unmounted the moment the test ends, inside act. The testing library's own
 // clean-up first waits a turn of the event loop, and in that turn a running animation's next frame or
 // a timer's state update lands outside act and warns, burying any real warning. Declared before the
@@ -24,4 +24,28 @@ jest.mock('./src/app/lazyScreens', () => {
   jest.requireActual('./src/app/feedScreens');
   jest.requireActual('./src/app/gestureScreens');
   return actual;
+});
+
+// A store's workers outlive the test that made it: a request that fails after the file's last test
+// would show its toast once the environment is gone, and React Native's lazy modules then refuse to
+// load. The workers of every store made in a file are cancelled once its tests are done (a store may
+// be shared by the tests of a file, so not earlier).
+const mockStartedWorkers = new Set();
+jest.mock('redux-saga', () => {
+  const actual = jest.requireActual('redux-saga');
+  const createSagaMiddleware = (...options) => {
+    const middleware = actual.default(...options);
+    const run = middleware.run;
+    middleware.run = (...args) => {
+      const task = run(...args);
+      mockStartedWorkers.add(task);
+      return task;
+    };
+    return middleware;
+  };
+  return { ...actual, __esModule: true, default: createSagaMiddleware };
+});
+afterAll(() => {
+  for (const task of mockStartedWorkers) if (task.isRunning()) task.cancel();
+  mockStartedWorkers.clear();
 });
