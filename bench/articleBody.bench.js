@@ -1,10 +1,12 @@
 // Article body in Chromium, for a generated 12,000-word body with 60 pictures and 20 embeds at 1x,
 // 2x and 4x the body: ours in the app as a reader opens it (its navigators, its store, its request
 // for the post, answered here with the body), and react-native-render-html on the same HTML on a
-// page of its own (built once with EXPO_PUBLIC_BENCH=articleBody). From the press, each side gets:
-// the first paint that holds the body, the first screen filled with body, the whole body drawn (its
-// closing words on the page), the JS heap then, and the long tasks while scrolling to the end. Each
-// time comes with what was drawn by then; a run whose body never shows prints an error instead.
+// page of its own (built once with EXPO_PUBLIC_BENCH=articleBody). Each page is pressed once it is at
+// rest. From the press, each side gets: the first paint that holds the body, the first screen filled
+// with body, the whole body drawn (its closing words on the page), the JS heap then, and the long
+// tasks while scrolling to the end; and, from one more run with Chromium's counters on, how the main
+// thread's time split. Each time comes with what was drawn by then; a run whose body never shows
+// prints an error instead.
 const path = require('node:path');
 
 const { articleBody, firstWords, lastWords } = require('./articleBody/body');
@@ -76,6 +78,31 @@ function watchForBody({ scroller, body, first, last }) {
   document.addEventListener('pointerdown', onPress, { capture: true, once: true });
 }
 
+/**
+ * Waits until the page is at rest: no request for half a second and an idle moment with the whole
+ * idle period left, so that nothing the page still had queued runs after the press. Both sides are
+ * pressed so: the app's page pressed the moment its first card shows is still starting (its later
+ * code arriving and being compiled, pictures decoding), which the library's page never does. Each
+ * wait has an end; a page that never rests is pressed after them.
+ */
+async function atRest(page) {
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const giveUp = setTimeout(done, 5000);
+        const check = (deadline) => {
+          if (deadline.timeRemaining() < 40) requestIdleCallback(check, { timeout: 1000 });
+          else {
+            clearTimeout(giveUp);
+            done();
+          }
+        };
+        requestIdleCallback(check, { timeout: 1000 });
+      }),
+  );
+}
+
 /** In the page: scrolls the view to its end, a screen's half per frame, and gathers the long tasks. */
 async function scrollToEnd({ scroller }) {
   const view = document.querySelector(scroller);
@@ -106,16 +133,22 @@ async function costs(cdp) {
 }
 
 /** The press, then the figures: the three moments, the heap, the main thread's split, the scroll. */
-async function pressAndMeasure(page, press, what, side) {
+async function pressAndMeasure(page, press, what, side, counted) {
   // The app's page holds the whole app before the press, the library's page next to nothing: the
   // heap is compared by what the body added.
   const heapBefore = await jsHeapMb(page.context(), page, { collect: true });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const before = await costs(cdp);
+  // Chromium's counters slow the page while they are on, and a page drawn in several turns more than
+  // one drawn in one: only the run that gives the main thread's split has them on.
+  const cdp = counted ? await page.context().newCDPSession(page) : null;
+  if (cdp) await cdp.send('Performance.enable');
+  // The collection and the counters' start are over before the page is pressed.
+  await atRest(page);
+  await page.evaluate(watchForBody, { ...side, first: firstWords(), last: lastWords() });
+  const before = cdp ? await costs(cdp) : null;
   // A press that opened no article measures nothing.
   if ((await press()) === false) return null;
   const result = await resultOf(page, what, side, async () => {
+    if (!cdp) return null;
     const after = await costs(cdp);
     return Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]]));
   });
@@ -136,14 +169,13 @@ async function resultOf(page, what, side, split) {
 }
 
 /** One press on a Home card of the app, whose post request is answered with the body. */
-async function oursOnce(browser, base, html) {
+async function oursOnce(browser, base, html, counted) {
   const { context, page, asked, reset } = await pageAnsweringPosts(browser, VIEWPORT, () => html);
   try {
     // Some cards open a browser or a page instead of an article; the first that asks for a post counts.
     for (let card = 0; card < 8; card += 1) {
       await page.goto(base);
       await page.getByTestId('postCard_pressable_0').first().waitFor({ state: 'visible', timeout: 30000 });
-      await page.evaluate(watchForBody, { ...OURS, first: firstWords(), last: lastWords() });
       reset();
       const result = await pressAndMeasure(
         page,
@@ -154,6 +186,7 @@ async function oursOnce(browser, base, html) {
         },
         'our article body',
         OURS,
+        counted,
       );
       if (result) return result;
     }
@@ -163,14 +196,13 @@ async function oursOnce(browser, base, html) {
   }
 }
 
-async function theirsOnce(browser, base, html) {
+async function theirsOnce(browser, base, html, counted) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   try {
     await page.goto(base);
     await page.getByTestId('bench_open').waitFor({ state: 'visible', timeout: 30000 });
     await page.evaluate((bench) => (window.__bench = bench), { html });
-    await page.evaluate(watchForBody, { ...THEIRS, first: firstWords(), last: lastWords() });
     return await pressAndMeasure(
       page,
       async () => {
@@ -178,14 +210,18 @@ async function theirsOnce(browser, base, html) {
       },
       'react-native-render-html body',
       THEIRS,
+      counted,
     );
   } finally {
     await context.close();
   }
 }
 
-/** The median of each figure over the runs; a time keeps what its own run had drawn by then. */
-function medians(runs) {
+/**
+ * The median of each figure over the runs; a time keeps what its own run had drawn by then. The
+ * main thread's split comes from the one run counted apart.
+ */
+function medians(runs, counted) {
   const at = (name) => {
     const ms = median(runs.map((r) => r[name].ms));
     return runs.find((r) => r[name].ms === ms)[name];
@@ -198,7 +234,7 @@ function medians(runs) {
     whole: at('whole'),
     heap: median(runs.map((r) => r.heap)),
     added: median(runs.map((r) => r.added)),
-    spent: runs.find((r) => r.whole.ms === median(runs.map((x) => x.whole.ms))).spent,
+    spent: counted.spent,
     scroll: runs.find((r) => longest(r) === worst).scroll,
   };
 }
@@ -209,9 +245,9 @@ async function measure(dist, once, scales) {
     const out = [];
     for (const scale of scales) {
       const runs = [];
-      for (let i = 0; i < RUNS; i += 1)
-        runs.push(await once(bench.browser, bench.base, articleBody(bench.base, scale)));
-      out.push({ scale, ...medians(runs) });
+      const html = articleBody(bench.base, scale);
+      for (let i = 0; i < RUNS; i += 1) runs.push(await once(bench.browser, bench.base, html, false));
+      out.push({ scale, ...medians(runs, await once(bench.browser, bench.base, html, true)) });
     }
     return out;
   } finally {
@@ -230,7 +266,7 @@ function print(label, r) {
   console.log(`    whole body drawn        ${drawn(r.whole)}`);
   const { all, script, layout, style } = r.spent;
   console.log(
-    `    main thread to the end  ${all.toFixed(0)} ms: script ${script.toFixed(0)}, layout ${layout.toFixed(0)}, style ${style.toFixed(0)}`,
+    `    main thread to the end  ${all.toFixed(0)} ms (a run apart, counted): script ${script.toFixed(0)}, layout ${layout.toFixed(0)}, style ${style.toFixed(0)}`,
   );
   console.log(`    JS heap                 ${r.heap.toFixed(1)} MB, ${r.added.toFixed(1)} MB of it added by the body`);
   console.log(`    scrolling to the end    ${longTasks(r.scroll)}`);

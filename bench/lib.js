@@ -108,12 +108,16 @@ function mustHaveDrawn(drawn, what) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+// Read without Chromium's performance counters, which, once on, slow the page they count.
 async function jsHeapMb(context, page, { collect = false } = {}) {
   const cdp = await context.newCDPSession(page);
-  if (collect) await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
+  try {
+    if (collect) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** Runs a benchmark's main: any failure, a refused run included, is printed and exits non-zero. */

@@ -121,12 +121,14 @@ const made = new WeakMap<ContentNode, { at: number; post: FullPostRecord; openLi
  * The parsed body: of a long body first its first blocks, then, after they are painted, the whole.
  * Parsing the whole body first held the first screen back by the time the rest took.
  */
-function useParsedBody(post: FullPostRecord): { data: ParsedPostContent; whole: boolean } {
+function useParsedBody(post: FullPostRecord): { data: ParsedPostContent; whole: boolean; painted: boolean } {
   const steps = useMemo(() => postContentSteps(post), [post]);
   const [parsed, setParsed] = useState<{ steps: typeof steps; data: ParsedPostContent } | null>(null);
-  const whole = steps.done || parsed?.steps === steps;
+  const wholeLater = parsed?.steps === steps;
+  const whole = steps.done || wholeLater;
   useEffect(() => (whole ? undefined : afterPaint(() => setParsed({ steps, data: steps.whole() }))), [steps, whole]);
-  return { data: parsed?.steps === steps ? parsed.data : steps.head, whole };
+  // A whole body parsed after its first blocks were painted needs no second wait for a paint.
+  return { data: wholeLater ? parsed.data : steps.head, whole, painted: wholeLater };
 }
 
 /**
@@ -136,7 +138,7 @@ function useParsedBody(post: FullPostRecord): { data: ParsedPostContent; whole: 
  */
 export function ArticleBody({ post, openLink }: Props) {
   const look = useBodyLook();
-  const { data, whole } = useParsedBody(post);
+  const { data, whole, painted } = useParsedBody(post);
   const weights = useMemo(() => data.content.map(weightOf), [data]);
   const blocks = useMemo(
     () =>
@@ -175,14 +177,14 @@ export function ArticleBody({ post, openLink }: Props) {
     }
     // The turns go on in the whole body.
     if (end >= weights.length || !whole) return undefined;
-    return (ends.length === 1 ? afterPaint : soon)(() => {
+    return (ends.length === 1 && !painted ? afterPaint : soon)(() => {
       const weight = Math.max(LEAST_TURN, turn.perMs * TURN_MS);
       const next = turnEnd(weights, end, weight);
       turn.started = Date.now();
       turn.weight = weights.slice(end, next).reduce((sum, w) => sum + w, 0);
       setDrawn({ data, ends: [...ends, next] });
     });
-  }, [data, end, ends, weights, whole]);
+  }, [data, end, ends, painted, weights, whole]);
   return (
     <GivenBodyLook look={look}>
       {partsOf(weights, ends).map(([from, to, weight]) => (

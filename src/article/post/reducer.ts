@@ -6,7 +6,9 @@ import {
   setOpeningPostFromLinkLoading,
   setPostLoading,
   setPostRefreshLoading,
+  setPressedPostLoad,
   storeSinglePost,
+  takePressedPostLoad,
 } from './actions';
 
 /** A cached post: its `branded_params` always present, and without a style when it is not branded. */
@@ -18,6 +20,11 @@ export type PostState = {
   postRefreshLoading: Record<string, boolean>;
   openingPostFromLinkLoading: boolean;
   inAppBrowserIsOpened: boolean;
+  /**
+   * The post (as text) whose load a press started before its screen opened. The screen takes that
+   * load as its own, in flight, arrived or failed, so one opening asks for its post once.
+   */
+  pressedPostLoad: string | null;
 };
 
 export const initialAppState: PostState = {
@@ -26,6 +33,7 @@ export const initialAppState: PostState = {
   postRefreshLoading: {},
   openingPostFromLinkLoading: false,
   inAppBrowserIsOpened: false,
+  pressedPostLoad: null,
 };
 
 /** Every cached post has `branded_params`; a post that says it is not branded loses its style. */
@@ -48,6 +56,9 @@ export function postReducer(state: PostState = initialAppState, action: UnknownA
     const { id, status } = action.payload;
     return { ...state, postRefreshLoading: { ...state.postRefreshLoading, [String(id)]: status } };
   }
+  if (setPressedPostLoad.match(action)) return { ...state, pressedPostLoad: String(action.payload) };
+  if (takePressedPostLoad.match(action))
+    return state.pressedPostLoad === String(action.payload) ? { ...state, pressedPostLoad: null } : state;
   if (setOpeningPostFromLinkLoading.match(action)) return { ...state, openingPostFromLinkLoading: action.payload };
   if (setInAppBrowserIsOpened.match(action)) return { ...state, inAppBrowserIsOpened: Boolean(action.payload) };
   return state;

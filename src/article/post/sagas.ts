@@ -16,7 +16,9 @@ import { recordError } from '@/platform/crashReporting';
 import {
   getSinglePost,
   openPostFromLink,
+  postPressed,
   refreshPost,
+  setPressedPostLoad,
   setOpeningPostFromLinkLoading,
   setPostLoading,
   setPostRefreshLoading,
@@ -25,6 +27,7 @@ import {
   type PostKey,
 } from './actions';
 import { API, postPath } from './api';
+import { postSource } from './postSource';
 
 export const REDIS_CACHE_TOGGLE = 'api-redis-cache';
 const SCREEN_NAME_LENGTH = 99;
@@ -140,7 +143,20 @@ export function* openPostFromLinkSaga({ payload }: PayloadAction<{ id: string; u
   }
 }
 
+/**
+ * Starts the load the pressed post's screen would start on mount, so that the wait for the opening
+ * and the screen's first drawing overlap the request. The screen then finds the load on its way and
+ * asks no second time; a post in the cache or the saved list needs none.
+ */
+export function* postPressedSaga({ payload }: PayloadAction<{ postId: PostKey; postType?: string }>) {
+  const source = yield* readState((state) => postSource(state, payload.postId));
+  if (source.from !== 'network') return;
+  yield put(setPressedPostLoad(payload.postId));
+  yield put(getSinglePost({ id: payload.postId, type: payload.postType }));
+}
+
 export const postSaga = workerGroup([
+  bindWorker(postPressed, postPressedSaga),
   bindWorker(getSinglePost, getSinglePostSaga),
   bindWorker(openPostFromLink, openPostFromLinkSaga),
   bindWorker(refreshPost, refreshPostSaga),

@@ -36,10 +36,9 @@ import { ErrorPageSinglePost } from './ErrorPageSinglePost';
 import { PostListFooter, PostListHeader } from './PostColumn';
 import { PostIds } from './postIds';
 import { PostScreenSkeleton } from './PostScreenSkeleton';
-import { savedCopy, usePostScreen } from './usePostScreen';
+import { usePostScreen } from './usePostScreen';
 
 export { PostIds };
-export { savedCopy };
 
 type Post = NonNullable<ReturnType<typeof selectSinglePost>>;
 

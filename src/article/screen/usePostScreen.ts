@@ -3,25 +3,16 @@ import { Animated, BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { hitEventGemiusAnalytics } from '@/core/audience';
-import { isRecord } from '@/core/decode';
 import type { ScreenProps } from '@/core/navigation/types';
-import { decodeFullPost, type FullPostRecord } from '@/core/post/record';
-import { selectMyNews } from '@/core/savedNews/selectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { runAfterInteractions } from '@/platform/interactions';
 import { keepScreenOn, releaseScreen } from '@/platform/keepAwake';
-import { getSinglePost, setPostLoading, storeSinglePost, type PostKey } from '../post/actions';
-import { selectSinglePost } from '../post/selectors';
+import { getSinglePost, setPostLoading, storeSinglePost, takePressedPostLoad } from '../post/actions';
+import { postSource } from '../post/postSource';
 import { setActiveVideoID } from '../videoPlayer/slice';
 
 type PostScreen = ScreenProps<'Post'>;
-
-/** The post a screen finds in the saved list: the first whose id equals the route's, by value and kind. */
-export function savedCopy(saved: readonly unknown[], postId: PostKey): FullPostRecord | null {
-  const entry = saved.find((item) => isRecord(item) && item.id === postId);
-  return entry ? decodeFullPost(entry) : null;
-}
 
 function useFocus(navigation: PostScreen['navigation']): boolean {
   const [focused, setFocused] = useState(() => navigation.isFocused());
@@ -70,14 +61,12 @@ export function usePostScreen({ route, navigation }: PostScreen): PostScreenStat
     // settle first held the request back by a third of a second); focus hits, keep-awake and the back
     // button once it has settled.
     progress.setValue(0);
-    const state = store.getState();
-    if (!selectSinglePost(state, { route })) {
-      const saved = savedCopy(selectMyNews(state), postId);
-      if (saved) {
-        dispatch(storeSinglePost(saved));
-        dispatch(setPostLoading({ id: postId, status: false }));
-      } else dispatch(getSinglePost({ id: postId, type: postType }));
-    }
+    const source = postSource(store.getState(), postId);
+    if (source.from === 'load') dispatch(takePressedPostLoad(postId));
+    else if (source.from === 'saved') {
+      dispatch(storeSinglePost(source.post));
+      dispatch(setPostLoading({ id: postId, status: false }));
+    } else if (source.from === 'network') dispatch(getSinglePost({ id: postId, type: postType }));
     const task = runAfterInteractions(() => {
       offFocus = navigation.addListener('focus', () => void hitEventGemiusAnalytics());
       keepScreenOn();

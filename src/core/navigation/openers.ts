@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { selectApiUrl } from '@/core/app/selectors';
 import { selectHasCommentService } from '@/core/comments/credentials';
-import { OPEN_POST_FROM_LINK } from '@/core/post/actionTypes';
+import { OPEN_POST_FROM_LINK, POST_PRESSED } from '@/core/post/actionTypes';
 import type { AppDispatch, RootState } from '@/core/store/rootState';
 import { openExternalLink } from '@/core/links';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -32,6 +32,11 @@ export type PlainRoute = 'SavedNews' | 'Settings' | 'EPG';
 
 export type Openers = {
   openPost: (target: PostTarget) => void;
+  /**
+   * A post about to open, its screen still waiting for running interactions: its request can go out
+   * now. Asks nothing for a post already cached, saved or on its way.
+   */
+  preparePost: (target: PostTarget) => void;
   openCategory: (target: CategoryTarget) => void;
   openPage: (target: PageTarget) => void;
   openComments: (target: CommentsRouteParams) => void;
@@ -104,6 +109,7 @@ function openOnce(target: StackTarget, style: OpenStyle, afterInteractions: bool
   };
   if (afterInteractions) runAfterInteractions(open);
   else open();
+  return true;
 }
 
 /**
@@ -119,12 +125,18 @@ export function createOpeners(store: Store, style: OpenStyle = 'push'): Openers 
     if (!hasId(id)) return;
     openOnce({ name: 'Page', params: { id, subCatName, categorySlug } }, style, true);
   };
+  const preparePost = ({ postId, postType }: PostTarget) => {
+    if (hasId(postId)) store.dispatch({ type: POST_PRESSED, payload: { postId, postType } });
+  };
   return {
     openPost: ({ postId, postType, scrollToComments }) => {
       closeOpenMenu();
       if (!hasId(postId)) return;
-      openOnce({ name: 'Post', params: { postId, postType, scrollToComments } }, style, true);
+      // The wait for the opening would otherwise hold the request for the post back as well.
+      if (openOnce({ name: 'Post', params: { postId, postType, scrollToComments } }, style, true))
+        preparePost({ postId, postType });
     },
+    preparePost,
     openCategory: ({ id, subCatName, categorySlug, isPage, isTagSubCat }) => {
       if (isPageFlag(isPage) && typeof isPage === 'number') {
         openPage({ id: isPage, subCatName, categorySlug });

@@ -22,7 +22,7 @@ jest.mock('@/platform/browser', () => ({
 }));
 const browser = jest.requireMock('@/platform/browser') as { openInAppBrowser: jest.Mock };
 // Where the openers lead is checked inside the real navigators (src/app/openers.test.tsx); here, what the card asks.
-const mockOpeners = { openPost: jest.fn(), openCategory: jest.fn() };
+const mockOpeners = { openPost: jest.fn(), preparePost: jest.fn(), openCategory: jest.fn() };
 jest.mock('@/core/navigation/openers', () => ({
   ...jest.requireActual('@/core/navigation/openers'),
   useOpeners: () => mockOpeners,
@@ -46,8 +46,9 @@ const basePost = {
 function setup(post: Record<string, unknown> = {}, props: Partial<PostCardProps> = {}) {
   const store = configureStore();
   store.dispatch(setAppLanguage('rs'));
-  const { openPost, openCategory } = mockOpeners;
+  const { openPost, preparePost, openCategory } = mockOpeners;
   openPost.mockClear();
+  preparePost.mockClear();
   openCategory.mockClear();
   const card = (extra: Partial<PostCardProps> = {}): ReactElement => (
     <Provider store={store}>
@@ -64,7 +65,7 @@ function setup(post: Record<string, unknown> = {}, props: Partial<PostCardProps>
     </Provider>
   );
   const view = render(card());
-  return { store, openPost, openCategory, view, card };
+  return { store, openPost, preparePost, openCategory, view, card };
 }
 
 const pressCard = () => fireEvent.press(screen.getByTestId('postCard_pressable_3'));
@@ -77,8 +78,11 @@ beforeEach(async () => {
 
 describe('PostCard open rules', () => {
   it('opens an ordinary post in the app with its id and category slug', async () => {
-    const { openPost } = setup();
+    const { openPost, preparePost } = setup();
     pressCard();
+    // Asked for at the press, while the open rules still wait.
+    expect(preparePost).toHaveBeenCalledWith({ postId: 41, postType: 'vesti' });
+    expect(openPost).not.toHaveBeenCalled();
     await waitFor(() =>
       expect(openPost).toHaveBeenCalledWith({ postId: 41, postType: 'vesti', scrollToComments: false }),
     );
@@ -91,10 +95,11 @@ describe('PostCard open rules', () => {
     ['a post to open in the browser', { open_in_browser: true }],
     ['a post of another portal', { isPostFromAnotherPortal: true }],
   ])('opens %s in the in-app browser and records that it is open', async (_, post) => {
-    const { openPost, store } = setup(post);
+    const { openPost, preparePost, store } = setup(post);
     pressCard();
     await waitFor(() => expect(browser.openInAppBrowser).toHaveBeenCalledWith(link, expect.any(Object)));
     expect(openPost).not.toHaveBeenCalled();
+    expect(preparePost).not.toHaveBeenCalled();
     expect(store.getState().post.inAppBrowserIsOpened).toBe(true);
   });
 

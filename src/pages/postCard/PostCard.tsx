@@ -98,12 +98,16 @@ function useCardLook(props: PostCardProps) {
 function useCardPress(post: PostRecord) {
   const editionKey = useAppSelector(selectAppLanguage);
   const dispatch = useAppDispatch();
-  const { openPost } = useOpeners();
+  const { openPost, preparePost } = useOpeners();
   const storeInAppBrowserIsOpened = useCallback(
     (isOpen: boolean) => dispatch(setInAppBrowserIsOpened(isOpen)),
     [dispatch],
   );
   const onPress = useCallback(() => {
+    // The open rules wait for running interactions, and the opening waits once more: a post that will
+    // open in the app is asked for meanwhile.
+    if (resolveOpenAction(post, brand.englishSwitch).kind === 'app')
+      preparePost({ postId: post.id, postType: post.category_slug });
     runAfterInteractions(() => {
       const action = resolveOpenAction(post, brand.englishSwitch);
       if (action.kind === 'browser') {
@@ -113,7 +117,7 @@ function useCardPress(post: PostRecord) {
       if (action.englishSwitch) switchToEnglish(editionKey);
       openPost({ postId: post.id, postType: post.category_slug, scrollToComments: false });
     });
-  }, [post, openPost, editionKey, storeInAppBrowserIsOpened]);
+  }, [post, openPost, preparePost, editionKey, storeInAppBrowserIsOpened]);
 
   return { onPress, storeInAppBrowserIsOpened };
 }

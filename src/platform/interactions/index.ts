@@ -15,9 +15,21 @@ type IdleGlobals = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Runs `work` once, at the first idle moment or at the time-out, whichever comes first. */
+// Set while deferred work runs at an idle moment: nothing is running then, so work it defers in turn
+// (a card's open rules, then the opening they call) waits for the next turn only, not for a second
+// idle moment a frame later.
+let atIdleMoment = false;
+
+/**
+ * Runs `work` once, at the first idle moment or at the time-out, whichever comes first; asked from
+ * work that runs at an idle moment, at the next turn.
+ */
 export function runAfterInteractions(work: () => void): InteractionTask {
   const idle = globalThis as IdleGlobals;
+  if (atIdleMoment) {
+    const next = setTimeout(work, 0);
+    return { cancel: () => clearTimeout(next) };
+  }
   let done = false;
   let cancelIdle = () => {};
   const finish = () => {
@@ -32,7 +44,14 @@ export function runAfterInteractions(work: () => void): InteractionTask {
   };
   const timer = setTimeout(run, INTERACTION_TIMEOUT_MS);
   if (typeof idle.requestIdleCallback === 'function') {
-    const handle = idle.requestIdleCallback(run);
+    const handle = idle.requestIdleCallback(() => {
+      atIdleMoment = true;
+      try {
+        run();
+      } finally {
+        atIdleMoment = false;
+      }
+    });
     cancelIdle = () => idle.cancelIdleCallback?.(handle);
   } else {
     const soon = setTimeout(run, 0);

@@ -22,14 +22,14 @@ function busyMainThread() {
   };
 }
 
-describe('after interactions', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    delete idle.requestIdleCallback;
-    delete idle.cancelIdleCallback;
-  });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  delete idle.requestIdleCallback;
+  delete idle.cancelIdleCallback;
+});
 
+describe('after interactions', () => {
   it('runs the work at the time-out when the main thread is never idle', () => {
     busyMainThread();
     const work = jest.fn();
@@ -58,5 +58,34 @@ describe('after interactions', () => {
     jest.advanceTimersByTime(INTERACTION_TIMEOUT_MS);
     thread.becomeIdle();
     expect(work).not.toHaveBeenCalled();
+  });
+});
+
+describe('work deferred by work that runs at an idle moment', () => {
+  it('runs at the next turn, without waiting for a second idle moment', () => {
+    const thread = busyMainThread();
+    const inner = jest.fn();
+    runAfterInteractions(() => runAfterInteractions(inner));
+    thread.becomeIdle();
+    expect(inner).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(inner).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for idle time again when the outer work ran at the time-out, and can be cancelled', () => {
+    const thread = busyMainThread();
+    const inner = jest.fn();
+    runAfterInteractions(() => runAfterInteractions(inner));
+    jest.advanceTimersByTime(INTERACTION_TIMEOUT_MS);
+    jest.advanceTimersByTime(0);
+    expect(inner).not.toHaveBeenCalled();
+    thread.becomeIdle();
+    expect(inner).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    runAfterInteractions(() => runAfterInteractions(cancelled).cancel());
+    thread.becomeIdle();
+    jest.advanceTimersByTime(INTERACTION_TIMEOUT_MS);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });
