@@ -1,4 +1,5 @@
-import { spawn } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { cancel, cancelled, spawn } from 'redux-saga/effects';
 
 import { postSaga } from '@/article/post/sagas';
 import { commentsSaga } from '@/comments/sagas';
@@ -31,7 +32,14 @@ export const workerGroups = [
   TermsOfUseSaga,
 ] as const;
 
-// Each group is spawned, not forked, so a group that dies cannot take its siblings with it.
+// Each group is spawned, not forked, so a group that dies cannot take its siblings with it. The root
+// stays for as long as the store's workers run: cancelling it (a store taken down) ends every group.
 export function* rootSaga() {
-  for (const group of workerGroups) yield spawn(group);
+  const groups: Task[] = [];
+  try {
+    for (const group of workerGroups) groups.push((yield spawn(group)) as Task);
+    yield new Promise<never>(() => undefined);
+  } finally {
+    if ((yield cancelled()) as boolean) yield cancel(groups);
+  }
 }

@@ -4,6 +4,9 @@ import { delay, fork, put, select, spawn } from 'redux-saga/effects';
 
 import { storeStreamInfo } from '@/core/app/actions';
 import { setNavigateToFirstTopTab } from '@/core/home/slice';
+import { getSinglePost } from '@/article/post/actions';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
 import { configureStore } from './store';
 import { bindWorker, workerGroup } from '@/core/store/sagaHelpers';
 
@@ -158,5 +161,20 @@ describe('application store', () => {
     for (const key of Object.keys(before) as (keyof typeof before)[]) {
       if (key !== 'home') expect(after[key]).toBe(before[key]);
     }
+  });
+});
+
+describe('the application workers', () => {
+  it('all end when their root is cancelled, the spawned groups with it', () => {
+    const saga = createSagaMiddleware({ onError: () => undefined });
+    const store = createReduxStore({ reducer: rootReducer, middleware: (d) => d({ thunk: false }).concat(saga) });
+    const root = saga.run(rootSaga);
+    const fetchSpy = jest.fn(() => new Promise<Response>(() => undefined));
+    global.fetch = fetchSpy as unknown as typeof fetch;
+    store.dispatch(getSinglePost({ id: 5 }));
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    root.cancel();
+    store.dispatch(getSinglePost({ id: 6 }));
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 });
